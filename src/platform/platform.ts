@@ -1,0 +1,34 @@
+import { buildAppVersion, type AppVersion } from './app-version';
+import type { KeyValueStore } from './key-value-store';
+import { WebStorageStore } from './web-storage-store';
+import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
+
+/** Every platform service the app talks to, each behind its own interface. */
+export interface PlatformServices {
+  preferences: KeyValueStore;
+  /** Kept apart from preferences: both hold a key "userToken", with different meanings. */
+  secureStore: KeyValueStore;
+  urlLauncher: UrlLauncher;
+  appVersion: AppVersion;
+}
+
+function webServices(): PlatformServices {
+  return {
+    preferences: new WebStorageStore('kalvo.prefs.'),
+    secureStore: new WebStorageStore('kalvo.secure.'),
+    urlLauncher: new WebUrlLauncher(),
+    appVersion: buildAppVersion,
+  };
+}
+
+let services: PlatformServices | null = null;
+
+/** Picks the implementations once at start; tests pass fakes for the services they control. */
+export function setupPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  services = { ...webServices(), ...overrides };
+  return services;
+}
+
+export function platform(): PlatformServices {
+  return services ?? setupPlatform();
+}

@@ -1,0 +1,165 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FailureRules, replyOf, type FailureRule } from './failure-rules';
+import type { LoggedRequest, Reply, RequestContext } from './http-types';
+import { pictureSvg } from './picture';
+import { Router } from './router';
+import { StoreState } from './store-state';
+import { registerRoutes } from './routes';
+
+export interface StoreServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Path the API lives under, as in the app's API root. */
+  apiRoot?: string;
+}
+
+export interface StoreServer {
+  /** Origin, for example "http://127.0.0.1:8787". */
+  readonly origin: string;
+  /** The API root the app is built against, for example "http://127.0.0.1:8787/api/v2". */
+  readonly apiUrl: string;
+  readonly state: StoreState;
+  readonly failures: FailureRules;
+  readonly requests: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__control';
+
+export async function startStoreServer(options: StoreServerOptions = {}): Promise<StoreServer> {
+  const host = options.host ?? '127.0.0.1';
+  const apiRoot = normaliseRoot(options.apiRoot ?? '/api/v2');
+  const state = new StoreState();
+  const failures = new FailureRules();
+  const requests: LoggedRequest[] = [];
+  const router = new Router<StoreState>();
+  registerRoutes(router);
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('store-server: handler failed', error);
+      if (!res.headersSent) send(res, req, { status: 500, body: { message: ['Server error'], code: 500 } });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return send(res, req, { status: 204 });
+
+    const text = await readBody(req);
+    const body = parseBody(text);
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return send(res, req, control(method, url.pathname.slice(CONTROL_PREFIX.length), body));
+    }
+    if (url.pathname.startsWith('/images/')) {
+      return send(res, req, {
+        status: 200,
+        raw: pictureSvg(decodeURIComponent(url.pathname.slice('/images/'.length))),
+        contentType: 'image/svg+xml',
+      });
+    }
+    if (url.pathname === '/health') return send(res, req, { status: 200, body: { status: 'ok' } });
+
+    if (!url.pathname.startsWith(apiRoot + '/') && url.pathname !== apiRoot) {
+      return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
+    }
+    const path = url.pathname.slice(apiRoot.length) || '/';
+    requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
+
+    const rule = failures.take(method, path);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.hangUp) {
+      req.socket.destroy();
+      return;
+    }
+    const forced = rule ? replyOf(rule) : null;
+    if (forced) return send(res, req, forced);
+
+    const match = router.match(method, path);
+    if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
+    const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
+    return send(res, req, await match.handler(ctx, state));
+  }
+
+  function control(method: string, path: string, body: unknown): Reply {
+    if (path === '/requests' && method === 'GET') return { status: 200, body: requests };
+    if (path === '/requests' && method === 'DELETE') {
+      requests.length = 0;
+      return { status: 204 };
+    }
+    if (path === '/fail' && method === 'POST') {
+      failures.add(body as FailureRule);
+      return { status: 204 };
+    }
+    if (path === '/reset' && method === 'POST') {
+      state.reset();
+      failures.clear();
+      requests.length = 0;
+      return { status: 204 };
+    }
+    return { status: 404, body: { message: ['Unknown control path'], code: 404 } };
+  }
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${host}:${port}`;
+  return {
+    origin,
+    apiUrl: origin + apiRoot,
+    state,
+    failures,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function normaliseRoot(root: string): string {
+  const trimmed = root.trim().replace(/\/+$/, '');
+  return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+}
+
+function send(res: ServerResponse, req: IncomingMessage, reply: Reply) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type, X-Source');
+  res.statusCode = reply.status;
+  if (reply.raw !== undefined) {
+    res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
+    res.end(reply.raw);
+  } else if (reply.body !== undefined) {
+    res.setHeader('Content-Type', 'application/json; charset=utf-8');
+    res.end(JSON.stringify(reply.body));
+  } else {
+    res.end();
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
