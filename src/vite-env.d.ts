@@ -6,4 +6,11 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_REMOTE_CONFIG_URL?: string;
   readonly VITE_APP_SETTINGS_ACCESS?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_LOCAL_PUSH_URL?: string;
 }

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DeviceServices } from './device-services';
 import { FailureRules, replyOf, type FailureRule } from './failure-rules';
 import type { LoggedRequest, Reply, RequestContext } from './http-types';
 import { pictureSvg } from './picture';
@@ -23,6 +24,7 @@ export interface StoreServer {
   readonly state: StoreState;
   readonly failures: FailureRules;
   readonly requests: LoggedRequest[];
+  readonly device: DeviceServices;
   close(): Promise<void>;
 }
 
@@ -34,6 +36,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   const state = new StoreState();
   const failures = new FailureRules();
   const requests: LoggedRequest[] = [];
+  const device = new DeviceServices(state.fixture<Record<string, string>>('remote-config'));
   const router = new Router<StoreState>();
   registerRoutes(router);
 
@@ -63,6 +66,8 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       });
     }
     if (url.pathname === '/health') return send(res, req, { status: 200, body: { status: 'ok' } });
+    if (url.pathname === '/remote-config') return send(res, req, { status: 200, body: device.remoteConfig });
+    if (url.pathname === '/__push/events') return device.openPushStream(req, res);
 
     if (!url.pathname.startsWith(apiRoot + '/') && url.pathname !== apiRoot) {
       return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
@@ -95,8 +100,17 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       failures.add(body as FailureRule);
       return { status: 204 };
     }
+    if (path === '/remote-config' && method === 'POST') {
+      device.remoteConfig = { ...device.remoteConfig, ...(body as Record<string, string>) };
+      return { status: 204 };
+    }
+    if (path === '/push' && method === 'POST') {
+      const delivered = device.deliverTap(String((body as { launchUrl?: unknown }).launchUrl ?? ''));
+      return { status: 200, body: { delivered } };
+    }
     if (path === '/reset' && method === 'POST') {
       state.reset();
+      device.reset();
       failures.clear();
       requests.length = 0;
       return { status: 204 };
@@ -113,8 +127,10 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     state,
     failures,
     requests,
+    device,
     close: () =>
       new Promise<void>((resolve) => {
+        device.closeStreams();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

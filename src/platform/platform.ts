@@ -1,5 +1,7 @@
 import { buildAppVersion, type AppVersion } from './app-version';
+import { cloudAppFromBuild, type CloudApp } from './cloud-app';
 import type { KeyValueStore } from './key-value-store';
+import { LocalPushService, type PushService } from './push-service';
 import { WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
 
@@ -10,6 +12,8 @@ export interface PlatformServices {
   secureStore: KeyValueStore;
   urlLauncher: UrlLauncher;
   appVersion: AppVersion;
+  cloudApp: CloudApp;
+  push: PushService;
 }
 
 function webServices(): PlatformServices {
@@ -18,6 +22,8 @@ function webServices(): PlatformServices {
     secureStore: new WebStorageStore('kalvo.secure.'),
     urlLauncher: new WebUrlLauncher(),
     appVersion: buildAppVersion,
+    cloudApp: cloudAppFromBuild(),
+    push: new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
   };
 }
 

@@ -14,6 +14,7 @@ export function withStoreServer(): { readonly server: StoreServer } {
     handle.server.state.reset();
     handle.server.failures.clear();
     handle.server.requests.length = 0;
+    handle.server.device.reset();
   });
   afterAll(async () => {
     await handle.server.close();

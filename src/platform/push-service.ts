@@ -1,0 +1,130 @@
+export interface PushNotification {
+  /** The link a tap opens, when the notification has one. */
+  launchUrl?: string | null;
+  title?: string;
+  body?: string;
+}
+
+export interface PushDeviceState {
+  hasNotificationPermission: boolean;
+  /** The push service's id for this device (the "player id"); never printed. */
+  userId: string | null;
+}
+
+export type PushLogLevel = 'none' | 'verbose';
+
+/** The calls the app makes on its push-notification service. */
+export interface PushService {
+  setAppId(appId: string): void;
+  setLogLevel(consoleLevel: PushLogLevel, visualLevel: PushLogLevel): void;
+  pauseInAppMessages(paused: boolean): void;
+  promptUserForPushNotificationPermission(options: { fallbackToSettings: boolean }): Promise<boolean>;
+  setNotificationOpenedHandler(handler: (notification: PushNotification) => void): void;
+  /** `complete` shows the notification; completing with null would hide it. */
+  setNotificationWillShowInForegroundHandler(
+    handler: (notification: PushNotification, complete: (shown: PushNotification | null) => void) => void,
+  ): void;
+  getDeviceState(): Promise<PushDeviceState | null>;
+}
+
+const PLAYER_ID_KEY = 'kalvo.push.playerId';
+
+/**
+ * The web build's push service. Permission is the browser's notification permission; the player
+ * id is made once per browser. Taps arrive over an event stream from a push server of our own
+ * (the local store server), and only when the build names one: a production build without that
+ * setting has no way for anything on the page to fake a tap.
+ */
+export class LocalPushService implements PushService {
+  private openedHandler: ((n: PushNotification) => void) | null = null;
+  private stream: EventSource | null = null;
+
+  constructor(private readonly streamUrl: string | undefined) {}
+
+  setAppId(): void {
+    if (!this.streamUrl || this.stream || typeof EventSource === 'undefined') return;
+    this.stream = new EventSource(this.streamUrl);
+    this.stream.addEventListener('tap', (event) => {
+      const notification = parseNotification((event as MessageEvent<string>).data);
+      if (notification) this.openedHandler?.(notification);
+    });
+  }
+
+  setLogLevel(): void {}
+
+  pauseInAppMessages(): void {}
+
+  async promptUserForPushNotificationPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default') {
+      try {
+        return (await Notification.requestPermission()) === 'granted';
+      } catch {
+        return false;
+      }
+    }
+    return Notification.permission === 'granted';
+  }
+
+  setNotificationOpenedHandler(handler: (notification: PushNotification) => void): void {
+    this.openedHandler = handler;
+  }
+
+  setNotificationWillShowInForegroundHandler(): void {
+    // Foreground notifications show as usual; the web build draws none of its own.
+  }
+
+  getDeviceState(): Promise<PushDeviceState | null> {
+    const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    return Promise.resolve({ hasNotificationPermission: granted, userId: granted ? playerId() : null });
+  }
+}
+
+function playerId(): string {
+  let id = window.localStorage.getItem(PLAYER_ID_KEY);
+  if (!id) {
+    id = crypto.randomUUID();
+    window.localStorage.setItem(PLAYER_ID_KEY, id);
+  }
+  return id;
+}
+
+function parseNotification(data: string): PushNotification | null {
+  try {
+    const value: unknown = JSON.parse(data);
+    if (typeof value !== 'object' || value === null) return null;
+    const { launchUrl } = value as { launchUrl?: unknown };
+    return { launchUrl: typeof launchUrl === 'string' ? launchUrl : null };
+  } catch {
+    return null;
+  }
+}
+
+/** A push service for tests: permission and player id are set by the test, taps are delivered by it. */
+export class FakePushService implements PushService {
+  appId: string | null = null;
+  prompted = 0;
+  permission = false;
+  playerIdValue: string | null = null;
+  private opened: ((n: PushNotification) => void) | null = null;
+
+  setAppId(appId: string) {
+    this.appId = appId;
+  }
+  setLogLevel() {}
+  pauseInAppMessages() {}
+  promptUserForPushNotificationPermission() {
+    this.prompted += 1;
+    return Promise.resolve(this.permission);
+  }
+  setNotificationOpenedHandler(handler: (n: PushNotification) => void) {
+    this.opened = handler;
+  }
+  setNotificationWillShowInForegroundHandler() {}
+  getDeviceState() {
+    return Promise.resolve({ hasNotificationPermission: this.permission, userId: this.playerIdValue });
+  }
+  tap(notification: PushNotification) {
+    this.opened?.(notification);
+  }
+}
