@@ -12,6 +12,8 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
   },
   build: {
+    // The state-change log and the missing-provider error name classes; keep those names in the build.
+    rolldownOptions: { output: { keepNames: true } },
     reportCompressedSize: true,
     chunkSizeWarningLimit: 500,
   },

@@ -1,0 +1,23 @@
+import { Change } from './change';
+
+class Redacted {
+  toString() {
+    return 'UserState.success(token: ***)';
+  }
+}
+
+describe('Change.toString', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 3, '3'],
+    ['a text', 'ar', 'ar'],
+    ['null', null, 'null'],
+    ['undefined', undefined, 'undefined'],
+    ['a plain object as JSON', { kind: 'loading' }, '{"kind":"loading"}'],
+    ['an array as JSON', [1, 'x'], '[1,"x"]'],
+    ['a state with its own text form', new Redacted(), 'UserState.success(token: ***)'],
+  ])('writes %s', (_name, state, text) => {
+    expect(String(new Change({ currentState: state, nextState: 0 }))).toBe(
+      `Change { currentState: ${text}, nextState: 0 }`,
+    );
+  });
+});
