@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorState } from './navigator-state';
+import { dialogRoute, pageRoute, withName, type RouteFactory, type RoutePredicate } from './route';
+
+const KNOWN = ['/', '/a', '/b', '/c', '/login'];
+
+/** A route table in the shape of the app's: a named page for each known name. */
+const table: RouteFactory = ({ name, arguments: args }) =>
+  KNOWN.includes(name) ? pageRoute(() => name, { name, arguments: args }) : null;
+
+function navigatorWith(...names: string[]) {
+  const [first, ...rest] = names;
+  const navigator = new NavigatorState(table, first);
+  const pushed = rest.map((name) => navigator.pushNamed(name));
+  return { navigator, pushed };
+}
+
+const names = (navigator: NavigatorState) => navigator.routes.map((entry) => entry.route.name);
+
+/** The names whose push has settled by the time pending callbacks have run, with any result. */
+async function settledPushes(pushedNames: string[], pushes: Promise<unknown>[]): Promise<string[]> {
+  const settled: string[] = [];
+  pushes.forEach((push, i) =>
+    void push.then((result) => settled.push(result === undefined ? pushedNames[i]! : `${pushedNames[i]}=${String(result)}`)),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return settled;
+}
+
+describe('NavigatorState', () => {
+  it('resolves a push with the result of the pop that removes it', async () => {
+    const { navigator } = navigatorWith('/');
+    const result = navigator.pushNamed<string>('/a', { arguments: 7 });
+    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(navigator.routes[1]!.route.arguments).toBe(7);
+
+    navigator.pop('done');
+
+    await expect(result).resolves.toBe('done');
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('replaces the top route, resolving the replaced push with the given result', async () => {
+    const { navigator, pushed } = navigatorWith('/', '/a');
+    const next = navigator.pushReplacementNamed('/b', { result: 'replaced' });
+
+    expect(names(navigator)).toEqual(['/', '/b']);
+    await expect(pushed[0]).resolves.toBe('replaced');
+    navigator.pop(1);
+    await expect(next).resolves.toBe(1);
+  });
+
+  it.each<[string, RoutePredicate, string[], string[]]>([
+    ['removes every route when the predicate never holds', () => false, ['/login'], ['/a', '/b', '/c']],
+    ['keeps the routes up to the named one', withName('/a'), ['/', '/a', '/login'], ['/b', '/c']],
+    ['removes nothing when the top already matches', withName('/c'), ['/', '/a', '/b', '/c', '/login'], []],
+  ])('pushNamedAndRemoveUntil %s', async (_, predicate, expected, removed) => {
+    const { navigator, pushed } = navigatorWith('/', '/a', '/b', '/c');
+    void navigator.pushNamedAndRemoveUntil('/login', predicate);
+
+    expect(names(navigator)).toEqual(expected);
+    await expect(settledPushes(['/a', '/b', '/c'], pushed)).resolves.toEqual(removed);
+  });
+
+  it.each<[string, RoutePredicate, string[], string[]]>([
+    ['pops down to the named route', withName('/a'), ['/', '/a'], ['/b', '/c']],
+    ['stops at the last route when nothing matches', withName('/nowhere'), ['/'], ['/a', '/b', '/c']],
+  ])('popUntil %s', async (_, predicate, expected, removed) => {
+    const { navigator, pushed } = navigatorWith('/', '/a', '/b', '/c');
+    navigator.popUntil(predicate);
+
+    expect(names(navigator)).toEqual(expected);
+    await expect(settledPushes(['/a', '/b', '/c'], pushed)).resolves.toEqual(removed);
+  });
+
+  it('never pops the last route', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { navigator } = navigatorWith('/', '/a');
+    await expect(navigator.maybePop()).resolves.toBe(true);
+
+    expect(navigator.canPop()).toBe(false);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it.each([
+    ['pushNamed', (n: NavigatorState) => n.pushNamed('/A')],
+    ['pushReplacementNamed', (n: NavigatorState) => n.pushReplacementNamed('/A')],
+    ['pushNamedAndRemoveUntil', (n: NavigatorState) => n.pushNamedAndRemoveUntil('/A', () => false)],
+  ])('%s with an unknown name opens nothing and removes nothing', async (_, open) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { navigator } = navigatorWith('/', '/a');
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+
+    await expect(open(navigator)).resolves.toBeUndefined();
+
+    expect(names(navigator)).toEqual(['/', '/a']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('No route defined for /A');
+  });
+
+  it('starts empty when the initial name is unknown', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(new NavigatorState(table, '/unknown').routes).toEqual([]);
+  });
+
+  it('closes a dialog with pop and resolves its push, keeping the page under it', async () => {
+    const { navigator } = navigatorWith('/', '/a');
+    const answer = navigator.push<boolean>(dialogRoute(() => 'sure?'));
+    expect(navigator.routes.map((entry) => entry.route.kind)).toEqual(['page', 'page', 'dialog']);
+
+    navigator.pop(true);
+
+    await expect(answer).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/', '/a']);
+  });
+
+  it('lets a listener see the stack without the popped route before the awaiter resumes', async () => {
+    const { navigator } = navigatorWith('/');
+    const seen: number[] = [];
+    navigator.subscribe(() => seen.push(navigator.routes.length));
+    const result = navigator.pushNamed('/a').then(() => navigator.routes.length);
+    navigator.pop();
+
+    expect(seen).toEqual([2, 1]);
+    await expect(result).resolves.toBe(1);
+  });
+});

@@ -1,0 +1,78 @@
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { RouteEntry } from './navigator-state';
+import type { RouteSettings } from './route';
+import { RouteContext } from './route-context';
+
+// The toolkit's default modal barrier (black at 54 %), used by its dialogs and bottom sheets.
+const BARRIER_COLOUR = 'rgba(0, 0, 0, 0.54)';
+// Modals sit above anything a screen layers itself; each later modal follows in document order.
+const MODAL_LAYER = 1000;
+
+export interface RouteViewProps {
+  readonly entry: RouteEntry;
+  /** Under a later page: kept mounted for its state, but not shown. */
+  readonly covered: boolean;
+  /** The top of the stack, the only route that takes input. */
+  readonly current: boolean;
+  /** Closes this route when its barrier is tapped (dismissible modals only). */
+  readonly onBarrierTap: (entry: RouteEntry) => void;
+}
+
+/**
+ * One route of the stack. Built once per entry and memoised, so pushes and pops above it leave
+ * its component tree, and the state in it, untouched.
+ */
+export const RouteView = memo(function RouteView({ entry, covered, current, onBarrierTap }: RouteViewProps) {
+  const { route } = entry;
+  const content = useMemo(() => route.builder(), [route]);
+  const settings = useMemo<RouteSettings>(() => ({ name: route.name, arguments: route.arguments }), [route]);
+  const screen = <RouteContext value={settings}>{content}</RouteContext>;
+  const shielded = covered || !current;
+
+  if (route.kind === 'page') {
+    return (
+      <div className="navigator-page" hidden={covered} aria-hidden={shielded || undefined} inert={shielded}>
+        {screen}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`navigator-${route.kind}`}
+      style={modalLayerStyle(route.kind)}
+      hidden={covered}
+      aria-hidden={shielded || undefined}
+      inert={shielded}
+    >
+      <div
+        data-testid="navigator-barrier"
+        style={barrierStyle}
+        onClick={route.barrierDismissible ? () => onBarrierTap(entry) : undefined}
+      />
+      <ModalBody kind={route.kind}>{screen}</ModalBody>
+    </div>
+  );
+});
+
+function ModalBody({ kind, children }: { kind: 'dialog' | 'sheet'; children: ReactNode }) {
+  return (
+    <div role="dialog" aria-modal="true" style={kind === 'sheet' ? sheetBodyStyle : dialogBodyStyle}>
+      {children}
+    </div>
+  );
+}
+
+function modalLayerStyle(kind: 'dialog' | 'sheet'): CSSProperties {
+  return {
+    position: 'fixed',
+    inset: 0,
+    zIndex: MODAL_LAYER,
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: kind === 'sheet' ? 'flex-end' : 'center',
+  };
+}
+
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: BARRIER_COLOUR };
+const dialogBodyStyle: CSSProperties = { position: 'relative', maxWidth: '100%', maxHeight: '100%' };
+const sheetBodyStyle: CSSProperties = { position: 'relative', width: '100%', maxHeight: '100%' };
