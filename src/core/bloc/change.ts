@@ -1,3 +1,5 @@
+import { diagnosticText } from './diagnostic-text';
+
 /** One step of a state holder's life: the state it had and the state it moves to. */
 export class Change<S> {
   readonly currentState: S;
@@ -9,21 +11,6 @@ export class Change<S> {
   }
 
   toString(): string {
-    return `Change { currentState: ${stateText(this.currentState)}, nextState: ${stateText(this.nextState)} }`;
-  }
-}
-
-/**
- * A state's text for diagnostics: its own text form when its class gives one (states that hold
- * secrets redact them there), otherwise its JSON.
- */
-function stateText(state: unknown): string {
-  if (state === null || typeof state !== 'object') return String(state);
-  if (!Array.isArray(state) && state.toString !== Object.prototype.toString) return String(state);
-  try {
-    return JSON.stringify(state) ?? String(state);
-  } catch {
-    // Cycles and BigInt fields cannot be written as JSON.
-    return String(state);
+    return `Change { currentState: ${diagnosticText(this.currentState)}, nextState: ${diagnosticText(this.nextState)} }`;
   }
 }
