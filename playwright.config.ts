@@ -33,7 +33,11 @@ export default defineConfig({
     {
       command: `npm run build --silent && npx vite preview --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
-      env: { VITE_API_BASE_URL: `${STORE_ORIGIN}/api/v2` },
+      env: {
+        VITE_API_BASE_URL: `${STORE_ORIGIN}/api/v2`,
+        VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
+        VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

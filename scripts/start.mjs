@@ -8,7 +8,14 @@ ensureDependencies();
 const storePort = process.env.STORE_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '4173';
 const apiUrl = process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${storePort}/api/v2`;
-const env = { ...process.env, STORE_PORT: storePort, VITE_API_BASE_URL: apiUrl };
+const storeOrigin = `http://127.0.0.1:${storePort}`;
+const env = {
+  VITE_REMOTE_CONFIG_URL: `${storeOrigin}/remote-config`,
+  VITE_LOCAL_PUSH_URL: `${storeOrigin}/__push/events`,
+  ...process.env,
+  STORE_PORT: storePort,
+  VITE_API_BASE_URL: apiUrl,
+};
 
 execSync('npx vite build', { stdio: 'inherit', env });
 
