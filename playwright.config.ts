@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { localSettingsAccess } from './scripts/local-settings-access.mjs';
 
 const STORE_PORT = 8790;
 const APP_PORT = 4180;
@@ -37,6 +38,7 @@ export default defineConfig({
         VITE_API_BASE_URL: `${STORE_ORIGIN}/api/v2`,
         VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
         VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
+        VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
       },
       reuseExistingServer: false,
       timeout: 120_000,

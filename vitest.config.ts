@@ -1,5 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { localSettingsAccess } from './scripts/local-settings-access.mjs';
 
 export default mergeConfig(
   viteConfig,
@@ -10,6 +11,8 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'store-server/**/*.test.ts'],
       restoreMocks: true,
+      // Tests talk to the local store server, which accepts the access value of its seed.
+      env: { VITE_APP_SETTINGS_ACCESS: localSettingsAccess() },
     },
   }),
 );

@@ -2,6 +2,7 @@
 // serves both on 127.0.0.1 until stopped.
 import { spawn, execSync } from 'node:child_process';
 import { ensureDependencies } from './ensure-deps.mjs';
+import { localSettingsAccess } from './local-settings-access.mjs';
 
 ensureDependencies();
 
@@ -12,6 +13,7 @@ const storeOrigin = `http://127.0.0.1:${storePort}`;
 const env = {
   VITE_REMOTE_CONFIG_URL: `${storeOrigin}/remote-config`,
   VITE_LOCAL_PUSH_URL: `${storeOrigin}/__push/events`,
+  VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
   ...process.env,
   STORE_PORT: storePort,
   VITE_API_BASE_URL: apiUrl,

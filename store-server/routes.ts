@@ -1,8 +1,28 @@
 import type { Router } from './router';
 import type { StoreState } from './store-state';
+import { registerAccountRoutes } from './routes/accounts';
+import { registerAddressRoutes } from './routes/addresses';
+import { registerAppSettingsRoutes } from './routes/app-settings';
+import { registerCartRoutes } from './routes/cart';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerOrderRoutes } from './routes/orders';
+import { registerProductRoutes } from './routes/products';
+import { registerWishlistRoutes } from './routes/wishlist';
 
 /**
  * Every endpoint family adds itself here. Each family lives in its own module under routes/ and
- * exports one `register...Routes(router)` function.
+ * exports one `register...Routes(router)` function. `control` takes the test-only routes that
+ * live under /__control (paths relative to it), which the request log does not record.
  */
-export function registerRoutes(_router: Router<StoreState>): void {}
+export function registerRoutes(router: Router<StoreState>, control: Router<StoreState>): void {
+  registerCatalogueRoutes(router);
+  registerProductRoutes(router);
+  registerWishlistRoutes(router);
+  registerCartRoutes(router);
+  registerAddressRoutes(router, control);
+  registerOrderRoutes(router);
+  registerAppSettingsRoutes(router);
+  registerAccountRoutes(router, control);
+  registerLoyaltyRoutes(router);
+}

@@ -38,7 +38,8 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   const requests: LoggedRequest[] = [];
   const device = new DeviceServices(state.fixture<Record<string, string>>('remote-config'));
   const router = new Router<StoreState>();
-  registerRoutes(router);
+  const controlRouter = new Router<StoreState>();
+  registerRoutes(router, controlRouter);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -56,7 +57,13 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     const body = parseBody(text);
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      return send(res, req, control(method, url.pathname.slice(CONTROL_PREFIX.length), body));
+      const controlPath = url.pathname.slice(CONTROL_PREFIX.length);
+      const routed = controlRouter.match(method, controlPath);
+      if (routed) {
+        const ctx: RequestContext = { method, path: controlPath, params: routed.params, query: url.searchParams, headers: req.headers, body };
+        return send(res, req, await routed.handler(ctx, state));
+      }
+      return send(res, req, control(method, controlPath, body));
     }
     if (url.pathname.startsWith('/images/')) {
       return send(res, req, {

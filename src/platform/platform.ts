@@ -16,14 +16,16 @@ export interface PlatformServices {
   push: PushService;
 }
 
-function webServices(): PlatformServices {
+// A web implementation is built only where no override replaces it: the storage ones need a
+// browser window, which Node-run tests (repositories against the store server) do not have.
+function webServices(overrides: Partial<PlatformServices>): PlatformServices {
   return {
-    preferences: new WebStorageStore('kalvo.prefs.'),
-    secureStore: new WebStorageStore('kalvo.secure.'),
-    urlLauncher: new WebUrlLauncher(),
-    appVersion: buildAppVersion,
-    cloudApp: cloudAppFromBuild(),
-    push: new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
+    preferences: overrides.preferences ?? new WebStorageStore('kalvo.prefs.'),
+    secureStore: overrides.secureStore ?? new WebStorageStore('kalvo.secure.'),
+    urlLauncher: overrides.urlLauncher ?? new WebUrlLauncher(),
+    appVersion: overrides.appVersion ?? buildAppVersion,
+    cloudApp: overrides.cloudApp ?? cloudAppFromBuild(),
+    push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
   };
 }
 
@@ -31,7 +33,7 @@ let services: PlatformServices | null = null;
 
 /** Picks the implementations once at start; tests pass fakes for the services they control. */
 export function setupPlatform(overrides: Partial<PlatformServices> = {}): PlatformServices {
-  services = { ...webServices(), ...overrides };
+  services = webServices(overrides);
   return services;
 }
 

@@ -1,0 +1,120 @@
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BlocProvider } from '../../src/core/bloc/bloc-provider';
+import { appNavigatorKey } from '../../src/core/helpers/navigation';
+import { LayoutScaleProvider } from '../../src/core/layout/layout-scale-provider';
+import { Navigator } from '../../src/core/routing/navigator';
+import { pageRoute } from '../../src/core/routing/route';
+import { AppColors } from '../../src/core/theme/app-colors';
+import { TextStyles } from '../../src/core/theme/text-styles';
+import { AppTextButton } from '../../src/core/widgets/app-text-button';
+import { AppTextFormField } from '../../src/core/widgets/app-text-form-field';
+import { CustomAppBar } from '../../src/core/widgets/custom-app-bar';
+import { CustomPadding } from '../../src/core/widgets/custom-padding';
+import { ForgotPassword } from '../../src/core/widgets/forgot-password';
+import { Form } from '../../src/core/widgets/form';
+import { FormKey } from '../../src/core/widgets/form-key';
+import { showToast } from '../../src/core/widgets/show-toast';
+import { verticalSpacing } from '../../src/core/widgets/spacing';
+import { ToastHost } from '../../src/core/widgets/toast-host';
+import { deviceLocaleTag } from '../../src/features/localization/logic/app-locale';
+import { LocaleCubit } from '../../src/features/localization/logic/locale-cubit';
+import { useAppLanguage } from '../../src/features/localization/ui/use-app-language';
+import { AppRegex } from '../../src/core/helpers/app-regex';
+import { useS } from '../../src/generated/l10n';
+import { MemoryStore } from '../../src/platform/memory-store';
+import { setupPlatform } from '../../src/platform/platform';
+
+function Showcase() {
+  const s = useS();
+  const [formKey] = useState(() => new FormKey());
+  const [obscured, setObscured] = useState(true);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustomAppBar title={s.addresses} />
+      <CustomPadding>
+        {verticalSpacing(10)}
+        <span style={TextStyles.font22TextBackgroundPrimary700}>{s.hello}</span>
+        <span style={TextStyles.font13TextTertiary500}>{s.discountCode}</span>
+        <span style={TextStyles.font10TextQuartinary500}>120.00 AED</span>
+        {verticalSpacing(16)}
+        <Form formKey={formKey}>
+          <span style={TextStyles.font14Black700}>{s.emailAddress}</span>
+          {verticalSpacing(6)}
+          <AppTextFormField
+            hintText="Email"
+            keyboardType="emailAddress"
+            validator={(text) => (AppRegex.isEmailValid(text) ? null : 'Please enter a valid email')}
+          />
+          {verticalSpacing(12)}
+          <span style={TextStyles.font14Black700}>{s.password}</span>
+          {verticalSpacing(6)}
+          <AppTextFormField
+            hintText="***********"
+            isObscureText={obscured}
+            validator={() => null}
+            suffixIcon={
+              <button type="button" onClick={() => setObscured(!obscured)} style={{ border: 'none', background: 'none' }}>
+                {obscured ? 'show' : 'hide'}
+              </button>
+            }
+          />
+          {verticalSpacing(12)}
+          <AppTextFormField hintText={s.discountCode} validator={() => null} blackBorder />
+        </Form>
+        <div style={{ height: 40 }}>
+          <ForgotPassword onTap={() => {}} />
+        </div>
+        {verticalSpacing(12)}
+        <AppTextButton buttonText={s.login} textStyle={TextStyles.font15White600} onPressed={() => formKey.currentState?.validate()} />
+        {verticalSpacing(12)}
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <AppTextButton
+            buttonText={s.addToCart}
+            textStyle={TextStyles.font14Secondary500}
+            onPressed={() => {
+              void showToast({ isError: false, message: s.yourgiftAdded });
+              void showToast({ isError: true, message: 'Maximum Quantity Reached' });
+            }}
+            buttonWidth={184}
+            buttonHeight={44}
+            borderRadius={4}
+            backgroundColor={AppColors.white}
+            borderColor={AppColors.secondary}
+            borderWidth={1}
+          />
+        </div>
+        {verticalSpacing(12)}
+      </CustomPadding>
+    </div>
+  );
+}
+
+function Harness({ cubit }: { cubit: LocaleCubit }) {
+  useAppLanguage(cubit, deviceLocaleTag());
+  return (
+    <BlocProvider type={LocaleCubit} value={cubit}>
+      <Navigator
+        navigatorKey={appNavigatorKey}
+        initialRoute="/"
+        onGenerateRoute={({ name }) => pageRoute(() => <Showcase />, { name })}
+      />
+      <ToastHost />
+    </BlocProvider>
+  );
+}
+
+async function start() {
+  setupPlatform({ preferences: new MemoryStore() });
+  const cubit = new LocaleCubit();
+  await cubit.changeLanguage(new URLSearchParams(location.search).get('lang') ?? 'en');
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <LayoutScaleProvider>
+        <Harness cubit={cubit} />
+      </LayoutScaleProvider>
+    </StrictMode>,
+  );
+}
+
+void start();

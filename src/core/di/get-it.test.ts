@@ -1,0 +1,24 @@
+import { ApiService } from '../networking/api-service';
+import { DioFactory } from '../networking/dio-factory';
+import { getIt, setupGetIt } from './get-it';
+
+beforeEach(() => {
+  getIt.reset();
+  DioFactory.resetForTests();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('setupGetIt', () => {
+  it('fails before the HTTP client exists, registering nothing', async () => {
+    await expect(setupGetIt()).rejects.toThrow('DioFactory.initialize');
+    expect(getIt.isRegistered(ApiService)).toBe(false);
+  });
+
+  it('registers the REST client as one lazily built instance over the HTTP client', async () => {
+    await DioFactory.initialize('http://127.0.0.1:9/api/v2');
+    await setupGetIt();
+    const api = getIt.get(ApiService);
+    expect(api).toBeInstanceOf(ApiService);
+    expect(getIt.get(ApiService)).toBe(api);
+  });
+});

@@ -1,0 +1,24 @@
+import { isArabic } from '../../features/localization/logic/is-arabic';
+import { LocaleCubit } from '../../features/localization/logic/locale-cubit';
+import { getIt } from '../di/get-it';
+
+// The container's one language holder, read directly: these run outside any screen tree.
+const arabicNow = (): boolean => isArabic(getIt.get(LocaleCubit).state);
+
+/**
+ * The Arabic or the English text of a server field, by the current language. In Arabic an empty
+ * Arabic text gives the English one; callers pass a missing value as "".
+ */
+export function translateDatabase(arabic: string, english: string): string {
+  return arabicNow() && arabic !== '' ? arabic : english;
+}
+
+/**
+ * The Arabic or the English picture address of a banner, by the current language.
+ *
+ * Mended on purpose: read literally, Arabic gave an empty Arabic address unchanged, which shows a
+ * broken picture; an empty Arabic address now falls back to the English one, as texts do.
+ */
+export function localizedBanner(arabic: string, english: string): string {
+  return translateDatabase(arabic, english);
+}

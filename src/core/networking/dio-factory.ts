@@ -1,0 +1,115 @@
+import axios, { type AxiosInstance } from 'axios';
+import { SharedPrefHelper } from '../helpers/shared-pref-helper';
+import { TokenManager } from '../helpers/token-manager';
+import { FormatError } from './format-error';
+import { HttpClientError } from './http-client-error';
+import { withPhaseTimeouts, type RequestTimeouts } from './phase-timeouts';
+import { addRequestLogger } from './request-logger';
+
+const SIXTY_SECONDS = 60_000;
+
+/** Hosts that may be reached over plain http: this machine only, for the local store server. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The one HTTP client of the app. It is created by the first `initialize` that passes the check
+ * and then kept for the whole run; a later `initialize` changes nothing.
+ */
+export class DioFactory {
+  static readonly defaultTimeouts: RequestTimeouts = { connectTimeoutMs: SIXTY_SECONDS, receiveTimeoutMs: SIXTY_SECONDS };
+
+  private static dio: AxiosInstance | null = null;
+  private static baseUrl: string | null = null;
+
+  /** The API root last given to `initialize`, trimmed. */
+  static get apiRoot(): string | null {
+    return DioFactory.baseUrl;
+  }
+
+  /**
+   * Checks the API root and creates the client once. `timeouts` exists so that tests can wait
+   * less than a minute; the app always runs with the default.
+   */
+  static async initialize(baseUrl: string, timeouts: RequestTimeouts = DioFactory.defaultTimeouts): Promise<void> {
+    const root = baseUrl.trim();
+    DioFactory.baseUrl = root;
+    if (!isUsableRoot(root)) throw new FormatError(`Invalid base URL: ${root}`);
+    if (DioFactory.dio) return;
+
+    DioFactory.dio = axios.create({
+      baseURL: root,
+      // Both time-outs are run by the adapter; axios's single timer stays off.
+      timeout: 0,
+      adapter: withPhaseTimeouts(timeouts),
+      responseType: 'json',
+      // Under Node axios would follow proxy settings from the environment; the app must talk
+      // to its API root directly, as it does in the browser.
+      proxy: false,
+    });
+    // Installed first so that every interceptor after it sees the client's own error type.
+    DioFactory.dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(HttpClientError.from(error)));
+    void DioFactory.addDioHeaders();
+    DioFactory.addDioInterceptor();
+  }
+
+  static getDio(): AxiosInstance {
+    if (!DioFactory.dio) {
+      throw new Error('The HTTP client is not initialised: call DioFactory.initialize first');
+    }
+    return DioFactory.dio;
+  }
+
+  static async addDioHeaders(): Promise<void> {
+    if (DioFactory.dio) {
+      DioFactory.dio.defaults.headers.common = { Accept: 'application/json', 'Content-Type': 'application/json' };
+    }
+    const token = await SharedPrefHelper.getSecuredString();
+    if (DioFactory.dio) DioFactory.dio.defaults.headers.common.Authorization = `Bearer ${token}`;
+  }
+
+  static addDioInterceptor(): void {
+    const dio = DioFactory.dio;
+    if (!dio) return;
+    // axios runs request interceptors last-added first: the logger is added before the token
+    // stamp so that the stamp runs first and the logger sees the request as it is sent.
+    addRequestLogger(dio);
+    dio.interceptors.request.use(async (config) => {
+      // Read for every request, so a request always carries the token stored as it starts.
+      const token = await new TokenManager().getUserToken();
+      config.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
+      config.headers.set('X-Source', 'android');
+      return config;
+    });
+  }
+
+  static setTokenIntoHeaderAfterLogin(token: string): void {
+    if (DioFactory.dio) DioFactory.dio.defaults.headers.common.Authorization = `Bearer ${token}`;
+  }
+
+  static removeTokenFromHeader(): void {
+    if (DioFactory.dio) delete DioFactory.dio.defaults.headers.common.Authorization;
+  }
+
+  /** Tests only: forgets the client, so a test file can create one with its own settings. */
+  static resetForTests(): void {
+    DioFactory.dio = null;
+    DioFactory.baseUrl = null;
+  }
+}
+
+/**
+ * The root must begin with "http". Beyond that literal rule it must be a real web address, and
+ * plain http is accepted only for this machine: the root can come from remote configuration,
+ * and every request carries the bearer token, which must not cross the network in the clear.
+ */
+function isUsableRoot(root: string): boolean {
+  if (!root.startsWith('http')) return false;
+  let url: URL;
+  try {
+    url = new URL(root);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import type { JsonObject } from '../json-types';
+import { decodeReply } from '../reply-decoding';
+import { optionalFlag, optionalText } from '../reply-fields';
+
+/** The reply of `deleteUserAccount`. */
+export class DeleteUserResponse {
+  readonly result?: boolean;
+  readonly message?: string;
+
+  constructor(fields: { result?: boolean; message?: string }) {
+    this.result = fields.result;
+    this.message = fields.message;
+  }
+
+  static fromJson(json: unknown): DeleteUserResponse {
+    return decodeReply(deleteUserSchema, json, 'DeleteUserResponse');
+  }
+
+  toJson(): JsonObject {
+    return { result: this.result ?? null, message: this.message ?? null };
+  }
+}
+
+const deleteUserSchema = z
+  .object({ result: optionalFlag, message: optionalText })
+  .transform((v) => new DeleteUserResponse(v));

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+import type { JsonObject } from '../json-types';
+import { decodeReply } from '../reply-decoding';
+import { integer, optionalFlag, optionalText } from '../reply-fields';
+
+/** The reply of `earnPoints`. */
+export class EarnPointsResponse {
+  readonly success?: boolean;
+  readonly message?: string;
+  readonly points: number;
+
+  constructor(fields: { success?: boolean; message?: string; points: number }) {
+    this.success = fields.success;
+    this.message = fields.message;
+    this.points = fields.points;
+  }
+
+  static fromJson(json: unknown): EarnPointsResponse {
+    return decodeReply(earnPointsSchema, json, 'EarnPointsResponse');
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success ?? null, message: this.message ?? null, points: this.points };
+  }
+}
+
+const earnPointsSchema = z
+  .object({ success: optionalFlag, message: optionalText, points: integer })
+  .transform((v) => new EarnPointsResponse(v));

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import { decodeReply } from '../reply-decoding';
+
+/** The reply of `registerDeviceToken`. */
+export class RegisterTokenResponse {
+  readonly result: boolean;
+  readonly message: readonly string[];
+
+  constructor(fields: { result: boolean; message: readonly string[] }) {
+    this.result = fields.result;
+    this.message = fields.message;
+  }
+
+  static fromJson(json: unknown): RegisterTokenResponse {
+    return decodeReply(registerTokenSchema, json, 'RegisterTokenResponse');
+  }
+}
+
+const registerTokenSchema = z
+  .object({ result: z.boolean(), message: z.array(z.string()) })
+  .transform((v) => new RegisterTokenResponse(v));

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import type { JsonObject } from '../json-types';
+import { decodeReply } from '../reply-decoding';
+import { optionalFlag, optionalText } from '../reply-fields';
+
+/** The reply of `usePoints`. */
+export class UsePointsResponse {
+  readonly success?: boolean;
+  readonly message?: string;
+
+  constructor(fields: { success?: boolean; message?: string }) {
+    this.success = fields.success;
+    this.message = fields.message;
+  }
+
+  static fromJson(json: unknown): UsePointsResponse {
+    return decodeReply(usePointsSchema, json, 'UsePointsResponse');
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success ?? null, message: this.message ?? null };
+  }
+}
+
+const usePointsSchema = z
+  .object({ success: optionalFlag, message: optionalText })
+  .transform((v) => new UsePointsResponse(v));

@@ -1,0 +1,22 @@
+import { h, w } from '../layout/layout-scale';
+import { useLayout } from '../layout/layout-scale-provider';
+
+function VerticalSpace({ height }: { height: number }) {
+  useLayout();
+  return <div aria-hidden style={{ height: h(height), flexShrink: 0 }} />;
+}
+
+function HorizontalSpace({ width }: { width: number }) {
+  useLayout();
+  return <div aria-hidden style={{ width: w(width), flexShrink: 0 }} />;
+}
+
+/** An empty box `height` design units tall, scaled by the screen height. */
+export function verticalSpacing(height: number) {
+  return <VerticalSpace height={height} />;
+}
+
+/** An empty box `width` design units wide, scaled by the screen width. */
+export function horizontalSpacing(width: number) {
+  return <HorizontalSpace width={width} />;
+}

@@ -1,0 +1,187 @@
+import type { Router } from '../router';
+import type { StoreState } from '../store-state';
+import {
+  catalogue,
+  categoryFilters,
+  mainPrice,
+  pathStep,
+  productCard,
+  type Catalogue,
+  type FlashDealSeed,
+  type ProductSeed,
+} from './catalogue-data';
+import { notFound, ok, pageOf, paginate, whole } from './replies';
+
+const PER_PAGE = 10;
+const HOME_LIST_SIZE = 8;
+const COLORED_LENSES = 108;
+
+/**
+ * The catalogue: categories, product lists, banners, colours, filters, search and flash deals.
+ * Open to everyone, signed in or not.
+ */
+export function registerCatalogueRoutes(router: Router<StoreState>): void {
+  router.add('GET', '/categories', (ctx, state) => {
+    const cat = catalogue(state);
+    const data = cat.categories.categories
+      .filter((c) => c.parent_id === null)
+      .map((c) => ({
+        id: c.id,
+        slug: c.slug,
+        name: c.name,
+        cover: c.cover,
+        ar_cover: c.ar_cover,
+        icon: c.icon,
+        ar_name: c.ar_name,
+        banner: c.banner,
+        ar_banner: c.ar_banner,
+        filters: categoryFilters(c, cat),
+        path: pathStep(c),
+        offer: c.offer,
+      }));
+    return ok(ctx, { data, success: true, status: 200 });
+  });
+
+  router.add('GET', '/category/info/:slug', (ctx, state) => {
+    const cat = catalogue(state);
+    const category = cat.categoryBySlug(ctx.params.slug ?? '');
+    if (!category) return notFound('Category');
+    const brandIds = new Set(cat.productsIn(category.id).map((p) => p.brand_id));
+    return ok(ctx, {
+      products_brands: [...brandIds].flatMap((id) => {
+        const brand = cat.brand(id);
+        return brand ? [brand] : [];
+      }),
+      id: category.id,
+      slug: category.slug,
+      name: category.name,
+      offer: category.offer,
+      ar_name: category.ar_name,
+      banner: category.banner,
+      ar_banner: category.ar_banner,
+      subcats: cat.children(category.id).map((c) => ({
+        id: c.id,
+        slug: c.slug,
+        offer: c.offer,
+        name: c.name,
+        ar_name: c.ar_name,
+        icon: c.icon,
+      })),
+      filter: categoryFilters(category, cat),
+      meta: category.meta,
+      path: cat.path(category.id).map(pathStep),
+    });
+  });
+
+  // One path serves a category's pages and the home tab's popular rows (always page 1).
+  router.add('GET', '/products/category/:id', (ctx, state) => {
+    const cat = catalogue(state);
+    const category = cat.category(whole(ctx.params.id));
+    if (!category) return notFound('Category');
+    return pagedCards(ctx, cat, cat.productsIn(category.id));
+  });
+
+  router.add('GET', '/products/latest', (ctx, state) => {
+    const cat = catalogue(state);
+    const latest = [...cat.products].sort((a, b) => b.id - a.id).slice(0, HOME_LIST_SIZE);
+    return ok(ctx, { data: latest.map((p) => productCard(p, cat)), success: true, status: 200 });
+  });
+
+  router.add('GET', '/products/best-seller', (ctx, state) => {
+    const cat = catalogue(state);
+    const best = [...cat.products].sort((a, b) => b.sales - a.sales).slice(0, HOME_LIST_SIZE);
+    return ok(ctx, { data: best.map((p) => productCard(p, cat)), success: true, status: 200 });
+  });
+
+  router.add('GET', '/categories/banners', (ctx, state) =>
+    ok(ctx, { data: catalogue(state).categories.banners, success: true }),
+  );
+
+  router.add('GET', '/category/colors', (ctx, state) =>
+    ok(ctx, { success: true, colors: catalogue(state).categories.colors }),
+  );
+
+  router.add('GET', '/products/all/by_color', (ctx, state) => {
+    const cat = catalogue(state);
+    const categoryId = whole(ctx.query.get('category_id')) || COLORED_LENSES;
+    const color = (ctx.query.get('color') ?? '').toLowerCase();
+    const ring = ctx.query.get('ring') ?? 'all';
+    const matching = cat
+      .productsIn(categoryId)
+      .filter((p) => p.colors.some((c) => c.name.toLowerCase() === color))
+      .filter((p) => ring === 'all' || (ring === 'with-ring') === p.ring);
+    return pagedCards(ctx, cat, matching);
+  });
+
+  router.add('GET', '/products/search', (ctx, state) => {
+    const cat = catalogue(state);
+    const wanted = new Set((ctx.query.get('categories') ?? '').split(',').map(whole).filter(Number.isInteger));
+    const min = Number(ctx.query.get('min') || 0);
+    const max = Number(ctx.query.get('max') || Infinity);
+    const inCategories = wanted.size === 0 ? cat.products : cat.products.filter((p) => [...wanted].some((id) => cat.family(id).has(p.category_id)));
+    const matching = inCategories.filter((p) => mainPrice(p) >= min && mainPrice(p) <= max);
+    const filters = [...new Set([...wanted].flatMap((id) => cat.category(id)?.filter_ids ?? []))].flatMap((id) => {
+      const a = cat.attribute(id);
+      return a ? [{ id: a.id, name: a.name, ar_name: a.ar_name, values: a.values }] : [];
+    });
+    const page = paginate(matching, pageOf(ctx), PER_PAGE);
+    return ok(ctx, {
+      data: page.items.map((p) => productCard(p, cat)),
+      meta: page.meta,
+      success: true,
+      status: 200,
+      filters,
+    });
+  });
+
+  router.add('GET', '/products/keyword', (ctx, state) => {
+    const cat = catalogue(state);
+    const word = (ctx.query.get('word') ?? '').trim().toLowerCase();
+    const matching = word === '' ? [] : cat.products.filter((p) => `${p.name} ${p.ar_name}`.toLowerCase().includes(word));
+    return pagedCards(ctx, cat, matching);
+  });
+
+  router.add('GET', '/flash-deals', (ctx, state) => {
+    const deals = catalogue(state).categories.flash_deals;
+    const categoryId = ctx.query.get('category_id');
+    const chosen = categoryId === null ? deals : deals.filter((d) => d.category_id === whole(categoryId));
+    return ok(ctx, { data: chosen.map(dealJson), success: true, status: 200 });
+  });
+
+  router.add('GET', '/flash-deals/info/:id', (ctx, state) => {
+    const cat = catalogue(state);
+    const deal = cat.categories.flash_deals.find((d) => d.id === whole(ctx.params.id));
+    if (!deal) return notFound('Flash deal');
+    const products = deal.product_ids.flatMap((id) => {
+      const p = cat.product(id);
+      return p ? [productCard(p, cat)] : [];
+    });
+    return ok(ctx, { success: true, info: dealJson(deal), products });
+  });
+
+  router.add('GET', '/products/todays-deal', (ctx, state) => {
+    const cat = catalogue(state);
+    const category = cat.category(whole(ctx.query.get('category_id')));
+    const offers = (category ? cat.productsIn(category.id) : []).filter((p) => p.discount_percent > 0 || p.offer !== '');
+    return ok(ctx, { data: offers.map((p) => productCard(p, cat)), success: true, status: 200 });
+  });
+}
+
+function pagedCards(ctx: Parameters<typeof ok>[0], cat: Catalogue, products: ProductSeed[]) {
+  const page = paginate(products, pageOf(ctx), PER_PAGE);
+  return ok(ctx, { data: page.items.map((p) => productCard(p, cat)), meta: page.meta, success: true, status: 200 });
+}
+
+function dealJson(deal: FlashDealSeed) {
+  return {
+    id: deal.id,
+    slug: deal.slug,
+    title: deal.title,
+    ar_title: deal.ar_title,
+    date: deal.date,
+    banner: deal.banner,
+    ar_banner: deal.ar_banner,
+    discount: deal.discount,
+    discount_type: deal.discount_type,
+  };
+}
