@@ -1,0 +1,58 @@
+import { z } from 'zod';
+import type { JsonObject } from '../../../../../core/networking/json-types';
+import { decodeReply } from '../../../../../core/networking/reply-decoding';
+import { optional } from '../../../../../core/networking/reply-fields';
+import { flag, listOf, readAs, wholeNumber } from '../../../data/models/json-fields';
+import { ProductMeta, ProductModelDataData } from '../../../data/models/product-model';
+import { type FieldsOf, frozenList, sameFields, valueText } from '../../../data/models/value-type';
+import { writeJson } from '../../../data/models/write-json';
+import { Filter } from './one-cat';
+
+/**
+ * The filtered search: one page of cards with its page object. Its cards and page object are
+ * plain records, so two replies are equal only when they hold the very same ones.
+ */
+export class FilterResponse {
+  readonly data!: readonly ProductModelDataData[];
+  readonly meta!: ProductMeta;
+  readonly success!: boolean;
+  readonly status!: number;
+  readonly filters?: readonly Filter[];
+
+  constructor(fields: FieldsOf<FilterResponse>) {
+    Object.assign(this, { ...fields, data: frozenList(fields.data), filters: frozenList(fields.filters) });
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): FilterResponse {
+    return decodeReply(filterResponseJson, json, 'FilterResponse');
+  }
+
+  toJson(): JsonObject {
+    return writeJson([
+      ['data', this.data.map((card) => card.toJson())],
+      ['meta', this.meta.toJson()],
+      ['success', this.success],
+      ['status', this.status],
+      ['filters', this.filters?.map((filter) => filter.toJson())],
+    ]);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FilterResponse && sameFields(this, other);
+  }
+
+  toString(): string {
+    return valueText('FilterResponse', this);
+  }
+}
+
+const filterResponseJson = z
+  .object({
+    data: listOf(ProductModelDataData.fromJson),
+    meta: readAs(ProductMeta.fromJson),
+    success: flag,
+    status: wholeNumber,
+    filters: optional(listOf(Filter.fromJson)),
+  })
+  .transform((json) => new FilterResponse(json));

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import type { JsonObject } from '../../../../core/networking/json-types';
+import { integer, optional } from '../../../../core/networking/reply-fields';
+import { text } from './json-fields';
+import { writeJson } from './write-json';
+
+// Three deal records carry the same nine keys; they differ only in the kind of number that
+// "date" and "discount" take.
+
+/** The deal's reader; its output holds the camelCase fields a deal record is built from. */
+export function flashDealJson(dateAndDiscount: z.ZodType<number | undefined>) {
+  return z
+    .object({
+      id: optional(integer),
+      slug: optional(text),
+      title: optional(text),
+      ar_title: optional(text),
+      date: dateAndDiscount,
+      banner: optional(text),
+      ar_banner: optional(text),
+      discount: dateAndDiscount,
+      discount_type: optional(text),
+    })
+    .transform((deal) => ({
+      id: deal.id,
+      slug: deal.slug,
+      title: deal.title,
+      arTitle: deal.ar_title,
+      date: deal.date,
+      banner: deal.banner,
+      arBanner: deal.ar_banner,
+      discount: deal.discount,
+      discountType: deal.discount_type,
+    }));
+}
+
+interface DealFields {
+  id?: number;
+  slug?: string;
+  title?: string;
+  arTitle?: string;
+  date?: number;
+  banner?: string;
+  arBanner?: string;
+  discount?: number;
+  discountType?: string;
+}
+
+export function writeFlashDeal(deal: DealFields): JsonObject {
+  return writeJson([
+    ['id', deal.id],
+    ['slug', deal.slug],
+    ['title', deal.title],
+    ['ar_title', deal.arTitle],
+    ['date', deal.date],
+    ['banner', deal.banner],
+    ['ar_banner', deal.arBanner],
+    ['discount', deal.discount],
+    ['discount_type', deal.discountType],
+  ]);
+}

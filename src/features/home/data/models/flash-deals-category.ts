@@ -1,0 +1,71 @@
+import { z } from 'zod';
+import type { JsonObject } from '../../../../core/networking/json-types';
+import { decodeReply } from '../../../../core/networking/reply-decoding';
+import { integer, optional } from '../../../../core/networking/reply-fields';
+import { flashDealJson, writeFlashDeal } from './flash-deal-json';
+import { flag, listOf, number } from './json-fields';
+import type { FieldsOf } from './value-type';
+import { writeJson } from './write-json';
+
+/** One flash deal of a category (a plain record); its date and discount may be reals. */
+export class CategoryFlashDealData {
+  id?: number;
+  slug?: string;
+  title?: string;
+  arTitle?: string;
+  date?: number;
+  banner?: string;
+  arBanner?: string;
+  discount?: number;
+  discountType?: string;
+
+  constructor(fields: FieldsOf<CategoryFlashDealData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): CategoryFlashDealData {
+    return decodeReply(categoryFlashDealDataJson, json, 'CategoryFlashDealData');
+  }
+
+  toJson(): JsonObject {
+    return writeFlashDeal(this);
+  }
+}
+
+const categoryFlashDealDataJson = flashDealJson(optional(number)).transform(
+  (fields) => new CategoryFlashDealData(fields),
+);
+
+/** The flash deals of one category (a plain record). */
+export class CategoryFlashDeal {
+  data?: CategoryFlashDealData[];
+  success?: boolean;
+  status?: number;
+
+  constructor(fields: FieldsOf<CategoryFlashDeal> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): CategoryFlashDeal {
+    return decodeReply(categoryFlashDealJson, json, 'CategoryFlashDeal');
+  }
+
+  toJson(): JsonObject {
+    return writeJson(
+      [
+        ['data', this.data?.map((deal) => deal.toJson())],
+        ['success', this.success],
+        ['status', this.status],
+      ],
+      ['data'],
+    );
+  }
+}
+
+const categoryFlashDealJson = z
+  .object({
+    data: optional(listOf(CategoryFlashDealData.fromJson)),
+    success: optional(flag),
+    status: optional(integer),
+  })
+  .transform((json) => new CategoryFlashDeal(json));

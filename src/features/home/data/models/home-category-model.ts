@@ -1,0 +1,43 @@
+import { z } from 'zod';
+import type { JsonObject } from '../../../../core/networking/json-types';
+import { decodeReply } from '../../../../core/networking/reply-decoding';
+import { HomeCategoryData } from './home-category-data';
+import { flag, listOf, wholeNumber } from './json-fields';
+import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
+import { writeJson } from './write-json';
+
+/** The top categories of the home page's category row. */
+export class HomeCategoryModel {
+  readonly data!: readonly HomeCategoryData[];
+  readonly success!: boolean;
+  readonly status!: number;
+
+  constructor(fields: FieldsOf<HomeCategoryModel>) {
+    Object.assign(this, { ...fields, data: frozenList(fields.data) });
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): HomeCategoryModel {
+    return decodeReply(homeCategoryModelJson, json, 'HomeCategoryModel');
+  }
+
+  toJson(): JsonObject {
+    return writeJson([
+      ['data', this.data.map((category) => category.toJson())],
+      ['success', this.success],
+      ['status', this.status],
+    ]);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof HomeCategoryModel && sameFields(this, other);
+  }
+
+  toString(): string {
+    return valueText('HomeCategoryModel', this);
+  }
+}
+
+const homeCategoryModelJson = z
+  .object({ data: listOf(HomeCategoryData.fromJson), success: flag, status: wholeNumber })
+  .transform((json) => new HomeCategoryModel(json));

@@ -1,0 +1,112 @@
+import { z } from 'zod';
+import type { JsonObject } from '../../../../core/networking/json-types';
+import { optional } from '../../../../core/networking/reply-fields';
+import { flag, text } from './json-fields';
+import { writeJson } from './write-json';
+
+// Every catalogue list carries the same 17-key product card; the carriers differ only in how a
+// few keys are read and written, so the key order lives here once.
+
+interface CardKinds<Id, Price, Colors, Choices, Stocks> {
+  id: z.ZodType<Id>;
+  /** "stroked_price", "main_price", "rating" and "sales". */
+  price: z.ZodType<Price>;
+  colors: z.ZodType<Colors>;
+  choiceOptions: z.ZodType<Choices>;
+  allVariantsStocks: z.ZodType<Stocks>;
+}
+
+/** The card's reader; its output holds the camelCase fields a carrier is built from. */
+export function productCardJson<Id, Price, Colors, Choices, Stocks>(
+  kinds: CardKinds<Id, Price, Colors, Choices, Stocks>,
+) {
+  return z
+    .object({
+      id: kinds.id,
+      slug: optional(text),
+      name: optional(text),
+      ar_name: optional(text),
+      brand_name: optional(text),
+      ar_brand_name: optional(text),
+      thumbnail_image: optional(text),
+      has_discount: optional(flag),
+      discount: optional(text),
+      stroked_price: kinds.price,
+      main_price: kinds.price,
+      rating: kinds.price,
+      sales: kinds.price,
+      colors: kinds.colors,
+      choice_options: kinds.choiceOptions,
+      all_variants_stocks: kinds.allVariantsStocks,
+      offer: optional(text),
+    })
+    .transform((card) => ({
+      id: card.id,
+      slug: card.slug,
+      name: card.name,
+      arName: card.ar_name,
+      brandName: card.brand_name,
+      arBrandName: card.ar_brand_name,
+      thumbnailImage: card.thumbnail_image,
+      hasDiscount: card.has_discount,
+      discount: card.discount,
+      strokedPrice: card.stroked_price,
+      mainPrice: card.main_price,
+      rating: card.rating,
+      sales: card.sales,
+      colors: card.colors,
+      choiceOptions: card.choice_options,
+      allVariantsStocks: card.all_variants_stocks,
+      offer: card.offer,
+    }));
+}
+
+interface CardFields {
+  id?: number;
+  slug?: string;
+  name?: string;
+  arName?: string;
+  brandName?: string;
+  arBrandName?: string;
+  thumbnailImage?: string;
+  hasDiscount?: boolean;
+  discount?: string;
+  strokedPrice?: number;
+  mainPrice?: number;
+  rating?: number;
+  sales?: number;
+  colors?: readonly string[];
+  offer?: string;
+}
+
+interface CardParts {
+  /** The choice options already in their JSON form. */
+  choiceOptions: unknown[] | undefined;
+  allVariantsStocks: unknown | undefined;
+  leftOutWhenEmpty: ReadonlyArray<'colors' | 'choice_options'>;
+}
+
+export function writeProductCard(card: CardFields, parts: CardParts): JsonObject {
+  return writeJson(
+    [
+      ['id', card.id],
+      ['slug', card.slug],
+      ['name', card.name],
+      ['ar_name', card.arName],
+      ['brand_name', card.brandName],
+      ['ar_brand_name', card.arBrandName],
+      ['thumbnail_image', card.thumbnailImage],
+      ['has_discount', card.hasDiscount],
+      ['discount', card.discount],
+      ['stroked_price', card.strokedPrice],
+      ['main_price', card.mainPrice],
+      ['rating', card.rating],
+      ['sales', card.sales],
+      ['colors', card.colors && [...card.colors]],
+      ['choice_options', parts.choiceOptions],
+      ['all_variants_stocks', parts.allVariantsStocks],
+      ['offer', card.offer],
+    ],
+    parts.leftOutWhenEmpty,
+  );
+}

@@ -1,0 +1,49 @@
+// Helpers behind the immutable reply types: equality over every field and the diagnostic text.
+
+/** The data fields of a model class, without its methods: what its constructor takes. */
+export type FieldsOf<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+interface ValueType {
+  equals(other: unknown): boolean;
+}
+
+function isValueType(value: unknown): value is ValueType {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<ValueType>).equals === 'function';
+}
+
+/** A list the value can expose without letting anyone change it. */
+export function frozenList<T>(list: readonly T[] | undefined): readonly T[] | undefined {
+  return list === undefined ? undefined : Object.freeze([...list]);
+}
+
+/**
+ * Field equality of the value types: lists element by element, value types by their own
+ * `equals`, and anything else (the plain records among them) only when it is the same object.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((element, i) => sameValue(element, b[i]));
+  }
+  return isValueType(a) && a.equals(b);
+}
+
+export function sameFields<T extends object>(a: T, b: T): boolean {
+  return Object.keys(a).every((key) => sameValue(a[key as keyof T], b[key as keyof T]));
+}
+
+function describe(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  if (isValueType(value)) return String(value);
+  if (typeof value === 'object') return `Instance of '${value.constructor.name}'`;
+  return String(value);
+}
+
+/** "Name(field: value, other: value)", each field in declaration order. */
+export function valueText(name: string, value: object): string {
+  const pairs = Object.entries(value).map(([field, fieldValue]) => `${field}: ${describe(fieldValue)}`);
+  return `${name}(${pairs.join(', ')})`;
+}
