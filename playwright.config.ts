@@ -4,7 +4,7 @@ import { localSettingsAccess } from './scripts/local-settings-access.mjs';
 
 const STORE_PORT = 8790;
 const APP_PORT = 4180;
-export const STORE_ORIGIN = `http://127.0.0.1:${STORE_PORT}`;
+const STORE_ORIGIN = `http://127.0.0.1:${STORE_PORT}`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,0 +1,97 @@
+import type { ReactElement, ReactNode } from 'react';
+import { AppSettingsCubit } from './core/app-settings/app-settings-cubit';
+import { BlocProvider } from './core/bloc/bloc-provider';
+import { MultiBlocProvider } from './core/bloc/multi-bloc-provider';
+import { useBloc } from './core/bloc/use-bloc';
+import { getIt } from './core/di/get-it';
+import { appNavigatorKey } from './core/helpers/navigation';
+import { LayoutScaleProvider } from './core/layout/layout-scale-provider';
+import { AppRouter } from './core/routing/app-router';
+import { Navigator } from './core/routing/navigator';
+import type { NamedRouteSettings } from './core/routing/route';
+import { ToastHost } from './core/widgets/toast-host';
+import { CurrencyCubit } from './features/currency/logic/currency-cubit';
+import { appLocaleOf, deviceLocaleTag } from './features/localization/logic/app-locale';
+import { LocaleCubit } from './features/localization/logic/locale-cubit';
+import { useAppLanguage } from './features/localization/ui/use-app-language';
+import { NotificationLinkRouter, type NotificationLinkTable } from './notification-link-router';
+
+export interface MyAppProps {
+  isFirstTime: boolean;
+  isLoggedIn: boolean;
+  currencyCubit: CurrencyCubit;
+  appSettingsCubit: AppSettingsCubit;
+}
+
+export const LOGIN_ROUTE = '/loginwithemailandpassword';
+
+/** The first screen: the first-run slides, else the home page with a session, else the sign-in. */
+export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): string {
+  if (isFirstTime) return '/onBoarding';
+  return isLoggedIn ? '/homepage' : LOGIN_ROUTE;
+}
+
+/**
+ * The screens the notification links open, by host. A host joins as its screen exists; until
+ * then its links open nothing.
+ */
+const notificationLinkTable: NotificationLinkTable = {};
+
+const linkRouter = new NotificationLinkRouter(appNavigatorKey, () => notificationLinkTable);
+
+/** The root of the app: layout scaling, language, the app-wide state holders and the navigator. */
+export function MyApp(props: MyAppProps) {
+  const localeCubit = getIt.get(LocaleCubit);
+  return (
+    <LayoutScaleProvider>
+      <BlocProvider type={LocaleCubit} create={() => localeCubit} onCreate={(cubit) => void cubit.getSavedLanguage()}>
+        <AppFrame {...props} />
+      </BlocProvider>
+    </LayoutScaleProvider>
+  );
+}
+
+MyApp.navigatorKey = appNavigatorKey;
+MyApp.handleNotificationTap = (uri: URL): void => linkRouter.handleNotificationTap(uri);
+
+function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: MyAppProps) {
+  const localeCubit = useBloc(LocaleCubit);
+  const deviceLocale = deviceLocaleTag();
+  const { fontFamily } = useAppLanguage(localeCubit, deviceLocale);
+  const router = new AppRouter();
+  const firstRoute = availableInitialRoute(router, initialRouteName(isFirstTime, isLoggedIn));
+  console.log('MyApp builder called');
+
+  // Above every screen, in this order; each joins the list as its holder exists.
+  const appWideScopes: ReactElement<{ children?: ReactNode }>[] = [
+    <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} onCreate={(c) => void c.getAppSettings()} />,
+    <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,
+    <BlocProvider
+      key="locale"
+      type={LocaleCubit}
+      create={() => localeCubit}
+      onCreate={(c) => void c.getSavedLanguage(appLocaleOf(c.state, deviceLocale))}
+    />,
+  ];
+
+  return (
+    <div className="app-frame" style={{ fontFamily }}>
+      <MultiBlocProvider providers={appWideScopes}>
+        <Navigator
+          navigatorKey={MyApp.navigatorKey}
+          initialRoute={firstRoute}
+          onGenerateRoute={(settings: NamedRouteSettings) => router.generateRoute(settings)}
+        />
+        <ToastHost />
+      </MultiBlocProvider>
+    </div>
+  );
+}
+
+/**
+ * The first-run slides and the home page join the app with their own screens; until a chosen
+ * first route has a screen, the sign-in opens instead of an empty window.
+ */
+function availableInitialRoute(router: AppRouter, name: string): string {
+  return router.generateRoute({ name }) ? name : LOGIN_ROUTE;
+}

@@ -1,0 +1,84 @@
+import { NavigatorKey } from './core/routing/navigator-key';
+import { NavigatorState } from './core/routing/navigator-state';
+import { pageRoute, type Route } from './core/routing/route';
+import { NotificationLinkRouter, parseNotificationLink } from './notification-link-router';
+
+function setUp() {
+  const key = new NavigatorKey();
+  const navigator = new NavigatorState(() => pageRoute(() => null), '/');
+  key.attach(navigator);
+  const opened: string[] = [];
+  const route = (label: string): Route => {
+    opened.push(label);
+    return pageRoute(() => null);
+  };
+  const router = new NotificationLinkRouter(key, () => ({
+    offers: () => route('offers'),
+    home: () => route('home'),
+    product: (id) => route(`product ${id}`),
+    subcategory: (slug) => route(`subcategory ${slug}`),
+    flashdeals: (id) => route(`flashdeals ${id}`),
+  }));
+  return { key, navigator, router, opened };
+}
+
+describe('notification links', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['kalvo://offers/anything', 'offers'],
+    ['kalvo://home', 'home'],
+    ['kalvo://product/12', 'product 12'],
+    ['https://flashdeals/deals/7', 'flashdeals 7'],
+    ['kalvo://subcategory/colored-lenses', 'subcategory colored-lenses'],
+  ])('%s opens %s after 300 ms', (link, label) => {
+    const { router, navigator, opened } = setUp();
+    router.handleNotificationTap(new URL(link));
+    vi.advanceTimersByTime(299);
+    expect(opened).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(opened).toEqual([label]);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('of two taps 100 ms apart only the second opens, 300 ms after it', () => {
+    const { router, opened } = setUp();
+    router.handleNotificationTap(new URL('kalvo://product/1'));
+    vi.advanceTimersByTime(100);
+    router.handleNotificationTap(new URL('kalvo://product/2'));
+    vi.advanceTimersByTime(299);
+    expect(opened).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(opened).toEqual(['product 2']);
+  });
+
+  it.each([
+    ['kalvo://basket/3', 'Unhandled notification URI: kalvo://basket/3'],
+    ['kalvo://product', null],
+    ['kalvo://product/12.5', 'Notification link with an invalid id: kalvo://product/12.5'],
+    ['kalvo://flashdeals/abc', 'Notification link with an invalid id: kalvo://flashdeals/abc'],
+  ])('%s opens nothing', (link, logged) => {
+    const { router, navigator, opened } = setUp();
+    router.handleNotificationTap(new URL(link));
+    vi.advanceTimersByTime(300);
+    expect(opened).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c[0] as string);
+    expect(lines[0]).toBe(`Notification URI received: ${link}`);
+    expect(lines.slice(1)).toEqual(logged ? [logged] : []);
+  });
+
+  it('drops a tap when the navigator is not ready, and a link that does not parse', () => {
+    const { router, key, navigator, opened } = setUp();
+    key.detach(navigator);
+    router.handleNotificationTap(new URL('kalvo://home'));
+    vi.advanceTimersByTime(300);
+    expect(opened).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Navigator is not ready to handle the URI: kalvo://home');
+    expect(parseNotificationLink('not a link')).toBeNull();
+  });
+});

@@ -1,0 +1,30 @@
+import { beforeEach, vi } from 'vitest';
+import { getIt, setupGetIt } from '../core/di/get-it';
+import { DioFactory } from '../core/networking/dio-factory';
+import { LocalCloudApp } from '../platform/cloud-app';
+import { MemoryStore } from '../platform/memory-store';
+import { setupPlatform, type PlatformServices } from '../platform/platform';
+import { withStoreServer } from './store-server';
+
+/**
+ * The app's services as start-up wires them, against a private store server: memory stores, the
+ * one HTTP client on the server's API root, remote configuration from the server, and a fresh
+ * container. Use it for repositories and state holders; `overrides` replaces platform services.
+ */
+export function withAppServices(overrides: () => Partial<PlatformServices> = () => ({})) {
+  const ctx = withStoreServer();
+  beforeEach(async () => {
+    // The request log and the state log are the app's own diagnostics; tests that read them spy again.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`);
+    setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore(), cloudApp, ...overrides() });
+    await cloudApp.remoteConfig.setConfigSettings({ fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 0 });
+    DioFactory.resetForTests();
+    await DioFactory.initialize(ctx.server.apiUrl);
+    getIt.reset();
+    await setupGetIt();
+  });
+  return ctx;
+}
+
