@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from './json-types';
 import { decodeReply } from './reply-decoding';
 
@@ -22,13 +22,14 @@ export class ApiErrorModel {
   }
 }
 
-const apiErrorSchema = z
-  .object({
+const apiErrorSchema = z.pipe(
+  z.object({
     message: z.array(z.string()),
     // A real code such as 401.0 is cut to its whole part.
-    code: z
-      .number()
-      .nullish()
-      .transform((code) => (code === null || code === undefined ? undefined : Math.trunc(code))),
-  })
-  .transform((v) => new ApiErrorModel(v.message, v.code));
+    code: z.pipe(
+      z.nullish(z.number()),
+      z.transform((code) => (code === null || code === undefined ? undefined : Math.trunc(code))),
+    ),
+  }),
+  z.transform((v) => new ApiErrorModel(v.message, v.code)),
+);

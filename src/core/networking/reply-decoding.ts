@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from './json-types';
 
 /**
@@ -13,9 +13,12 @@ export class ReplyDecodingError extends Error {
   }
 }
 
+// zod/mini loads no locale of its own; without this its issues would all read "Invalid input".
+const englishMessages = z.locales.en().localeError;
+
 /** Validates the whole reply against `schema`: one bad value fails it all, nothing is half read. */
-export function decodeReply<S extends z.ZodType>(schema: S, json: unknown, replyName: string): z.output<S> {
-  const result = schema.safeParse(json);
+export function decodeReply<S extends z.ZodMiniType>(schema: S, json: unknown, replyName: string): z.output<S> {
+  const result = schema.safeParse(json, { error: englishMessages });
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const where = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../json-types';
 import { decodeReply } from '../reply-decoding';
 import { optional, optionalFlag, optionalText } from '../reply-fields';
@@ -141,36 +141,41 @@ export class AppSettingsModel {
   }
 }
 
-const versionsSchema = z
-  .object({ android: optionalText, ios: optionalText })
-  .transform((v) => new Versions(v));
+const versionsSchema = z.pipe(
+  z.object({ android: optionalText, ios: optionalText }),
+  z.transform((v) => new Versions(v)),
+);
 
-const onboardingBannerSchema = z
-  .object({ image: optionalText, ar_image: optionalText })
-  .transform((v) => new OnboardingBanner({ image: v.image, arImage: v.ar_image }));
+const onboardingBannerSchema = z.pipe(
+  z.object({ image: optionalText, ar_image: optionalText }),
+  z.transform((v) => new OnboardingBanner({ image: v.image, arImage: v.ar_image })),
+);
 
-const settingsDataSchema = z
-  .object({ type: optionalText, value: optionalText })
-  .transform((v) => new SettingsData(v));
+const settingsDataSchema = z.pipe(
+  z.object({ type: optionalText, value: optionalText }),
+  z.transform((v) => new SettingsData(v)),
+);
 
-const settingsSchema = z
-  .object({ data: optional(z.array(settingsDataSchema)) })
-  .transform((v) => new Settings(v));
+const settingsSchema = z.pipe(
+  z.object({ data: optional(z.array(settingsDataSchema)) }),
+  z.transform((v) => new Settings(v)),
+);
 
-const topColorSchema = z
-  .object({ name: optionalText, ar_name: optionalText, code: optionalText, icon: optionalText })
-  .transform((v) => new TopColor({ name: v.name, arName: v.ar_name, code: v.code, icon: v.icon }));
+const topColorSchema = z.pipe(
+  z.object({ name: optionalText, ar_name: optionalText, code: optionalText, icon: optionalText }),
+  z.transform((v) => new TopColor({ name: v.name, arName: v.ar_name, code: v.code, icon: v.icon })),
+);
 
-const appSettingsSchema = z
-  .object({
+const appSettingsSchema = z.pipe(
+  z.object({
     result: optionalFlag,
     my_fatoorah_token: optionalText,
     versions: optional(versionsSchema),
     onboarding_banners: optional(z.array(onboardingBannerSchema)),
     settings: optional(settingsSchema),
     top_colors: optional(z.array(topColorSchema)),
-  })
-  .transform(
+  }),
+  z.transform(
     (v) =>
       new AppSettingsModel({
         result: v.result,
@@ -180,4 +185,5 @@ const appSettingsSchema = z
         settings: v.settings,
         topColors: v.top_colors,
       }),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../json-types';
 import { decodeReply } from '../reply-decoding';
 import { integer, optionalFlag, optionalText } from '../reply-fields';
@@ -24,6 +24,7 @@ export class EarnPointsResponse {
   }
 }
 
-const earnPointsSchema = z
-  .object({ success: optionalFlag, message: optionalText, points: integer })
-  .transform((v) => new EarnPointsResponse(v));
+const earnPointsSchema = z.pipe(
+  z.object({ success: optionalFlag, message: optionalText, points: integer }),
+  z.transform((v) => new EarnPointsResponse(v)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { decodeReply } from '../reply-decoding';
 import { integer, optionalText, textOrEmpty } from '../reply-fields';
 
@@ -79,20 +79,27 @@ export class NotificationResponse {
   }
 }
 
-const contentSchema = z.object({ en: textOrEmpty, ar: textOrEmpty }).transform((v) => new NotificationContent(v));
+const contentSchema = z.pipe(
+  z.object({ en: textOrEmpty, ar: textOrEmpty }),
+  z.transform((v) => new NotificationContent(v)),
+);
 
-const infoSchema = z
-  .object({ title: contentSchema, content: contentSchema, main_image: optionalText, link: optionalText })
-  .transform((v) => new NotificationInfo({ title: v.title, content: v.content, link: v.link }));
+const infoSchema = z.pipe(
+  z.object({ title: contentSchema, content: contentSchema, main_image: optionalText, link: optionalText }),
+  z.transform((v) => new NotificationInfo({ title: v.title, content: v.content, link: v.link })),
+);
 
-const dataSchema = z
-  .object({ info: infoSchema, created_at: integer })
-  .transform((v) => new NotificationData({ info: v.info }));
+const dataSchema = z.pipe(
+  z.object({ info: infoSchema, created_at: integer }),
+  z.transform((v) => new NotificationData({ info: v.info })),
+);
 
-const metaSchema = z
-  .object({ current_page: integer, last_page: integer, total: integer })
-  .transform((v) => new NotMeta({ lastPage: v.last_page }));
+const metaSchema = z.pipe(
+  z.object({ current_page: integer, last_page: integer, total: integer }),
+  z.transform((v) => new NotMeta({ lastPage: v.last_page })),
+);
 
-const responseSchema = z
-  .object({ data: z.array(dataSchema), meta: metaSchema, success: z.boolean(), status: integer })
-  .transform((v) => new NotificationResponse({ data: v.data, meta: v.meta }));
+const responseSchema = z.pipe(
+  z.object({ data: z.array(dataSchema), meta: metaSchema, success: z.boolean(), status: integer }),
+  z.transform((v) => new NotificationResponse({ data: v.data, meta: v.meta })),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { decodeReply } from '../reply-decoding';
 
 /** The reply of `registerDeviceToken`. */
@@ -16,6 +16,7 @@ export class RegisterTokenResponse {
   }
 }
 
-const registerTokenSchema = z
-  .object({ result: z.boolean(), message: z.array(z.string()) })
-  .transform((v) => new RegisterTokenResponse(v));
+const registerTokenSchema = z.pipe(
+  z.object({ result: z.boolean(), message: z.array(z.string()) }),
+  z.transform((v) => new RegisterTokenResponse(v)),
+);

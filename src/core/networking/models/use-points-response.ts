@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../json-types';
 import { decodeReply } from '../reply-decoding';
 import { optionalFlag, optionalText } from '../reply-fields';
@@ -22,6 +22,7 @@ export class UsePointsResponse {
   }
 }
 
-const usePointsSchema = z
-  .object({ success: optionalFlag, message: optionalText })
-  .transform((v) => new UsePointsResponse(v));
+const usePointsSchema = z.pipe(
+  z.object({ success: optionalFlag, message: optionalText }),
+  z.transform((v) => new UsePointsResponse(v)),
+);

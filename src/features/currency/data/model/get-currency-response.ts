@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { optional, optionalFlag, optionalInteger, optionalText } from '../../../../core/networking/reply-fields';
@@ -71,16 +71,17 @@ const currencyDataFields = z.object({
   is_default: optionalFlag,
 });
 
-const currencyDataSchema = currencyDataFields.transform(toCurrencyData);
+const currencyDataSchema = z.pipe(currencyDataFields, z.transform(toCurrencyData));
 
 function toCurrencyData(v: z.output<typeof currencyDataFields>): CurrencyData {
   return new CurrencyData({ id: v.id, name: v.name, code: v.code, symbol: v.symbol, exchangeRate: v.exchange_rate, isDefault: v.is_default });
 }
 
-const currenciesSchema = z
-  .object({
-    data: optional(z.array(currencyDataFields.transform(toCurrencyData))),
+const currenciesSchema = z.pipe(
+  z.object({
+    data: optional(z.array(z.pipe(currencyDataFields, z.transform(toCurrencyData)))),
     success: optionalFlag,
     status: optionalInteger,
-  })
-  .transform((v) => new GetCurrenciesResponse(v));
+  }),
+  z.transform((v) => new GetCurrenciesResponse(v)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -33,6 +33,7 @@ export class BestSalesModel {
   }
 }
 
-const bestSalesModelJson = z
-  .object({ data: optional(listOf(ProductData.fromJson)), success: optional(flag), status: optional(integer) })
-  .transform((json) => new BestSalesModel(json));
+const bestSalesModelJson = z.pipe(
+  z.object({ data: optional(listOf(ProductData.fromJson)), success: optional(flag), status: optional(integer) }),
+  z.transform((json) => new BestSalesModel(json)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { integer, optional } from '../../../../core/networking/reply-fields';
 import { text } from './json-fields';
@@ -8,9 +8,9 @@ import { writeJson } from './write-json';
 // "date" and "discount" take.
 
 /** The deal's reader; its output holds the camelCase fields a deal record is built from. */
-export function flashDealJson(dateAndDiscount: z.ZodType<number | undefined>) {
-  return z
-    .object({
+export function flashDealJson(dateAndDiscount: z.ZodMiniType<number | undefined>) {
+  return z.pipe(
+    z.object({
       id: optional(integer),
       slug: optional(text),
       title: optional(text),
@@ -20,8 +20,8 @@ export function flashDealJson(dateAndDiscount: z.ZodType<number | undefined>) {
       ar_banner: optional(text),
       discount: dateAndDiscount,
       discount_type: optional(text),
-    })
-    .transform((deal) => ({
+    }),
+    z.transform((deal) => ({
       id: deal.id,
       slug: deal.slug,
       title: deal.title,
@@ -31,7 +31,8 @@ export function flashDealJson(dateAndDiscount: z.ZodType<number | undefined>) {
       arBanner: deal.ar_banner,
       discount: deal.discount,
       discountType: deal.discount_type,
-    }));
+    })),
+  );
 }
 
 interface DealFields {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -33,7 +33,10 @@ export class FlashDealData {
   }
 }
 
-const flashDealDataJson = flashDealJson(optional(integer)).transform((fields) => new FlashDealData(fields));
+const flashDealDataJson = z.pipe(
+  flashDealJson(optional(integer)),
+  z.transform((fields) => new FlashDealData(fields)),
+);
 
 /** All flash deals (a plain record). */
 export class FlashDealsModel {
@@ -61,6 +64,7 @@ export class FlashDealsModel {
   }
 }
 
-const flashDealsModelJson = z
-  .object({ data: optional(listOf(FlashDealData.fromJson)), success: optional(flag), status: optional(integer) })
-  .transform((json) => new FlashDealsModel(json));
+const flashDealsModelJson = z.pipe(
+  z.object({ data: optional(listOf(FlashDealData.fromJson)), success: optional(flag), status: optional(integer) }),
+  z.transform((json) => new FlashDealsModel(json)),
+);

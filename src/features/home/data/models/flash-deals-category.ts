@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -32,8 +32,9 @@ export class CategoryFlashDealData {
   }
 }
 
-const categoryFlashDealDataJson = flashDealJson(optional(number)).transform(
-  (fields) => new CategoryFlashDealData(fields),
+const categoryFlashDealDataJson = z.pipe(
+  flashDealJson(optional(number)),
+  z.transform((fields) => new CategoryFlashDealData(fields)),
 );
 
 /** The flash deals of one category (a plain record). */
@@ -62,10 +63,11 @@ export class CategoryFlashDeal {
   }
 }
 
-const categoryFlashDealJson = z
-  .object({
+const categoryFlashDealJson = z.pipe(
+  z.object({
     data: optional(listOf(CategoryFlashDealData.fromJson)),
     success: optional(flag),
     status: optional(integer),
-  })
-  .transform((json) => new CategoryFlashDeal(json));
+  }),
+  z.transform((json) => new CategoryFlashDeal(json)),
+);

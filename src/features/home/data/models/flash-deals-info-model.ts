@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -36,7 +36,7 @@ export class Info {
   }
 }
 
-const infoJson = flashDealJson(optional(integer)).transform((fields) => new Info(fields));
+const infoJson = z.pipe(flashDealJson(optional(integer)), z.transform((fields) => new Info(fields)));
 
 /** A product card of a deal; its choice options are kept as raw JSON, never read. */
 export class FlashDealsInfoProducts {
@@ -75,13 +75,16 @@ export class FlashDealsInfoProducts {
   }
 }
 
-const flashDealsInfoProductsJson = productCardJson({
-  id: optional(integer),
-  price: optional(number),
-  colors: optional(textList),
-  choiceOptions: optional(z.array(jsonValue)),
-  allVariantsStocks: optional(text),
-}).transform((fields) => new FlashDealsInfoProducts(fields));
+const flashDealsInfoProductsJson = z.pipe(
+  productCardJson({
+    id: optional(integer),
+    price: optional(number),
+    colors: optional(textList),
+    choiceOptions: optional(z.array(jsonValue)),
+    allVariantsStocks: optional(text),
+  }),
+  z.transform((fields) => new FlashDealsInfoProducts(fields)),
+);
 
 export class FlashDealsInfoModel {
   success?: boolean;
@@ -108,10 +111,11 @@ export class FlashDealsInfoModel {
   }
 }
 
-const flashDealsInfoModelJson = z
-  .object({
+const flashDealsInfoModelJson = z.pipe(
+  z.object({
     success: optional(flag),
     info: optional(readAs(Info.fromJson)),
     products: optional(listOf(FlashDealsInfoProducts.fromJson)),
-  })
-  .transform((json) => new FlashDealsInfoModel(json));
+  }),
+  z.transform((json) => new FlashDealsInfoModel(json)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { flag, listOf, text, wholeNumber } from './json-fields';
@@ -46,8 +46,8 @@ export class GetColorsData {
   }
 }
 
-const getColorsDataJson = z
-  .object({
+const getColorsDataJson = z.pipe(
+  z.object({
     id: wholeNumber,
     name: text,
     ar_name: text,
@@ -55,8 +55,8 @@ const getColorsDataJson = z
     icon: text,
     cover_image: text,
     banner: text,
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new GetColorsData({
         id: json.id,
@@ -67,7 +67,8 @@ const getColorsDataJson = z
         coverImage: json.cover_image,
         banner: json.banner,
       }),
-  );
+  ),
+);
 
 export class GetColorsResponse {
   readonly success!: boolean;
@@ -98,6 +99,7 @@ export class GetColorsResponse {
   }
 }
 
-const getColorsResponseJson = z
-  .object({ success: flag, colors: listOf(GetColorsData.fromJson) })
-  .transform((json) => new GetColorsResponse(json));
+const getColorsResponseJson = z.pipe(
+  z.object({ success: flag, colors: listOf(GetColorsData.fromJson) }),
+  z.transform((json) => new GetColorsResponse(json)),
+);

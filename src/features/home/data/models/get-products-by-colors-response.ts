@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { optional } from '../../../../core/networking/reply-fields';
@@ -42,9 +42,10 @@ export class Attribute {
   }
 }
 
-const attributeJson = z
-  .object({ id: optional(text), name: optional(text), ar_name: optional(text) })
-  .transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name }));
+const attributeJson = z.pipe(
+  z.object({ id: optional(text), name: optional(text), ar_name: optional(text) }),
+  z.transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name })),
+);
 
 export class ChoiceOption {
   readonly attribute?: Attribute;
@@ -75,9 +76,10 @@ export class ChoiceOption {
   }
 }
 
-const choiceOptionJson = z
-  .object({ attribute: optional(readAs(Attribute.fromJson)), values: optional(textList) })
-  .transform((json) => new ChoiceOption(json));
+const choiceOptionJson = z.pipe(
+  z.object({ attribute: optional(readAs(Attribute.fromJson)), values: optional(textList) }),
+  z.transform((json) => new ChoiceOption(json)),
+);
 
 export class ProductData {
   readonly id!: number;
@@ -128,13 +130,16 @@ export class ProductData {
   }
 }
 
-const productDataJson = productCardJson({
-  id: wholeNumber,
-  price: optional(wholeNumber),
-  colors: optional(textList),
-  choiceOptions: optional(listOf(ChoiceOption.fromJson)),
-  allVariantsStocks: optional(text),
-}).transform((fields) => new ProductData(fields));
+const productDataJson = z.pipe(
+  productCardJson({
+    id: wholeNumber,
+    price: optional(wholeNumber),
+    colors: optional(textList),
+    choiceOptions: optional(listOf(ChoiceOption.fromJson)),
+    allVariantsStocks: optional(text),
+  }),
+  z.transform((fields) => new ProductData(fields)),
+);
 
 export class MetaData {
   readonly currentPage?: number;
@@ -167,9 +172,10 @@ export class MetaData {
   }
 }
 
-const metaDataJson = z
-  .object({ current_page: optional(wholeNumber), last_page: optional(wholeNumber), total: wholeNumber })
-  .transform((json) => new MetaData({ currentPage: json.current_page, lastPage: json.last_page, total: json.total }));
+const metaDataJson = z.pipe(
+  z.object({ current_page: optional(wholeNumber), last_page: optional(wholeNumber), total: wholeNumber }),
+  z.transform((json) => new MetaData({ currentPage: json.current_page, lastPage: json.last_page, total: json.total })),
+);
 
 export class GetProductsByColorsResponse {
   readonly data?: readonly ProductData[];
@@ -204,11 +210,12 @@ export class GetProductsByColorsResponse {
   }
 }
 
-const getProductsByColorsResponseJson = z
-  .object({
+const getProductsByColorsResponseJson = z.pipe(
+  z.object({
     data: optional(listOf(ProductData.fromJson)),
     meta: optional(readAs(MetaData.fromJson)),
     success: optional(flag),
     status: optional(wholeNumber),
-  })
-  .transform((json) => new GetProductsByColorsResponse(json));
+  }),
+  z.transform((json) => new GetProductsByColorsResponse(json)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { optional } from '../../../../core/networking/reply-fields';
@@ -61,8 +61,8 @@ export class HomeCategoryData {
   }
 }
 
-const homeCategoryDataJson = z
-  .object({
+const homeCategoryDataJson = z.pipe(
+  z.object({
     id: wholeNumber,
     slug: text,
     name: text,
@@ -75,8 +75,8 @@ const homeCategoryDataJson = z
     filters: optional(listOf(Filter.fromJson)),
     path: optional(readAs(PPath.fromJson)),
     offer: optional(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new HomeCategoryData({
         id: json.id,
@@ -92,4 +92,5 @@ const homeCategoryDataJson = z
         path: json.path,
         offer: json.offer,
       }),
-  );
+  ),
+);

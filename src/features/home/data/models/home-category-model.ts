@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { HomeCategoryData } from './home-category-data';
@@ -38,6 +38,7 @@ export class HomeCategoryModel {
   }
 }
 
-const homeCategoryModelJson = z
-  .object({ data: listOf(HomeCategoryData.fromJson), success: flag, status: wholeNumber })
-  .transform((json) => new HomeCategoryModel(json));
+const homeCategoryModelJson = z.pipe(
+  z.object({ data: listOf(HomeCategoryData.fromJson), success: flag, status: wholeNumber }),
+  z.transform((json) => new HomeCategoryModel(json)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { optional } from '../../../../core/networking/reply-fields';
 import { flag, text } from './json-fields';
@@ -8,20 +8,20 @@ import { writeJson } from './write-json';
 // few keys are read and written, so the key order lives here once.
 
 interface CardKinds<Id, Price, Colors, Choices, Stocks> {
-  id: z.ZodType<Id>;
+  id: z.ZodMiniType<Id>;
   /** "stroked_price", "main_price", "rating" and "sales". */
-  price: z.ZodType<Price>;
-  colors: z.ZodType<Colors>;
-  choiceOptions: z.ZodType<Choices>;
-  allVariantsStocks: z.ZodType<Stocks>;
+  price: z.ZodMiniType<Price>;
+  colors: z.ZodMiniType<Colors>;
+  choiceOptions: z.ZodMiniType<Choices>;
+  allVariantsStocks: z.ZodMiniType<Stocks>;
 }
 
 /** The card's reader; its output holds the camelCase fields a carrier is built from. */
 export function productCardJson<Id, Price, Colors, Choices, Stocks>(
   kinds: CardKinds<Id, Price, Colors, Choices, Stocks>,
 ) {
-  return z
-    .object({
+  return z.pipe(
+    z.object({
       id: kinds.id,
       slug: optional(text),
       name: optional(text),
@@ -39,8 +39,8 @@ export function productCardJson<Id, Price, Colors, Choices, Stocks>(
       choice_options: kinds.choiceOptions,
       all_variants_stocks: kinds.allVariantsStocks,
       offer: optional(text),
-    })
-    .transform((card) => ({
+    }),
+    z.transform((card) => ({
       id: card.id,
       slug: card.slug,
       name: card.name,
@@ -58,7 +58,8 @@ export function productCardJson<Id, Price, Colors, Choices, Stocks>(
       choiceOptions: card.choice_options,
       allVariantsStocks: card.all_variants_stocks,
       offer: card.offer,
-    }));
+    })),
+  );
 }
 
 interface CardFields {

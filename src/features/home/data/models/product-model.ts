@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -32,9 +32,10 @@ export class Attribute {
   }
 }
 
-const attributeJson = z
-  .object({ id: optional(text), name: optional(text), ar_name: optional(text) })
-  .transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name }));
+const attributeJson = z.pipe(
+  z.object({ id: optional(text), name: optional(text), ar_name: optional(text) }),
+  z.transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name })),
+);
 
 export class ChoiceOptions {
   attribute?: Attribute;
@@ -59,9 +60,10 @@ export class ChoiceOptions {
   }
 }
 
-const choiceOptionsJson = z
-  .object({ attribute: optional(readAs(Attribute.fromJson)), values: uncheckedTextList })
-  .transform((json) => new ChoiceOptions({ attribute: json.attribute, values: json.values }));
+const choiceOptionsJson = z.pipe(
+  z.object({ attribute: optional(readAs(Attribute.fromJson)), values: uncheckedTextList }),
+  z.transform((json) => new ChoiceOptions({ attribute: json.attribute, values: json.values })),
+);
 
 export class ProductModelDataData {
   id?: number;
@@ -99,13 +101,16 @@ export class ProductModelDataData {
   }
 }
 
-const productModelDataDataJson = productCardJson({
-  id: optional(integer),
-  price: optional(number),
-  colors: optional(textList),
-  choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
-  allVariantsStocks: optional(text),
-}).transform((fields) => new ProductModelDataData(fields));
+const productModelDataDataJson = z.pipe(
+  productCardJson({
+    id: optional(integer),
+    price: optional(number),
+    colors: optional(textList),
+    choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
+    allVariantsStocks: optional(text),
+  }),
+  z.transform((fields) => new ProductModelDataData(fields)),
+);
 
 /** The page object: a further page exists while `currentPage` is below `lastPage`. */
 export class ProductMeta {
@@ -130,11 +135,12 @@ export class ProductMeta {
   }
 }
 
-const productMetaJson = z
-  .object({ current_page: optional(integer), last_page: optional(integer), total: optional(integer) })
-  .transform(
+const productMetaJson = z.pipe(
+  z.object({ current_page: optional(integer), last_page: optional(integer), total: optional(integer) }),
+  z.transform(
     (json) => new ProductMeta({ currentPage: json.current_page, lastPage: json.last_page, total: json.total }),
-  );
+  ),
+);
 
 export class ProductModel {
   data?: ProductModelDataData[];
@@ -163,11 +169,12 @@ export class ProductModel {
   }
 }
 
-const productModelJson = z
-  .object({
+const productModelJson = z.pipe(
+  z.object({
     data: optional(listOf(ProductModelDataData.fromJson)),
     meta: optional(readAs(ProductMeta.fromJson)),
     success: optional(flag),
     status: optional(integer),
-  })
-  .transform((json) => new ProductModel(json));
+  }),
+  z.transform((json) => new ProductModel(json)),
+);

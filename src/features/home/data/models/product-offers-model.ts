@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -33,9 +33,10 @@ export class Attribute {
   }
 }
 
-const attributeJson = z
-  .object({ id: optional(text), name: optional(text), ar_name: optional(text) })
-  .transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name }));
+const attributeJson = z.pipe(
+  z.object({ id: optional(text), name: optional(text), ar_name: optional(text) }),
+  z.transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name })),
+);
 
 export class ChoiceOptions {
   attribute?: Attribute;
@@ -60,9 +61,10 @@ export class ChoiceOptions {
   }
 }
 
-const choiceOptionsJson = z
-  .object({ attribute: optional(readAs(Attribute.fromJson)), values: uncheckedTextList })
-  .transform((json) => new ChoiceOptions({ attribute: json.attribute, values: json.values }));
+const choiceOptionsJson = z.pipe(
+  z.object({ attribute: optional(readAs(Attribute.fromJson)), values: uncheckedTextList }),
+  z.transform((json) => new ChoiceOptions({ attribute: json.attribute, values: json.values })),
+);
 
 export class OffersProductModelDataData {
   id?: number;
@@ -100,13 +102,16 @@ export class OffersProductModelDataData {
   }
 }
 
-const offersProductModelDataDataJson = productCardJson({
-  id: optional(integer),
-  price: optional(number),
-  colors: optional(textList),
-  choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
-  allVariantsStocks: optional(text),
-}).transform((fields) => new OffersProductModelDataData(fields));
+const offersProductModelDataDataJson = z.pipe(
+  productCardJson({
+    id: optional(integer),
+    price: optional(number),
+    colors: optional(textList),
+    choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
+    allVariantsStocks: optional(text),
+  }),
+  z.transform((fields) => new OffersProductModelDataData(fields)),
+);
 
 export class OffersProductModel {
   data?: OffersProductModelDataData[];
@@ -133,10 +138,11 @@ export class OffersProductModel {
   }
 }
 
-const offersProductModelJson = z
-  .object({
+const offersProductModelJson = z.pipe(
+  z.object({
     data: optional(listOf(OffersProductModelDataData.fromJson)),
     success: optional(flag),
     status: optional(integer),
-  })
-  .transform((json) => new OffersProductModel(json));
+  }),
+  z.transform((json) => new OffersProductModel(json)),
+);

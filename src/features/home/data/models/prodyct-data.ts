@@ -1,3 +1,4 @@
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../core/networking/reply-fields';
@@ -45,10 +46,13 @@ export class ProductData {
   }
 }
 
-const productDataJson = productCardJson({
-  id: optional(integer),
-  price: optional(number),
-  colors: uncheckedTextList,
-  choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
-  allVariantsStocks: jsonValue.optional(),
-}).transform((fields) => new ProductData(fields));
+const productDataJson = z.pipe(
+  productCardJson({
+    id: optional(integer),
+    price: optional(number),
+    colors: uncheckedTextList,
+    choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
+    allVariantsStocks: z.optional(jsonValue),
+  }),
+  z.transform((fields) => new ProductData(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../core/networking/json-types';
 import { decodeReply } from '../../../../core/networking/reply-decoding';
 import { flag, listOf, text } from './json-fields';
@@ -38,9 +38,10 @@ export class SliderData {
   }
 }
 
-const sliderDataJson = z
-  .object({ link: text, banner: text, ar_banner: text })
-  .transform((json) => new SliderData({ link: json.link, banner: json.banner, arBanner: json.ar_banner }));
+const sliderDataJson = z.pipe(
+  z.object({ link: text, banner: text, ar_banner: text }),
+  z.transform((json) => new SliderData({ link: json.link, banner: json.banner, arBanner: json.ar_banner })),
+);
 
 /** The home banner slider; the reply has no "status". */
 export class SliderModel {
@@ -72,6 +73,7 @@ export class SliderModel {
   }
 }
 
-const sliderModelJson = z
-  .object({ data: listOf(SliderData.fromJson), success: flag })
-  .transform((json) => new SliderModel(json));
+const sliderModelJson = z.pipe(
+  z.object({ data: listOf(SliderData.fromJson), success: flag }),
+  z.transform((json) => new SliderModel(json)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../../core/networking/json-types';
 import { decodeReply } from '../../../../../core/networking/reply-decoding';
 import { optional } from '../../../../../core/networking/reply-fields';
@@ -47,12 +47,13 @@ export class FilterResponse {
   }
 }
 
-const filterResponseJson = z
-  .object({
+const filterResponseJson = z.pipe(
+  z.object({
     data: listOf(ProductModelDataData.fromJson),
     meta: readAs(ProductMeta.fromJson),
     success: flag,
     status: wholeNumber,
     filters: optional(listOf(Filter.fromJson)),
-  })
-  .transform((json) => new FilterResponse(json));
+  }),
+  z.transform((json) => new FilterResponse(json)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '../../../../../core/networking/json-types';
 import { decodeReply } from '../../../../../core/networking/reply-decoding';
 import { integer, optional } from '../../../../../core/networking/reply-fields';
@@ -39,9 +39,10 @@ export class ProductBrand {
   }
 }
 
-const productBrandJson = z
-  .object({ id: optional(wholeNumber), name: optional(text), ar_name: optional(text) })
-  .transform((json) => new ProductBrand({ id: json.id, name: json.name, arName: json.ar_name }));
+const productBrandJson = z.pipe(
+  z.object({ id: optional(wholeNumber), name: optional(text), ar_name: optional(text) }),
+  z.transform((json) => new ProductBrand({ id: json.id, name: json.name, arName: json.ar_name })),
+);
 
 /** One child category. */
 export class Subcat {
@@ -81,16 +82,16 @@ export class Subcat {
   }
 }
 
-const subcatJson = z
-  .object({
+const subcatJson = z.pipe(
+  z.object({
     id: optional(wholeNumber),
     slug: optional(text),
     offer: optional(text),
     name: optional(text),
     ar_name: optional(text),
     icon: optional(text),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new Subcat({
         id: json.id,
@@ -100,7 +101,8 @@ const subcatJson = z
         arName: json.ar_name,
         icon: json.icon,
       }),
-  );
+  ),
+);
 
 /** One filter group; the chosen values are sent together with the group's `id`. */
 export class Filter {
@@ -136,9 +138,10 @@ export class Filter {
   }
 }
 
-const filterJson = z
-  .object({ id: optional(wholeNumber), name: optional(text), ar_name: optional(text), values: optional(textList) })
-  .transform((json) => new Filter({ id: json.id, name: json.name, arName: json.ar_name, values: json.values }));
+const filterJson = z.pipe(
+  z.object({ id: optional(wholeNumber), name: optional(text), ar_name: optional(text), values: optional(textList) }),
+  z.transform((json) => new Filter({ id: json.id, name: json.name, arName: json.ar_name, values: json.values })),
+);
 
 /** Title and description of the category page. */
 export class Meta {
@@ -170,9 +173,10 @@ export class Meta {
   }
 }
 
-const metaJson = z
-  .object({ title: optional(text), description: optional(text) })
-  .transform((json) => new Meta(json));
+const metaJson = z.pipe(
+  z.object({ title: optional(text), description: optional(text) }),
+  z.transform((json) => new Meta(json)),
+);
 
 /**
  * One step of a category's path from the root. A plain record: equal only to itself, which
@@ -202,9 +206,10 @@ export class PPath {
   }
 }
 
-const pPathJson = z
-  .object({ id: integer, slug: text, name: text, ar_name: text })
-  .transform((json) => new PPath({ id: json.id, slug: json.slug, name: json.name, arName: json.ar_name }));
+const pPathJson = z.pipe(
+  z.object({ id: integer, slug: text, name: text, ar_name: text }),
+  z.transform((json) => new PPath({ id: json.id, slug: json.slug, name: json.name, arName: json.ar_name })),
+);
 
 export class OneCat {
   readonly productsBrands?: readonly ProductBrand[];
@@ -262,8 +267,8 @@ export class OneCat {
   }
 }
 
-const oneCatJson = z
-  .object({
+const oneCatJson = z.pipe(
+  z.object({
     products_brands: optional(listOf(ProductBrand.fromJson)),
     id: optional(wholeNumber),
     slug: optional(text),
@@ -276,8 +281,8 @@ const oneCatJson = z
     filter: optional(listOf(Filter.fromJson)),
     meta: optional(readAs(Meta.fromJson)),
     path: optional(listOf(PPath.fromJson)),
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new OneCat({
         productsBrands: json.products_brands,
@@ -293,4 +298,5 @@ const oneCatJson = z
         meta: json.meta,
         path: json.path,
       }),
-  );
+  ),
+);
