@@ -1,4 +1,4 @@
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { RouteEntry } from './navigator-state';
 import type { RouteSettings } from './route';
 import { RouteContext } from './route-context';
@@ -26,7 +26,12 @@ export const RouteView = memo(function RouteView({ entry, covered, current, onBa
   const { route } = entry;
   const content = useMemo(() => route.builder(), [route]);
   const settings = useMemo<RouteSettings>(() => ({ name: route.name, arguments: route.arguments }), [route]);
-  const screen = <RouteContext value={settings}>{content}</RouteContext>;
+  // Screens load with their route (see lazy-screen.ts); until then the route draws nothing.
+  const screen = (
+    <RouteContext value={settings}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </RouteContext>
+  );
   const shielded = covered || !current;
 
   if (route.kind === 'page') {
