@@ -1,5 +1,8 @@
-import { SettingsPage } from '../../features/localization/ui/settings-page';
+import { lazyScreen } from './lazy-screen';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
+
+// Each screen's code loads when its route first opens (see lazyScreen).
+const SettingsPage = lazyScreen(() => import('../../features/localization/ui/settings-page'), (m) => m.SettingsPage);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
