@@ -7,6 +7,7 @@ import { SharedPrefHelper } from './core/helpers/shared-pref-helper';
 import { DioFactory } from './core/networking/dio-factory';
 import { CustomCubitObserver } from './custom-cubit-observer';
 import { CurrencyCubit } from './features/currency/logic/currency-cubit';
+import { HomeRepository } from './features/home/data/repos/home-repository';
 import { MyApp } from './my-app';
 import { setupPlatform } from './platform/platform';
 import { checkIfLoggedInUser, initializeCloudApp, initializeOneSignal, readApiRootFromRemoteConfig } from './start-up';
@@ -26,7 +27,7 @@ export async function main(): Promise<void> {
   // 6. Push notifications.
   await initializeOneSignal(
     (uri) => MyApp.handleNotificationTap(uri),
-    async () => undefined,
+    (playerId) => getIt.get(HomeRepository).registerDeviceToken(playerId),
   );
   // 7. The stored session.
   const isLoggedIn = await checkIfLoggedInUser();

@@ -40,7 +40,10 @@ export interface ProductSeed {
   sales: number;
   stock: number;
   colors: { name: string; code: string; photo: string }[];
+  /** The variant choices of the product page (attribute id and the values on offer). */
   options: { attribute_id: number; values: string[] }[];
+  /** Fixed traits that filters match but nobody chooses, by attribute id ("6": "With Ring"). */
+  specs: Record<string, string>;
   ring: boolean;
   is_lense: boolean;
   offer: string;
@@ -55,7 +58,8 @@ export interface FlashDealSeed {
   slug: string;
   title: string;
   ar_title: string;
-  date: number;
+  /** The deal ends this long after the start of the current hour, so it is always running. */
+  ends_in_hours: number;
   banner: string;
   ar_banner: string;
   discount: number;

@@ -1,20 +1,23 @@
 import type { Router } from '../router';
 import type { StoreState } from '../store-state';
+import type { RequestContext } from '../http-types';
 import {
   catalogue,
   categoryFilters,
-  mainPrice,
   pathStep,
   productCard,
   type Catalogue,
   type FlashDealSeed,
   type ProductSeed,
 } from './catalogue-data';
+import { filterTests, matchesWord, words } from './catalogue-search';
 import { notFound, ok, pageOf, paginate, whole } from './replies';
 
+/** Products per page of every paged list: lashes (24 products) span three pages. */
 const PER_PAGE = 10;
 const HOME_LIST_SIZE = 8;
 const COLORED_LENSES = 108;
+const HOUR = 3600;
 
 /**
  * The catalogue: categories, product lists, banners, colours, filters, search and flash deals.
@@ -78,7 +81,9 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
     const cat = catalogue(state);
     const category = cat.category(whole(ctx.params.id));
     if (!category) return notFound('Category');
-    return pagedCards(ctx, cat, cat.productsIn(category.id));
+    const name = words(ctx.query.get('name'));
+    const products = cat.productsIn(category.id).filter((p) => name === '' || matchesWord(p, name, cat));
+    return pagedCards(ctx, cat, products);
   });
 
   router.add('GET', '/products/latest', (ctx, state) => {
@@ -115,12 +120,10 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
 
   router.add('GET', '/products/search', (ctx, state) => {
     const cat = catalogue(state);
-    const wanted = new Set((ctx.query.get('categories') ?? '').split(',').map(whole).filter(Number.isInteger));
-    const min = Number(ctx.query.get('min') || 0);
-    const max = Number(ctx.query.get('max') || Infinity);
-    const inCategories = wanted.size === 0 ? cat.products : cat.products.filter((p) => [...wanted].some((id) => cat.family(id).has(p.category_id)));
-    const matching = inCategories.filter((p) => mainPrice(p) >= min && mainPrice(p) <= max);
-    const filters = [...new Set([...wanted].flatMap((id) => cat.category(id)?.filter_ids ?? []))].flatMap((id) => {
+    const tests = filterTests(ctx.query, cat);
+    const matching = cat.products.filter((p) => tests.every((test) => test(p)));
+    const wanted = (ctx.query.get('categories') ?? '').split(',').map(whole).filter(Number.isInteger);
+    const filters = [...new Set(wanted.flatMap((id) => cat.category(id)?.filter_ids ?? []))].flatMap((id) => {
       const a = cat.attribute(id);
       return a ? [{ id: a.id, name: a.name, ar_name: a.ar_name, values: a.values }] : [];
     });
@@ -136,8 +139,8 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
 
   router.add('GET', '/products/keyword', (ctx, state) => {
     const cat = catalogue(state);
-    const word = (ctx.query.get('word') ?? '').trim().toLowerCase();
-    const matching = word === '' ? [] : cat.products.filter((p) => `${p.name} ${p.ar_name}`.toLowerCase().includes(word));
+    const word = words(ctx.query.get('word'));
+    const matching = word === '' ? [] : cat.products.filter((p) => matchesWord(p, word, cat));
     return pagedCards(ctx, cat, matching);
   });
 
@@ -167,18 +170,24 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
   });
 }
 
-function pagedCards(ctx: Parameters<typeof ok>[0], cat: Catalogue, products: ProductSeed[]) {
+function pagedCards(ctx: RequestContext, cat: Catalogue, products: ProductSeed[]) {
   const page = paginate(products, pageOf(ctx), PER_PAGE);
   return ok(ctx, { data: page.items.map((p) => productCard(p, cat)), meta: page.meta, success: true, status: 200 });
 }
 
+/**
+ * A deal as the replies carry it. Its end ("date", whole seconds since 1970) is counted from the
+ * start of the current hour, so a seeded deal is always running and two requests within the hour
+ * agree on when it ends.
+ */
 function dealJson(deal: FlashDealSeed) {
+  const hourStart = Math.floor(Date.now() / 1000 / HOUR) * HOUR;
   return {
     id: deal.id,
     slug: deal.slug,
     title: deal.title,
     ar_title: deal.ar_title,
-    date: deal.date,
+    date: hourStart + deal.ends_in_hours * HOUR,
     banner: deal.banner,
     ar_banner: deal.ar_banner,
     discount: deal.discount,

@@ -1,4 +1,22 @@
 import { GetCurrenciesResponse } from '../../features/currency/data/model/get-currency-response';
+import { FilterResponse } from '../../features/home/all-screen/data/models/filter-response';
+import { OneCat } from '../../features/home/all-screen/data/models/one-cat';
+import { BestSalesModel } from '../../features/home/data/models/best-sale';
+import { FlashDealsModel } from '../../features/home/data/models/flash-deal-model';
+import { CategoryFlashDeal } from '../../features/home/data/models/flash-deals-category';
+import { FlashDealsInfoModel } from '../../features/home/data/models/flash-deals-info-model';
+import { GetColorsResponse } from '../../features/home/data/models/get-colors-response';
+import { GetProductsByColorsResponse } from '../../features/home/data/models/get-products-by-colors-response';
+import { HomeCategoryModel } from '../../features/home/data/models/home-category-model';
+import { OffersProductModel } from '../../features/home/data/models/product-offers-model';
+import { ProductModel } from '../../features/home/data/models/product-model';
+import { SliderModel } from '../../features/home/data/models/slider-model';
+import { ConfirmResetResponseModel } from '../../features/login/data/models/confirm-reset-response-model';
+import { ForgetPasswordResponseModel } from '../../features/login/data/models/forget-password-response-model';
+import { LoginResponse } from '../../features/login/data/models/login-response';
+import { BranchModel } from '../../features/profile/data/models/branch-model';
+import { UpdateProfileResponse } from '../../features/profile/data/models/update-profile-response';
+import { SignupResponse } from '../../features/signup/data/models/signup-response';
 import { AppSettingsModel } from './models/app-settings-model';
 import { DeleteUserResponse } from './models/delete-user-response';
 import { EarnPointsResponse } from './models/earn-points-response';
@@ -14,21 +32,21 @@ import { expectJsonArrayOfObjects, expectJsonObject } from './reply-decoding';
  */
 export const apiReplies = {
   // Catalogue
-  getCategories: expectJsonObject,
-  oneCategoryChildren: expectJsonObject,
-  getProductsByCategory: expectJsonObject,
-  getPopular: expectJsonObject,
-  getLatestProducts: expectJsonObject,
-  getBestSalesProducts: expectJsonObject,
-  getSliders: expectJsonObject,
-  getColors: expectJsonObject,
-  getProductsByColors: expectJsonObject,
-  getFilter: expectJsonObject,
-  searchProduct: expectJsonObject,
-  getAllFlashDeals: expectJsonObject,
-  getAllFlashDealsCategory: expectJsonObject,
-  getAllFlashDealsInfo: expectJsonObject,
-  offersOfCategory: expectJsonObject,
+  getCategories: HomeCategoryModel.fromJson,
+  oneCategoryChildren: OneCat.fromJson,
+  getProductsByCategory: ProductModel.fromJson,
+  getPopular: BestSalesModel.fromJson,
+  getLatestProducts: BestSalesModel.fromJson,
+  getBestSalesProducts: BestSalesModel.fromJson,
+  getSliders: SliderModel.fromJson,
+  getColors: GetColorsResponse.fromJson,
+  getProductsByColors: GetProductsByColorsResponse.fromJson,
+  getFilter: FilterResponse.fromJson,
+  searchProduct: ProductModel.fromJson,
+  getAllFlashDeals: FlashDealsModel.fromJson,
+  getAllFlashDealsCategory: CategoryFlashDeal.fromJson,
+  getAllFlashDealsInfo: FlashDealsInfoModel.fromJson,
+  offersOfCategory: OffersProductModel.fromJson,
   registerDeviceToken: RegisterTokenResponse.fromJson,
   // Product page, reviews and wishlist
   getProductDetails: expectJsonObject,
@@ -56,15 +74,15 @@ export const apiReplies = {
   createOrderOnline: expectJsonObject,
   getAppSettings: AppSettingsModel.fromJson,
   // Accounts, profile and branches
-  login: expectJsonObject,
-  signup: expectJsonObject,
-  registerGuestAccount: expectJsonObject,
-  transformGuestToUser: expectJsonObject,
-  forgetPasswordReset: expectJsonObject,
-  confirmPasswordReset: expectJsonObject,
-  updateProfile: expectJsonObject,
+  login: LoginResponse.fromJson,
+  signup: SignupResponse.fromJson,
+  registerGuestAccount: LoginResponse.fromJson,
+  transformGuestToUser: LoginResponse.fromJson,
+  forgetPasswordReset: ForgetPasswordResponseModel.fromJson,
+  confirmPasswordReset: ConfirmResetResponseModel.fromJson,
+  updateProfile: UpdateProfileResponse.fromJson,
   deleteUserAccount: DeleteUserResponse.fromJson,
-  getBranches: expectJsonObject,
+  getBranches: BranchModel.fromJson,
   // Notifications and loyalty
   getUserNotifications: NotificationResponse.fromJson,
   getPointsHistory: expectJsonObject,

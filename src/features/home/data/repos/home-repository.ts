@@ -1,0 +1,166 @@
+import { ApiResult } from '../../../../core/networking/api-result';
+import type { ApiService } from '../../../../core/networking/api-service';
+import { ErrorHandler } from '../../../../core/networking/error-handler';
+import type { RegisterTokenResponse } from '../../../../core/networking/models/register-token-response';
+import type { FilterResponse } from '../../all-screen/data/models/filter-response';
+import type { OneCat } from '../../all-screen/data/models/one-cat';
+import type { BestSalesModel } from '../models/best-sale';
+import type { FlashDealsModel } from '../models/flash-deal-model';
+import type { CategoryFlashDeal } from '../models/flash-deals-category';
+import type { FlashDealsInfoModel } from '../models/flash-deals-info-model';
+import type { GetColorsResponse } from '../models/get-colors-response';
+import type { GetProductsByColorsResponse } from '../models/get-products-by-colors-response';
+import type { HomeCategoryModel } from '../models/home-category-model';
+import type { OffersProductModel } from '../models/product-offers-model';
+import type { ProductModel } from '../models/product-model';
+import type { SliderModel } from '../models/slider-model';
+
+interface Diagnostics<T> {
+  /** Printed after a decoded reply; never changes the outcome. */
+  reply?: (data: T) => unknown;
+  /** Printed before the failure result is returned. */
+  error?: string;
+}
+
+/**
+ * The catalogue's only way to the store's API. Every operation ends in an `ApiResult`, never in
+ * a thrown error, and passes a decoded reply on whatever its own "success" or "status" say: the
+ * state holders decide what an empty list means. It keeps no state between calls.
+ */
+export class HomeRepository {
+  constructor(private readonly apiService: ApiService) {}
+
+  getHomeCategories(): Promise<ApiResult<HomeCategoryModel>> {
+    return this.run(() => this.apiService.getCategories(), { error: 'getHomeCategories failed:' });
+  }
+
+  getOneCatChildren(slug: string): Promise<ApiResult<OneCat>> {
+    return this.run(() => this.apiService.oneCategoryChildren(slug), {
+      reply: (data) => ['Category info:', String(data)],
+      error: 'getOneCatChildren failed:',
+    });
+  }
+
+  getProductsByCategory(categoryId: number, page: number): Promise<ApiResult<ProductModel>> {
+    return this.run(() => this.apiService.getProductsByCategory(categoryId, page), {
+      reply: (data) => ['Products of category', categoryId, 'page', page, ':', data.data?.length ?? 0, 'cards'],
+      error: 'getProductsByCategory failed:',
+    });
+  }
+
+  /** Always the first page of the category. */
+  getPopular(categoryId: number): Promise<ApiResult<BestSalesModel>> {
+    return this.run(() => this.apiService.getPopular(categoryId), {});
+  }
+
+  getLatestProducts(): Promise<ApiResult<BestSalesModel>> {
+    return this.run(() => this.apiService.getLatestProducts(), {
+      reply: (data) => firstOf('Latest products, first:', data.data),
+      error: 'getLatestProducts failed:',
+    });
+  }
+
+  getBestSalesProducts(): Promise<ApiResult<BestSalesModel>> {
+    return this.run(() => this.apiService.getBestSalesProducts(), {
+      reply: (data) => firstOf('Best sales, first:', data.data),
+      error: 'getBestSalesProducts failed:',
+    });
+  }
+
+  getSliders(): Promise<ApiResult<SliderModel>> {
+    return this.run(() => this.apiService.getSliders(), {});
+  }
+
+  getColors(): Promise<ApiResult<GetColorsResponse>> {
+    return this.run(() => this.apiService.getColors(), {
+      reply: (data) => ['Colors:', data.colors.map((colour) => colour.name)],
+      error: 'getColors failed:',
+    });
+  }
+
+  /**
+   * Products of one colour among the colour lenses (the REST client adds their category).
+   * `page` is the page number as text; the ring filter is "all", "with-ring" or "without-ring".
+   */
+  getProductsByColors(page: string, ring: string, color: string): Promise<ApiResult<GetProductsByColorsResponse>> {
+    return this.run(() => this.apiService.getProductsByColors(page, ring, color), {
+      reply: (data) => ['Products by color:', data.data?.length ?? 0, 'cards'],
+      error: 'getProductsByColors failed:',
+    });
+  }
+
+  /** The six texts go to the server as the filter screen wrote them. */
+  getProductsByFilters(
+    page: number,
+    brands: string,
+    min: string,
+    max: string,
+    colors: string,
+    categories: string,
+    specs: string,
+  ): Promise<ApiResult<FilterResponse>> {
+    return this.run(() => this.apiService.getFilter(page, brands, min, max, colors, categories, specs), {});
+  }
+
+  searchProduct(word: string): Promise<ApiResult<ProductModel>> {
+    return this.run(() => this.apiService.searchProduct(word), {});
+  }
+
+  getFlashDeals(): Promise<ApiResult<FlashDealsModel>> {
+    return this.run(() => this.apiService.getAllFlashDeals(), {
+      reply: (data) => firstOf('Flash deals, first:', data.data),
+      error: 'getFlashDeals failed:',
+    });
+  }
+
+  getAllFlashDealsCategory(categoryId: number): Promise<ApiResult<CategoryFlashDeal>> {
+    return this.run(() => this.apiService.getAllFlashDealsCategory(String(categoryId)), {
+      error: 'getAllFlashDealsCategory failed:',
+    });
+  }
+
+  getFlashDealsInfo(flashDealId: number): Promise<ApiResult<FlashDealsInfoModel>> {
+    return this.run(() => this.apiService.getAllFlashDealsInfo(flashDealId), {});
+  }
+
+  offersOfCategory(categoryId: number): Promise<ApiResult<OffersProductModel>> {
+    return this.run(() => this.apiService.offersOfCategory(String(categoryId)), {
+      reply: (data) => ['Offers of category', categoryId, ':', data.data?.length ?? 0, 'cards'],
+      error: 'offersOfCategory failed:',
+    });
+  }
+
+  /** The player id is a device id: it goes to the server and never to the console. */
+  registerDeviceToken(playerId: string): Promise<ApiResult<RegisterTokenResponse>> {
+    console.log('Registering the device for notifications');
+    return this.run(() => this.apiService.registerDeviceToken({ device_token: playerId }), {
+      reply: (data) => ['Device registration:', data.message],
+    });
+  }
+
+  private async run<T>(request: () => Promise<T>, diagnostics: Diagnostics<T>): Promise<ApiResult<T>> {
+    let data: T;
+    try {
+      data = await request();
+    } catch (error) {
+      if (diagnostics.error) console.log(diagnostics.error, String(error));
+      return ApiResult.failure(ErrorHandler.handle(error));
+    }
+    printQuietly(() => diagnostics.reply?.(data));
+    return ApiResult.success(data, true, 200);
+  }
+}
+
+function firstOf(label: string, list: readonly unknown[] | undefined): unknown[] | undefined {
+  return list && list.length > 0 ? [label, list[0]] : undefined;
+}
+
+/** A diagnostic line that fails to build is dropped, so it can never turn a reply into a failure. */
+function printQuietly(line: () => unknown): void {
+  try {
+    const parts = line();
+    if (Array.isArray(parts)) console.log(...parts);
+  } catch {
+    // Nothing to report: the reply itself is fine.
+  }
+}

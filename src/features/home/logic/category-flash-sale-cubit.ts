@@ -1,0 +1,39 @@
+import { Cubit } from '../../../core/bloc/cubit';
+import type { HomeRepository } from '../data/repos/home-repository';
+import { CategoryFlashSaleState } from './category-flash-sale-state';
+import { emitIfOpen } from './emit-if-open';
+import { valueStatesEqual } from './value-states-equal';
+
+/**
+ * The flash deals of one category for its flash-sale screen, and one deal with its products for
+ * the deal's screen; each screen gets a holder of its own.
+ */
+export class CategoryFlashSaleCubit extends Cubit<CategoryFlashSaleState> {
+  constructor(readonly repository: HomeRepository) {
+    super(CategoryFlashSaleState.initial());
+  }
+
+  protected override equals(a: CategoryFlashSaleState, b: CategoryFlashSaleState): boolean {
+    return valueStatesEqual(a, b);
+  }
+
+  async getAllFlashDealsCategory(categoryId: number): Promise<void> {
+    console.log('Loading the flash deals of category', categoryId);
+    emitIfOpen(this, CategoryFlashSaleState.loading());
+    const result = await this.repository.getAllFlashDealsCategory(categoryId);
+    const deals = result.kind === 'success' ? result.data.data : undefined;
+    // A reply without its list is read as the failure it stands for, not as "no deals".
+    emitIfOpen(this, deals === undefined ? CategoryFlashSaleState.error(['Error']) : CategoryFlashSaleState.loaded(deals));
+  }
+
+  async loadFlashDealsInfo(flashDealId: number): Promise<void> {
+    emitIfOpen(this, CategoryFlashSaleState.infoLoading());
+    const result = await this.repository.getFlashDealsInfo(flashDealId);
+    emitIfOpen(
+      this,
+      result.kind === 'success'
+        ? CategoryFlashSaleState.infoLoaded(result.data)
+        : CategoryFlashSaleState.infoError(['Failed to load flash deals info']),
+    );
+  }
+}

@@ -1,0 +1,97 @@
+import { Cubit } from '../../../core/bloc/cubit';
+import type { ProductData } from '../data/models/get-products-by-colors-response';
+import type { HomeRepository } from '../data/repos/home-repository';
+import {
+  ColorsCubitError,
+  ColorsCubitLoading,
+  ColorsCubitSuccess,
+  ColorsInitial,
+  ProductsByColorsCubitError,
+  ProductsByColorsCubitLoading,
+  ProductsByColorsCubitSuccess,
+  type ColorsCubitState,
+} from './colors-cubit-state';
+import { emitIfOpen } from './emit-if-open';
+import { RequestGeneration } from './request-generation';
+import { valueStatesEqual } from './value-states-equal';
+
+/**
+ * The colour row of the home tab, and the products of one colour lens colour, gathered page by
+ * page for the products-by-colour screen.
+ */
+export class ColorsCubit extends Cubit<ColorsCubitState> {
+  /** The next page to ask for; callers pass it back as text. */
+  page = 1;
+  /** A products request is running; calls meanwhile are dropped, not queued. */
+  isFetching = false;
+
+  private accumulated: ProductData[] = [];
+  private readonly fetches = new RequestGeneration();
+
+  constructor(private readonly repository: HomeRepository) {
+    super(new ColorsInitial());
+  }
+
+  protected override equals(a: ColorsCubitState, b: ColorsCubitState): boolean {
+    return valueStatesEqual(a, b);
+  }
+
+  /** A copy of the cards gathered so far; later pages do not change a copy handed out. */
+  get products(): readonly ProductData[] {
+    return Object.freeze([...this.accumulated]);
+  }
+
+  async getColors(): Promise<void> {
+    emitIfOpen(this, new ColorsCubitLoading());
+    try {
+      const result = await this.repository.getColors();
+      emitIfOpen(this, result.kind === 'success' ? new ColorsCubitSuccess(result.data) : new ColorsCubitError('Failed to load colors'));
+    } catch (error) {
+      emitIfOpen(this, new ColorsCubitError(String(error)));
+    }
+  }
+
+  /** `page` as text; the ring filter is "all", "with-ring" or "without-ring"; `color` a colour's name. */
+  async getProductsByColors(page: string, ring: string, color: string): Promise<void> {
+    if (this.isFetching) return;
+    this.isFetching = true;
+    const ticket = this.fetches.next();
+    emitIfOpen(this, new ProductsByColorsCubitLoading());
+    try {
+      const result = await this.repository.getProductsByColors(page, ring, color);
+      if (!this.fetches.isCurrent(ticket)) return;
+      if (result.kind === 'failure') {
+        // The cards gathered so far stay, and the next request asks for the same page again.
+        emitIfOpen(this, new ProductsByColorsCubitError('Failed to load products'));
+        return;
+      }
+      const { data = [], meta } = result.data;
+      if (meta?.currentPage === 1) this.accumulated = [];
+      this.accumulated.push(...data);
+      const current = meta?.currentPage ?? 0;
+      const last = meta?.lastPage ?? 1;
+      this.page = current + 1;
+      // A reply without a page object is the last page: read literally (current 0, last 1) it
+      // promised more, and the next request asked for page 1 again, appending it twice.
+      const hasMore = meta !== undefined && current < last;
+      emitIfOpen(this, new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
+    } catch (error) {
+      if (this.fetches.isCurrent(ticket)) emitIfOpen(this, new ProductsByColorsCubitError(String(error)));
+    } finally {
+      if (this.fetches.isCurrent(ticket)) this.isFetching = false;
+    }
+  }
+
+  /**
+   * Starts the paging over (a tab of another ring filter). A request still on its way is
+   * forgotten, so the new tab's first page goes out at once; taken literally, that request was
+   * dropped as a call during a fetch, and the old tab's late reply filled the emptied grid.
+   */
+  resetPagination(): void {
+    this.fetches.next();
+    this.isFetching = false;
+    this.page = 1;
+    this.accumulated = [];
+    emitIfOpen(this, new ColorsInitial());
+  }
+}

@@ -1,0 +1,53 @@
+import { Cubit } from '../../../core/bloc/cubit';
+import type { HomeRepository } from '../data/repos/home-repository';
+import { emitIfOpen } from './emit-if-open';
+import {
+  FlashDealInfoError,
+  FlashDealInfoLoading,
+  FlashDealInfoSuccess,
+  FlashDealsError,
+  FlashDealsState,
+  FlashDealsSuccess,
+} from './flash-deals-state';
+import { RequestGeneration } from './request-generation';
+
+/**
+ * The list of all flash deals and, in the same state stream, the detail of one deal: an instance
+ * that holds the list and then loads a deal now holds the deal.
+ */
+export class FlashDealsCubit extends Cubit<FlashDealsState> {
+  // A deal opened after another one must not be replaced by the first deal's late reply.
+  private readonly infoLoads = new RequestGeneration();
+
+  constructor(private readonly repository: HomeRepository) {
+    super(FlashDealsState.initial);
+  }
+
+  protected override equals(a: FlashDealsState, b: FlashDealsState): boolean {
+    return a === b;
+  }
+
+  async loadFlashDeals(): Promise<void> {
+    emitIfOpen(this, FlashDealsState.loading);
+    try {
+      const result = await this.repository.getFlashDeals();
+      emitIfOpen(this, result.kind === 'success' ? new FlashDealsSuccess(result.data) : FlashDealsState.loadFailed);
+    } catch (error) {
+      emitIfOpen(this, new FlashDealsError([String(error)]));
+    }
+  }
+
+  /** Callers need not wait: the deal arrives through the states. */
+  async loadFlashDealsInfo(flashDealId: number): Promise<void> {
+    const ticket = this.infoLoads.next();
+    emitIfOpen(this, new FlashDealInfoLoading());
+    const result = await this.repository.getFlashDealsInfo(flashDealId);
+    if (!this.infoLoads.isCurrent(ticket)) return;
+    emitIfOpen(
+      this,
+      result.kind === 'success'
+        ? new FlashDealInfoSuccess(result.data)
+        : new FlashDealInfoError(['Failed to load flash deals info']),
+    );
+  }
+}

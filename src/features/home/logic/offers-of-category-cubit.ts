@@ -1,0 +1,25 @@
+import { Cubit } from '../../../core/bloc/cubit';
+import type { HomeRepository } from '../data/repos/home-repository';
+import { emitIfOpen } from './emit-if-open';
+import { OffersOfCategoryState } from './offers-of-category-state';
+import { valueStatesEqual } from './value-states-equal';
+
+/** The offer products of one category for its offers screen; whoever creates it starts the load. */
+export class OffersOfCategoryCubit extends Cubit<OffersOfCategoryState> {
+  constructor(readonly repository: HomeRepository) {
+    super(OffersOfCategoryState.initial());
+  }
+
+  protected override equals(a: OffersOfCategoryState, b: OffersOfCategoryState): boolean {
+    return valueStatesEqual(a, b);
+  }
+
+  async getOffersOfCategory(categoryId: number): Promise<void> {
+    emitIfOpen(this, OffersOfCategoryState.loading());
+    const result = await this.repository.offersOfCategory(categoryId);
+    emitIfOpen(
+      this,
+      result.kind === 'success' ? OffersOfCategoryState.loaded(result.data) : OffersOfCategoryState.error('Error'),
+    );
+  }
+}

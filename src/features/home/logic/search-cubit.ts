@@ -1,0 +1,34 @@
+import { Cubit } from '../../../core/bloc/cubit';
+import type { HomeRepository } from '../data/repos/home-repository';
+import { emitIfOpen } from './emit-if-open';
+import { RequestGeneration } from './request-generation';
+import { SearchState, SearchSuccess } from './search-state';
+
+/**
+ * The live search. Each keystroke sends a search and replies may come back in any order; only
+ * the reply to the newest word is shown (taken literally, a slow reply to "le" could replace the
+ * results already shown for "lens").
+ */
+export class SearchCubit extends Cubit<SearchState> {
+  private readonly searches = new RequestGeneration();
+
+  constructor(private readonly repository: HomeRepository) {
+    super(SearchState.initial);
+  }
+
+  protected override equals(a: SearchState, b: SearchState): boolean {
+    return a === b;
+  }
+
+  async searchProducts(word: string): Promise<void> {
+    const ticket = this.searches.next();
+    emitIfOpen(this, SearchState.loading);
+    try {
+      const result = await this.repository.searchProduct(word);
+      if (!this.searches.isCurrent(ticket)) return;
+      emitIfOpen(this, result.kind === 'success' ? new SearchSuccess(result.data) : SearchState.error);
+    } catch {
+      if (this.searches.isCurrent(ticket)) emitIfOpen(this, SearchState.error);
+    }
+  }
+}
