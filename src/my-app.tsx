@@ -2,18 +2,26 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppSettingsCubit } from './core/app-settings/app-settings-cubit';
 import { BlocProvider } from './core/bloc/bloc-provider';
 import { MultiBlocProvider } from './core/bloc/multi-bloc-provider';
+import { RepositoryProvider } from './core/bloc/repository-provider';
 import { useBloc } from './core/bloc/use-bloc';
 import { getIt } from './core/di/get-it';
 import { appNavigatorKey } from './core/helpers/navigation';
 import { LayoutScaleProvider } from './core/layout/layout-scale-provider';
 import { AppRouter } from './core/routing/app-router';
+import { lazyScreen } from './core/routing/lazy-screen';
 import { Navigator } from './core/routing/navigator';
-import type { NamedRouteSettings } from './core/routing/route';
+import { pageRoute, type NamedRouteSettings } from './core/routing/route';
 import { ToastHost } from './core/widgets/toast-host';
 import { CurrencyCubit } from './features/currency/logic/currency-cubit';
 import { appLocaleOf, deviceLocaleTag } from './features/localization/logic/app-locale';
 import { LocaleCubit } from './features/localization/logic/locale-cubit';
 import { useAppLanguage } from './features/localization/ui/use-app-language';
+import { HomeRepository } from './features/home/data/repos/home-repository';
+import { CategoryCubit } from './features/home/logic/category-cubit';
+import { FlashDealsCubit } from './features/home/logic/flash-deals-cubit';
+import { SearchCubit } from './features/home/logic/search-cubit';
+import { SubCategoryCubit } from './features/home/logic/sub-category-cubit';
+import { UserCubit } from './features/profile/logic/cubit/user-cubit';
 import { NotificationLinkRouter, type NotificationLinkTable } from './notification-link-router';
 
 export interface MyAppProps {
@@ -31,11 +39,20 @@ export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): str
   return isLoggedIn ? '/homepage' : LOGIN_ROUTE;
 }
 
+// The linked screens' code loads when a link first opens one.
+const HomePage = lazyScreen(() => import('./features/home-page/ui/home-page'), (m) => m.HomePage);
+const OffersLinkPage = lazyScreen(() => import('./features/home/ui/notification-pages'), (m) => m.OffersLinkPage);
+const SubcategoryLinkPage = lazyScreen(() => import('./features/home/ui/notification-pages'), (m) => m.SubcategoryLinkPage);
+
 /**
  * The screens the notification links open, by host. A host joins as its screen exists; until
  * then its links open nothing.
  */
-const notificationLinkTable: NotificationLinkTable = {};
+const notificationLinkTable: NotificationLinkTable = {
+  offers: () => pageRoute(() => <OffersLinkPage />),
+  home: () => pageRoute(() => <HomePage />),
+  subcategory: (slug) => pageRoute(() => <SubcategoryLinkPage slug={slug} />),
+};
 
 const linkRouter = new NotificationLinkRouter(appNavigatorKey, () => notificationLinkTable);
 
@@ -65,7 +82,13 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: 
   // Above every screen, in this order; each joins the list as its holder exists.
   const appWideScopes: ReactElement<{ children?: ReactNode }>[] = [
     <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} onCreate={(c) => void c.getAppSettings()} />,
+    <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
+    <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,
+    <RepositoryProvider key="catalogue" type={HomeRepository} create={() => getIt.get(HomeRepository)} />,
+    <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(c) => void c.loadCategories()} />,
+    <BlocProvider key="sub-categories" type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} />,
+    <BlocProvider key="flash-deals" type={FlashDealsCubit} create={() => getIt.get(FlashDealsCubit)} onCreate={(c) => void c.loadFlashDeals()} />,
     <BlocProvider
       key="locale"
       type={LocaleCubit}

@@ -1,8 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-const FIXTURE_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Not `new URL('./fixtures/', import.meta.url)`: for browser-like tests (jsdom) Vite rewrites that
+// pattern into a served asset address, which is no file path.
+const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 /** Every fixture file by name without ".json", parsed fresh, so each server starts from the seed. */
 export type Seed = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
+import { UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
 import { LocalPushService, type PushService } from './push-service';
 import { WebStorageStore } from './web-storage-store';
@@ -14,6 +15,7 @@ export interface PlatformServices {
   appVersion: AppVersion;
   cloudApp: CloudApp;
   push: PushService;
+  googleSignIn: GoogleSignIn;
 }
 
 // A web implementation is built only where no override replaces it: the storage ones need a
@@ -26,6 +28,7 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     appVersion: overrides.appVersion ?? buildAppVersion,
     cloudApp: overrides.cloudApp ?? cloudAppFromBuild(),
     push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
+    googleSignIn: overrides.googleSignIn ?? new UnavailableGoogleSignIn(),
   };
 }
 

@@ -124,11 +124,36 @@ export function registerAccountRoutes(router: Router<StoreState>, control: Route
 
   router.add('GET', '/branches', (ctx, state) => ok(ctx, { success: true, branches: shopRules(state).branches }));
 
+  // Google sign-in: the ID tokens this fake "Google" issued are listed in the accounts seed. The
+  // account id sent beside a token must be that token's subject, as a real server checks it
+  // against the verified token rather than trusting the id on its own.
+  router.add('POST', '/auth/social/token/google', (ctx, state) => {
+    const body = bodyOf(ctx);
+    const identity = googleIdentities(state).find((entry) => entry.id_token === text(body.id_token));
+    if (!identity || identity.sub !== text(body.provider_id)) return failure(401, 'The Google sign-in could not be verified');
+    const book = accountBook(state);
+    const account =
+      book.byEmail(identity.email) ??
+      book.add({ type: 'customer', name: identity.name, email: identity.email, phone: null, dob: null, email_verified: true, password: null });
+    return signInReply(ctx, state, account, 'Successfully logged in');
+  });
+
   // For tests: the reset code "mailed" to an address.
   control.add('GET', '/reset-codes', (ctx, state) => {
     const code = resetCodes(state).get((ctx.query.get('email') ?? '').trim().toLowerCase());
     return code ? { status: 200, body: { code } } : failure(404, 'No reset code for this email');
   });
+}
+
+interface GoogleIdentity {
+  id_token: string;
+  sub: string;
+  email: string;
+  name: string;
+}
+
+function googleIdentities(state: StoreState): GoogleIdentity[] {
+  return state.fixture<{ google_identities?: GoogleIdentity[] }>('accounts').google_identities ?? [];
 }
 
 type SignupFields = Pick<Account, 'name' | 'email' | 'password' | 'dob'>;

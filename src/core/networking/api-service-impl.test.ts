@@ -114,7 +114,8 @@ const operations: [string, (api: ApiService) => Promise<unknown>, Sent][] = [
   ['login', (a) => a.login(request({ email_or_phone: 'layla.haddad@kalvo.test', password: 'Lens4Layla!', login_by: 'email', device_token: 'player-1' })), { method: 'POST', path: '/auth/login', body: { email_or_phone: 'layla.haddad@kalvo.test', password: 'Lens4Layla!', login_by: 'email', device_token: 'player-1' } }],
   ['signup', (a) => a.signup(request(signup)), { method: 'POST', path: '/auth/signup', body: signup }],
   ['registerGuestAccount', (a) => a.registerGuestAccount(request({ name: 'guest', device_token: 'player-1' })), { method: 'POST', path: '/auth/guest-user-account-create', body: { name: 'guest', device_token: 'player-1' } }],
-  ['transformGuestToUser', (a) => a.transformGuestToUser(request(signup)), { method: 'POST', path: '/auth/transform-user', body: signup }],
+  // A completion is a guest's request: the customer's token is refused, and a refusal does not decode.
+  ['transformGuestToUser', async (a) => { await TokenManager.saveUserToken('seed-guest-token-8b2d4e07'); return a.transformGuestToUser(request(signup)); }, { method: 'POST', path: '/auth/transform-user', body: signup }],
   ['forgetPasswordReset', (a) => a.forgetPasswordReset(request({ email_or_phone: 'layla.haddad@kalvo.test', send_code_by: 'email' })), { method: 'POST', path: '/auth/password/forget_request', body: { email_or_phone: 'layla.haddad@kalvo.test', send_code_by: 'email' } }],
   ['confirmPasswordReset', (a) => a.confirmPasswordReset(request({ verification_code: '000000', password: 'new-secret' })), { method: 'POST', path: '/auth/password/confirm_reset', body: { verification_code: '000000', password: 'new-secret' } }],
   ['updateProfile', (a) => a.updateProfile(request({ name: 'Layla H.', dob: '1994/03/12', phone: '971501234567', email: 'layla.haddad@kalvo.test' })), { method: 'POST', path: '/profile/update', body: { name: 'Layla H.', dob: '1994/03/12', phone: '971501234567', email: 'layla.haddad@kalvo.test' } }],
@@ -205,13 +206,13 @@ describe('what is printed', () => {
     await api.getAppSettings(ACCESS);
     ctx.server.failures.add({ path: '/app-settings', times: 1, status: 500, body: { message: ['down'], code: 500 } });
     await api.getAppSettings(ACCESS).catch((error: unknown) => console.log('Unexpected error:', error));
-    const login = (await api.login(request({ email_or_phone: 'layla.haddad@kalvo.test', password: 'Lens4Layla!', login_by: 'email', device_token: 'p' }))) as { access_token: string };
-    await TokenManager.saveUserToken(login.access_token);
+    const login = await api.login(request({ email_or_phone: 'layla.haddad@kalvo.test', password: 'Lens4Layla!', login_by: 'email', device_token: 'p' }));
+    await TokenManager.saveUserToken(login.accessToken);
     await api.getCartlist();
 
     const output = printed.join('\n');
     expect(printed.length).toBeGreaterThan(0);
-    for (const secret of [CUSTOMER_TOKEN, login.access_token, String(CUSTOMER_ID), ACCESS, 'Lens4Layla!']) {
+    for (const secret of [CUSTOMER_TOKEN, login.accessToken, String(CUSTOMER_ID), ACCESS, 'Lens4Layla!']) {
       expect(output).not.toContain(secret);
     }
   });

@@ -2,7 +2,16 @@ import { lazyScreen } from './lazy-screen';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
+const HomePage = lazyScreen(() => import('../../features/home-page/ui/home-page'), (m) => m.HomePage);
+const HomeRoute = lazyScreen(() => import('../../features/home-page/ui/home-route'), (m) => m.HomeRoute);
 const SettingsPage = lazyScreen(() => import('../../features/localization/ui/settings-page'), (m) => m.SettingsPage);
+const LoginRoute = lazyScreen(() => import('../../features/login/ui/login-route'), (m) => m.LoginRoute);
+const ForgetPasswordRoute = lazyScreen(() => import('../../features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
+const SignupRoute = lazyScreen(() => import('../../features/signup/ui/signup-route'), (m) => m.SignupRoute);
+const GoogleLoginScreen = lazyScreen(
+  () => import('../../features/login-with-google/ui/google-login-screen'),
+  (m) => m.GoogleLoginScreen,
+);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
@@ -12,7 +21,16 @@ type RouteBuilder = (argument: unknown) => Route;
  * name nor its argument, as the pages read what they need when they are built.
  */
 const routeTable: Readonly<Record<string, RouteBuilder>> = {
+  '/': () => pageRoute(() => <HomePage />),
+  '/homepage': () => pageRoute(() => <HomeRoute />),
   '/settings': () => pageRoute(() => <SettingsPage />),
+  '/googlellogin': () => pageRoute(() => <GoogleLoginScreen />),
+  '/loginwithemailandpassword': () => pageRoute(() => <LoginRoute />),
+  '/signup': (argument) => {
+    const { isGuestTransformation } = readSignupArgument(argument);
+    return pageRoute(() => <SignupRoute isGuestTransformation={isGuestTransformation} />);
+  },
+  '/forgetpasswordscreen': () => pageRoute(() => <ForgetPasswordRoute />),
 };
 
 export class AppRouter {

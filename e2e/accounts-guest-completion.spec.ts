@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+import { localSettingsAccess } from '../scripts/local-settings-access.mjs';
+import { STORE_API, STORE_ORIGIN } from './store';
+
+const configFile = fileURLToPath(new URL('./harness/vite.accounts-harness.config.ts', import.meta.url));
+let server: PreviewServer;
+let origin: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  // The same build settings as the app the other journeys run against.
+  Object.assign(process.env, {
+    VITE_API_BASE_URL: STORE_API,
+    VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
+    VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
+    VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+  });
+  await build({ configFile, logLevel: 'warn' });
+  server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  origin = server.resolvedUrls!.local[0]!;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const shown = (page: Page) => page.locator('.navigator-page:not([hidden])');
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+
+test('a guest completes the account and goes on signed in as the new customer', async ({ page }) => {
+  const email = `e2e.completion.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@kalvo.test`;
+  await page.goto(`${origin}accounts.html`);
+  await shown(page).getByRole('button', { name: 'Continue As a guest' }).click();
+  await expect(shown(page).getByTestId('delivery-location-row')).toBeVisible();
+  const guestToken = await stored(page, 'kalvo.secure.userToken');
+  expect(guestToken).toMatch(/^[0-9a-f]{48}$/);
+
+  const completion = page.waitForRequest((r) => r.url() === `${STORE_API}/auth/transform-user` && r.method() === 'POST');
+  await page.evaluate(() => (window as unknown as { openRoute: (n: string, a: unknown) => void }).openRoute('/signup', { isGuestTransformation: true }));
+  const form = shown(page);
+  await form.getByPlaceholder('Enter your full name').fill('Rana Aziz');
+  await form.getByPlaceholder('Enter your email address').fill(email);
+  await form.getByPlaceholder('***************').nth(0).fill('Rana-Lens-3');
+  await form.getByPlaceholder('***************').nth(1).fill('Rana-Lens-3');
+  await form.getByRole('button', { name: 'Complete Registration' }).click();
+
+  expect((await (await completion).allHeaders()).authorization).toBe(`Bearer ${guestToken}`);
+  const dialog = page.getByRole('alertdialog', { name: 'Transformation Successful' });
+  await expect(dialog).toContainText('Congratulations, your account has been successfully transformed!');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await expect(shown(page).getByTestId('delivery-location-row')).toContainText('Rana Aziz');
+
+  expect(await stored(page, 'kalvo.prefs.isGuest')).toBe(false);
+  expect(JSON.parse((await stored(page, 'kalvo.prefs.userToken')) as string)).toMatchObject({ email, guest: false });
+  const token = await stored(page, 'kalvo.secure.userToken');
+  expect(token).not.toBe(guestToken);
+  const login = await page.request.post(`${STORE_API}/auth/login`, {
+    data: { email_or_phone: email, password: 'Rana-Lens-3', login_by: 'email', device_token: 'e2e' },
+  });
+  expect((await login.json()).user).toMatchObject({ email, guest: false });
+});

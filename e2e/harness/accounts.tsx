@@ -1,0 +1,8 @@
+import { appNavigatorKey } from '../../src/core/helpers/navigation';
+import '../../src/main-development';
+
+// The whole app, plus a handle on its navigator: the profile tab, which opens the guest's
+// completion, has no screen yet, so the journey opens that route the way the tab will.
+Object.assign(window, {
+  openRoute: (name: string, args?: unknown) => void appNavigatorKey.currentState?.pushNamed(name, { arguments: args }),
+});

@@ -1,0 +1,87 @@
+import type { ReactElement } from 'react';
+
+/** A tab change is under way. */
+export class NavigationLoading {
+  readonly kind = 'loading';
+  toString(): string {
+    return 'NavigationState.loading()';
+  }
+}
+
+/** The tab on display and its page. */
+export class NavigationSuccess {
+  readonly kind = 'success';
+  constructor(
+    readonly selectedIndex: number,
+    readonly selectedScreen: ReactElement,
+  ) {}
+  toString(): string {
+    return `NavigationState.success(selectedIndex: ${this.selectedIndex}, selectedScreen: ${screenName(this.selectedScreen)})`;
+  }
+}
+
+export class NavigationError {
+  readonly kind = 'error';
+  readonly error: readonly string[];
+  constructor(error: readonly string[]) {
+    this.error = Object.freeze([...error]);
+  }
+  toString(): string {
+    return `NavigationState.error(error: [${this.error.join(', ')}])`;
+  }
+}
+
+export type NavigationState = NavigationLoading | NavigationSuccess | NavigationError;
+
+interface NavigationHandlers<R> {
+  loading: () => R;
+  success: (selectedIndex: number, selectedScreen: ReactElement) => R;
+  error: (error: readonly string[]) => R;
+}
+
+export const NavigationState = {
+  loading: (): NavigationState => new NavigationLoading(),
+  success: (selectedIndex: number, selectedScreen: ReactElement): NavigationState =>
+    new NavigationSuccess(selectedIndex, selectedScreen),
+  error: (error: readonly string[]): NavigationState => new NavigationError(error),
+
+  when<R>(state: NavigationState, handlers: NavigationHandlers<R>): R {
+    switch (state.kind) {
+      case 'loading':
+        return handlers.loading();
+      case 'success':
+        return handlers.success(state.selectedIndex, state.selectedScreen);
+      case 'error':
+        return handlers.error(state.error);
+    }
+  },
+
+  maybeWhen<R>(state: NavigationState, handlers: Partial<NavigationHandlers<R>> & { orElse: () => R }): R {
+    const { orElse } = handlers;
+    return NavigationState.when(state, {
+      loading: handlers.loading ?? orElse,
+      success: handlers.success ?? orElse,
+      error: handlers.error ?? orElse,
+    });
+  },
+
+  /**
+   * A success equals another only with the very same page object: a new page element is a new
+   * page, even when it looks the same.
+   */
+  equals(a: NavigationState, b: NavigationState): boolean {
+    if (a.kind === 'success' && b.kind === 'success') {
+      return a.selectedIndex === b.selectedIndex && a.selectedScreen === b.selectedScreen;
+    }
+    if (a.kind === 'error' && b.kind === 'error') {
+      return a.error.length === b.error.length && a.error.every((text, i) => text === b.error[i]);
+    }
+    return a.kind === b.kind;
+  },
+};
+
+function screenName(screen: ReactElement): string {
+  const type = screen.type as string | { displayName?: string; name?: string };
+  if (typeof type === 'string') return type;
+  return type.displayName ?? type.name ?? 'Screen';
+}

@@ -1,0 +1,84 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { getIt } from '../../../core/di/get-it';
+import { S } from '../../../generated/l10n';
+import { withAppServices } from '../../../test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '../../home/ui/catalogue-test-app';
+import { LocaleCubit } from '../../localization/logic/locale-cubit';
+import { NavigationCubit } from '../logic/navigation-cubit';
+import { HomePage } from './home-page';
+
+withAppServices();
+afterEach(resetCatalogueApp);
+
+/** The home page with a tab holder the test can drive. */
+async function openHomePage(options = {}) {
+  const navigation = new NavigationCubit();
+  getIt.registerFactory(NavigationCubit, () => navigation);
+  await renderCatalogueApp(<HomePage />, options);
+  await screen.findByTestId('home-tab');
+  return navigation;
+}
+
+const bar = () => within(screen.getByTestId('home-bottom-navbar'));
+const tab = (label: string) => bar().getByRole('button', { name: label });
+
+describe('HomePage', () => {
+  it('opens on the home tab with the chat and cart buttons and a four-button bar, home selected', async () => {
+    await openHomePage();
+    expect(bar().getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Home', 'Wishlist', 'Orders', 'Profile']);
+    expect(tab('Home')).toHaveAttribute('aria-pressed', 'true');
+    expect(tab('Orders')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
+    expect(screen.getByTestId('cart-floating-button')).toHaveStyle({ transform: 'scale(1)' });
+  });
+
+  it('tapping orders shows that tab, selects it and keeps the chat and cart buttons', async () => {
+    await openHomePage();
+    await userEvent.click(tab('Orders'));
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    expect(screen.getByTestId('pending-tab-page')).toBeInTheDocument();
+    expect(tab('Orders')).toHaveAttribute('aria-pressed', 'true');
+    expect(tab('Home')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
+    await userEvent.click(tab('Home'));
+    expect(await screen.findByTestId('home-tab')).toBeInTheDocument();
+  });
+
+  it('on the cart tab drops the chat button, the cart button and the bar', async () => {
+    const navigation = await openHomePage();
+    act(() => navigation.updateIndex(2));
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+    expect(screen.getByTestId('cart-floating-button')).toHaveStyle({ transform: 'scale(0)' });
+    expect(screen.queryByTestId('home-bottom-navbar')).toBeNull();
+  });
+
+  it('shows only "Invalid index" for a tab outside 0 to 4', async () => {
+    const navigation = await openHomePage();
+    act(() => navigation.updateIndex(7));
+    expect(screen.getByTestId('home-page').textContent).toBe('Invalid index');
+  });
+
+  it.each([
+    [601, 50, 14],
+    [600, 20, 12],
+  ])('at %i points wide the bar icons are %i points and the labels %i sp', async (width, icon, label) => {
+    await openHomePage({ width });
+    const home = tab('Home').firstElementChild as HTMLElement;
+    const orders = tab('Orders').firstElementChild as HTMLElement;
+    expect(home.style.width).toBe(`${icon}px`);
+    expect(orders.style.width).toBe(`${icon}px`);
+    expect(bar().getByText('Home')).toHaveStyle({ fontSize: `${(label * width) / 428}px` });
+    expect(screen.getByRole('button', { name: 'WhatsApp' }).style.width).toBe(`${width > 600 ? 100 : 50}px`);
+  });
+
+  it('renames the bar at once when the language changes', async () => {
+    await openHomePage();
+    await act(async () => {
+      await getIt.get(LocaleCubit).changeLanguage('ar');
+      S.load('ar');
+    });
+    expect(bar().getByText('الرئيسية')).toBeInTheDocument();
+    expect(bar().getByText('الطلبات')).toBeInTheDocument();
+  });
+});

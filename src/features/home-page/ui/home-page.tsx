@@ -1,0 +1,73 @@
+import { Fragment, Suspense, useEffect, type ReactElement } from 'react';
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { getIt } from '../../../core/di/get-it';
+import { CategoryCubit } from '../../home/logic/category-cubit';
+import { NavigationCubit } from '../logic/navigation-cubit';
+import { NavigationState } from '../logic/navigation-state';
+import { CartFloatingButton } from './widgets/cart-floating-button';
+import { ChatButton } from './widgets/chat-button';
+import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
+import { Spinner } from '../../home/ui/widgets/spinner';
+
+/**
+ * The main screen once the shopper is in: one of the tab pages above the bottom bar, with the
+ * chat and cart buttons. Its own tab holder and category holder hide any provided further up.
+ */
+export function HomePage() {
+  // The push set-up ran once at start-up. Mended on purpose: read literally, every build of this
+  // page ran it again, asking for permission and posting the device once more each time.
+  return (
+    <BlocProvider type={NavigationCubit} create={() => getIt.get(NavigationCubit)}>
+      <BlocProvider type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()}>
+        <HomePageBody />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function HomePageBody() {
+  const state = useBlocState(useBloc(NavigationCubit));
+  return (
+    <div data-testid="home-page" style={{ height: '100dvh', background: '#ffffff', display: 'flex', flexDirection: 'column' }}>
+      {NavigationState.when(state, {
+        loading: () => <Spinner />,
+        error: (error) => (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{error.join(', ')}</div>
+        ),
+        success: (index, page) => <TabView index={index} page={page} />,
+      })}
+    </div>
+  );
+}
+
+function TabView({ index, page }: { index: number; page: ReactElement }) {
+  useEffect(() => setStatusBarStyle('#ffffff'), []);
+  const isCartTab = index === 2;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* Keyed by tab: a new tab builds its page anew, the same tab keeps it. */}
+        <Fragment key={index}>
+          <Suspense fallback={<Spinner />}>{page}</Suspense>
+        </Fragment>
+        {!isCartTab && <ChatButton />}
+      </div>
+      <CartFloatingButton visible={!isCartTab} />
+      {/* The cart tab's summary bar takes this place once the cart exists. */}
+      {!isCartTab && <HomeBottomNavBar />}
+    </div>
+  );
+}
+
+/** The web's stand-in for the status bar colour: the browser's theme colour. */
+function setStatusBarStyle(colour: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = colour;
+}

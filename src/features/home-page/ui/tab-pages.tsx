@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { lazyScreen } from '../../../core/routing/lazy-screen';
+
+// The home tab's code loads with the home page, not with the app's first download.
+const SelectedCategoryRowScreen = Object.assign(
+  lazyScreen(() => import('../../home/all-screen/ui/selected-category-row-screen'), (m) => m.SelectedCategoryRowScreen),
+  { displayName: 'SelectedCategoryRowScreen' },
+);
+
+/** The home tab: one page object for the life of the app, so re-selecting it keeps its state. */
+export const HOME_TAB_PAGE: ReactElement = <SelectedCategoryRowScreen />;
+
+/**
+ * The pages of the wishlist, cart, orders and profile tabs join here as their screens land; until
+ * then such a tab shows an empty page.
+ */
+function PendingTabPage() {
+  return <div data-testid="pending-tab-page" style={{ flex: 1, background: '#ffffff' }} />;
+}
+
+/** The five tab pages in index order; the four that are not the home tab are new on each call. */
+export function buildTabPages(): readonly ReactElement[] {
+  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />];
+}

@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react';
+
+interface AssetIconProps {
+  src: string;
+  size: number;
+  /** Paints the picture's shape in this one colour; without it the picture keeps its own colours. */
+  tint?: string;
+  style?: CSSProperties;
+}
+
+/** A bundled SVG picture, optionally tinted. */
+export function AssetIcon({ src, size, tint, style }: AssetIconProps) {
+  if (tint === undefined) {
+    return <img src={src} alt="" width={size} height={size} draggable={false} style={{ display: 'block', width: size, height: size, ...style }} />;
+  }
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      data-tint={tint}
+      style={{ display: 'block', width: size, height: size, background: tint, mask, WebkitMask: mask, ...style }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import cart from '../../../../assets/images/cart.svg';
+
+interface CartFloatingButtonProps {
+  visible: boolean;
+  /** Opens the cart above the home page once its screen exists; until then the tap does nothing. */
+  onTap?: () => void;
+}
+
+/** The round cart button docked in the middle of the bottom bar; it scales in and out with the tab. */
+export function CartFloatingButton({ visible, onTap }: CartFloatingButtonProps) {
+  const { wide, H } = useLayout();
+  const size = wide ? 70 : 47;
+  return (
+    <button
+      type="button"
+      aria-label="Cart"
+      data-testid="cart-floating-button"
+      aria-hidden={!visible || undefined}
+      tabIndex={visible ? 0 : -1}
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        // Docked: the button's centre sits on the bar's top edge.
+        bottom: 0.1 * H - size / 2,
+        width: size,
+        height: size,
+        marginLeft: -size / 2,
+        padding: 0,
+        border: 'none',
+        borderRadius: 50,
+        overflow: 'hidden',
+        boxShadow: '0 5px 10px 0 rgba(0, 0, 0, 0.4)',
+        transform: visible ? 'scale(1)' : 'scale(0)',
+        transition: 'transform 200ms ease',
+        cursor: 'pointer',
+        zIndex: 3,
+        background: 'transparent',
+      }}
+    >
+      <img src={cart} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+    </button>
+  );
+}

@@ -1,0 +1,14 @@
+import home from '../../../../assets/svgs/home.svg';
+import orders from '../../../../assets/svgs/orders.svg';
+import profile from '../../../../assets/svgs/profile.svg';
+import wishlist from '../../../../assets/svgs/wishlist.svg';
+
+/** The bottom bar's pictures, by file name. */
+export const tabIcons = {
+  'home.svg': home,
+  'wishlist.svg': wishlist,
+  'orders.svg': orders,
+  'profile.svg': profile,
+} as const;
+
+export type TabIconName = keyof typeof tabIcons;

@@ -1,0 +1,58 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { h, w } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { dialogRoute } from '../../../../core/routing/route';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import { useS, type S } from '../../../../generated/l10n';
+import { UserCubit } from '../../../profile/logic/cubit/user-cubit';
+import type { UserState } from '../../../profile/logic/cubit/user-state';
+import location from '../../../../assets/svgs/location.svg';
+
+/** The greeting of a user state; nothing while no user is known. */
+export function greetingOf(state: UserState, s: S): string {
+  switch (state.kind) {
+    case 'guestUser':
+      return `${s.hello}👋`;
+    case 'successRegisteredUser':
+    case 'successProfileUpdate':
+      return `${s.hello}, ${state.user.name} 👋`;
+    default:
+      return '';
+  }
+}
+
+/**
+ * The greeting and the device's country. The country comes from the location holder once the
+ * app has one; until then the row says the location is not available, as it does whenever the
+ * location is unknown.
+ */
+export function DeliveryLocationRow() {
+  useLayout();
+  const s = useS();
+  const navigator = useNavigator();
+  // Mended on purpose: read literally, the greeting kept the user state of the row's first build,
+  // which is still the initial one when the home page opens, so it stayed empty.
+  const user = useBlocState(useBloc(UserCubit));
+  const style = TextStyles.font16TextBackgroundPrimary400;
+  const openDialog = () =>
+    void navigator.push(
+      dialogRoute(() => (
+        <div style={{ width: 'calc(100vw - 80px)', background: '#ffffff', borderRadius: 10, height: h(200), padding: `${h(20)}px ${w(20)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={style}>This is your location</span>
+        </div>
+      )),
+    );
+  return (
+    <div data-testid="delivery-location-row" style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={style}>{greetingOf(user, s)}</span>
+      <span style={{ flex: 1 }} />
+      <button type="button" aria-label="Location" onClick={openDialog} style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex' }}>
+        <img src={location} alt="" style={{ width: w(18), height: h(20), display: 'block' }} />
+      </button>
+      <span style={{ width: w(8), flexShrink: 0 }} />
+      <span style={style}>Location not available</span>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { h } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { argb } from '../../../../core/theme/app-colors';
+import type { FlashDealData } from '../../data/models/flash-deal-model';
+import { NetworkImage } from '../../ui/widgets/network-image';
+
+/**
+ * One deal's banner, full width and 160h tall. The flash-deal screen joins the app later; until
+ * then a tap opens nothing.
+ */
+export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
+  useLayout();
+  return (
+    <button
+      type="button"
+      data-testid="flash-deal-banner"
+      data-deal-id={deal.id}
+      style={{ display: 'block', width: '100%', height: h(160), padding: 0, borderRadius: 10, border: `1px solid ${argb(0xff666666)}`, overflow: 'hidden', background: 'transparent', cursor: 'pointer', flexShrink: 0 }}
+    >
+      <NetworkImage src={deal.banner} style={{ width: '100%', height: '100%' }} />
+    </button>
+  );
+}

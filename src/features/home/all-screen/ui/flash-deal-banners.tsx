@@ -1,0 +1,31 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { h } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { FlashDealsCubit } from '../../logic/flash-deals-cubit';
+import { FlashDealsLoading, FlashDealsSuccess, type FlashDealsState } from '../../logic/flash-deals-state';
+import { FlashDealBanner } from './flash-deal-banner';
+
+/** The banners show a loaded deal list and keep it while the same holder works on one deal. */
+export const flashDealsBuildWhen = (previous: FlashDealsState, next: FlashDealsState): boolean =>
+  previous instanceof FlashDealsLoading || next instanceof FlashDealsSuccess;
+
+/** The state's kind, in place of the banners. */
+export function flashDealsStateLine(state: FlashDealsState): string {
+  return state.constructor.name;
+}
+
+/** The footer's flash-deal banners, from the app-wide deal holder. */
+export function FlashDealBanners() {
+  useLayout();
+  const state = useBlocState(useBloc(FlashDealsCubit), flashDealsBuildWhen);
+  if (!(state instanceof FlashDealsSuccess)) return <p data-testid="flash-deals-state">{flashDealsStateLine(state)}</p>;
+  const deals = state.flashDeals.data ?? [];
+  return (
+    <div data-testid="flash-deal-banners" style={{ height: deals.length * h(165), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      {deals.map((deal, i) => (
+        <FlashDealBanner key={deal.id ?? `deal-${i}`} deal={deal} />
+      ))}
+    </div>
+  );
+}

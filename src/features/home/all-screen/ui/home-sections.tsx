@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../../../core/bloc/bloc-provider';
+import type { Cubit } from '../../../../core/bloc/cubit';
+import type { ServiceType } from '../../../../core/di/service-container';
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { getIt } from '../../../../core/di/get-it';
+import { h, sp } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { AppColors } from '../../../../core/theme/app-colors';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import { CustomPadding } from '../../../../core/widgets/custom-padding';
+import { useS } from '../../../../generated/l10n';
+import { CombinedAnimatedText } from '../../../home-page/ui/widgets/combined-animated-text';
+import { ALL_CATEGORY_ID } from '../../logic/category-cubit';
+import { CategoryRowLoaded } from '../../logic/category-row-state';
+import { CategoryCubit } from '../../logic/category-cubit';
+import { ColorsCubit } from '../../logic/colors-cubit';
+import {
+  BestSalesCubit,
+  LatestProductsCubit,
+  PopularClearLensCubit,
+  PopularColorLensCubit,
+  PopularLashesCubit,
+  PopularMakeupCubit,
+  SliderCubit,
+} from '../../logic/home-list-cubits';
+import { openCategoryScreen } from '../../ui/open-category-screen';
+import { BannerSlider } from '../../ui/widgets/banner-slider';
+import { BestSalesProductsList } from '../../ui/widgets/best-sales-products-list';
+import { CategoryItem } from '../../ui/widgets/category-item';
+import { CoverSliderRow } from '../../ui/widgets/cover-slider-row';
+import { GrayRow } from '../../ui/widgets/gray-row';
+import { HomeColors } from '../../ui/widgets/home-colors';
+import { LatestProductsList } from '../../ui/widgets/latest-products-list';
+import { PopularClearLensProductsList } from '../../ui/widgets/popular-clear-lens-products-list';
+import { PopularColorLensProductsList } from '../../ui/widgets/popular-color-lens-products-list';
+import { PopularLashesProductsList } from '../../ui/widgets/popular-lashes-products-list';
+import { PopularMakeupProductsList } from '../../ui/widgets/popular-makeup-products-list';
+import { FlashDealBanners } from './flash-deal-banners';
+import { HomeTitleWith2GradientLines } from './home-title-with-2-gradient-lines';
+
+const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+
+/** The home tab's sections, each under a holder of its own that loads as the column appears. */
+export function HomeSections() {
+  useLayout();
+  const s = useS();
+  const subtitle = (
+    <p style={{ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 }}>{s.browsethebestofoutfavorite}</p>
+  );
+  const titled = (title: string) => (
+    <>
+      <HomeTitleWith2GradientLines title={title} />
+      {subtitle}
+    </>
+  );
+  return (
+    <div data-testid="home-sections" style={{ display: 'flex', flexDirection: 'column' }}>
+      <CustomPadding>
+        {gap(3)}
+        <Holder type={SliderCubit} load={(c) => c.loadSliders()}>
+          <BannerSlider onPageChanged={() => {}} />
+        </Holder>
+        {gap(8)}
+        <GrayRow />
+        <CategoryIcons />
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="best-sales-section">
+          {titled(s.bestSales)}
+          <Holder type={BestSalesCubit} load={(c) => c.loadBestSales()}>
+            <BestSalesProductsList />
+          </Holder>
+        </section>
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="latest-products-section">
+          {titled(s.latestProducts)}
+          <GrayRow />
+          <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
+            <LatestProductsList />
+          </Holder>
+        </section>
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="hot-colors-section">
+          <div style={{ textAlign: 'center' }}>
+            <CombinedAnimatedText
+              text={s.hotColors}
+              textStyle={{ fontSize: sp(14), fontWeight: 800 }}
+              colors={[AppColors.primary, '#eb995f']}
+              duration={200}
+            />
+          </div>
+          <Holder type={ColorsCubit} load={(c) => c.getColors()}>
+            <HomeColors />
+          </Holder>
+        </section>
+        <GrayRow />
+        <CoverSliderRow />
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="popular-color-lens-section">
+          {titled(s.popularColorLens)}
+          <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
+            <PopularColorLensProductsList />
+          </Holder>
+        </section>
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="popular-clear-lens-section">
+          {titled(s.popularClearLens)}
+          <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
+            <PopularClearLensProductsList />
+          </Holder>
+        </section>
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="popular-makeup-section">
+          {titled(s.popularMakeup)}
+          <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
+            <PopularMakeupProductsList />
+          </Holder>
+        </section>
+        <GrayRow />
+        {gap(10)}
+        <section data-testid="popular-lashes-section">
+          {titled(s.popularLashes)}
+          <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
+            <PopularLashesProductsList />
+          </Holder>
+        </section>
+      </CustomPadding>
+      <HomeFooter />
+    </div>
+  );
+}
+
+/** A section's own holder, new from the container and asked to load as soon as it is built. */
+function Holder<T extends Cubit<unknown>>({ type, load, children }: { type: ServiceType<T>; load: (cubit: T) => unknown; children: ReactNode }) {
+  return (
+    <BlocProvider type={type} create={() => getIt.get(type)} onCreate={(cubit) => void load(cubit)}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+function CategoryIcons() {
+  useLayout();
+  const categoryCubit = useBloc(CategoryCubit);
+  const state = useBlocState(categoryCubit);
+  const navigator = useNavigator();
+  if (!(state instanceof CategoryRowLoaded)) return null;
+  const open = openCategoryScreen(navigator);
+  const icons = state.categories.filter((category) => category.id !== ALL_CATEGORY_ID);
+  return (
+    <div className="no-scrollbar" data-testid="category-icons" style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', padding: '12px 0 4px', flexShrink: 0 }}>
+      {icons.map((category, i) => (
+        // The space sits on the left in both languages.
+        <div key={category.id} style={{ marginLeft: i === 0 ? 0 : 10, flexShrink: 0 }}>
+          <CategoryItem
+            icon={category.icon ?? ''}
+            name={category.name}
+            arName={category.arName ?? ''}
+            isEven={i % 2 === 0}
+            onTap={() => void open(category, state.categories)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HomeFooter() {
+  const s = useS();
+  useLayout();
+  return (
+    <footer style={{ width: '100%', background: AppColors.paleBand }}>
+      <CustomPadding>
+        {gap(h(16))}
+        <span style={TextStyles.font30TitleTextBlack400}>{s.findOut}</span>
+        {gap(h(10))}
+        <span style={TextStyles.font13TextTertiary500}>{s.discoverOurLatest}</span>
+        {gap(h(16))}
+        <FlashDealBanners />
+        {gap(h(5))}
+        {gap(h(35))}
+      </CustomPadding>
+    </footer>
+  );
+}
+

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { AppSettingsCubit } from '../../../../core/app-settings/app-settings-cubit';
+import { AppSettingsForceUpdate } from '../../../../core/app-settings/app-settings-state';
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { pageRoute } from '../../../../core/routing/route';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { CustomPadding } from '../../../../core/widgets/custom-padding';
+import { ForceUpdateScreen } from '../../../../force-update-screen';
+import { CategoryCubit } from '../../logic/category-cubit';
+import { CategoryRowLoaded } from '../../logic/category-row-state';
+import { CategoryRow } from '../../ui/widgets/category-row';
+import { GrayRow } from '../../ui/widgets/gray-row';
+import { Spinner } from '../../ui/widgets/spinner';
+import { DeliveryLocationRow } from './delivery-location-row';
+import { HomeSections } from './home-sections';
+import { SearchBarRow } from './search-bar-row';
+
+/** The home tab: the greeting, search, the category strip and the catalogue's sections. */
+export function SelectedCategoryRowScreen() {
+  return (
+    <div data-testid="home-tab" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}>
+      <CustomPadding>
+        <DeliveryLocationRow />
+        <div style={{ height: 10, flexShrink: 0 }} />
+        <SearchBarRow />
+        <div style={{ height: 10, flexShrink: 0 }} />
+        <CategoryRow />
+      </CustomPadding>
+      <GrayRow />
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <SectionsArea />
+    </div>
+  );
+}
+
+/** The sections, once the categories are in; an outdated app goes to the forced update instead. */
+function SectionsArea() {
+  const settings = useBlocState(useBloc(AppSettingsCubit));
+  const categories = useBlocState(useBloc(CategoryCubit));
+  const forceUpdate = settings instanceof AppSettingsForceUpdate ? settings : null;
+  const navigator = useNavigator();
+
+  // Mended on purpose: read literally, every build in this state replaced the top screen again,
+  // so a second build replaced the update screen itself; each forced-update state redirects once.
+  useEffect(() => {
+    if (!forceUpdate) return;
+    void navigator.pushReplacement(
+      pageRoute(() => (
+        <ForceUpdateScreen message={forceUpdate.errorMessage} updateUrl={forceUpdate.playStoreUrl} orderUrl={forceUpdate.webUrl} />
+      )),
+    );
+  }, [forceUpdate, navigator]);
+
+  if (forceUpdate || !(categories instanceof CategoryRowLoaded)) return <Spinner />;
+  return <HomeSections />;
+}

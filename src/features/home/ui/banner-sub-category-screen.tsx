@@ -1,0 +1,132 @@
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { getIt } from '../../../core/di/get-it';
+import { useLayout } from '../../../core/layout/layout-scale-provider';
+import { pageRoute } from '../../../core/routing/route';
+import { useNavigator } from '../../../core/routing/use-navigator';
+import { TextStyles } from '../../../core/theme/text-styles';
+import { useS } from '../../../generated/l10n';
+import { isArabic } from '../../localization/logic/is-arabic';
+import { LocaleCubit } from '../../localization/logic/locale-cubit';
+import type { HomeCategoryData } from '../data/models/home-category-data';
+import type { ProductModelDataData } from '../data/models/product-model';
+import { SubCategoryCubit } from '../logic/sub-category-cubit';
+import { SubCategorySuccess } from '../logic/sub-category-state';
+import { ArrowBackIosIcon } from './widgets/material-icons';
+import { NetworkImage } from './widgets/network-image';
+import { ProductItem } from './widgets/product-item';
+import { productItemPropsOf } from './widgets/product-item-props';
+import { ProductTapTarget } from './widgets/product-tap-target';
+import { Spinner } from './widgets/spinner';
+import { WindowedGrid } from './widgets/windowed-grid';
+
+/**
+ * The page a banner opens: the sub-categories of the category its slug names, or its products.
+ *
+ * Mended on purpose: read literally, every banner page shared the app-wide sub-category holder,
+ * so going back from a sub-category's page showed the sub-category's contents on the earlier
+ * page. Each page now loads into a holder of its own.
+ */
+export function BannerSubCategoryScreen({ slug }: { slug: string }) {
+  return (
+    <BlocProvider type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} onCreate={(cubit) => void cubit.loadSubCategoryData(slug)}>
+      <BannerSubCategoryPage />
+    </BlocProvider>
+  );
+}
+
+function BannerSubCategoryPage() {
+  const s = useS();
+  const navigator = useNavigator();
+  const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
+  return (
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative', background: '#ffffff' }}>
+        <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={backButton}>
+          <ArrowBackIosIcon size={20} style={arabic ? { transform: 'scaleX(-1)' } : undefined} />
+        </button>
+        <span style={{ ...TextStyles.font14Black400, position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}>
+          {s.catchTheBestDeals}
+        </span>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <BannerSubCategoryBody />
+      </div>
+    </div>
+  );
+}
+
+function BannerSubCategoryBody() {
+  const state = useBlocState(useBloc(SubCategoryCubit));
+  if (state instanceof SubCategorySuccess) {
+    if (state.subCategories && state.subCategories.length > 0) return <SubCategoryGrid subCategories={state.subCategories} />;
+    if (state.products && state.products.length > 0) return <ProductGrid products={state.products} />;
+    return <Centred>No subcategories or products found.</Centred>;
+  }
+  if (state.kind === 'error') return <Centred>{state.errors.join(', ')}</Centred>;
+  return <Spinner />;
+}
+
+function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCategoryData[] }) {
+  const navigator = useNavigator();
+  return (
+    <WindowedGrid
+      items={subCategories}
+      columns={2}
+      aspectRatio={0.7}
+      rowGap={1}
+      columnGap={1}
+      padding={8}
+      itemKey={(sub, i) => `${sub.id}-${i}`}
+      renderItem={(sub) => (
+        <button
+          type="button"
+          onClick={() => void navigator.push(pageRoute(() => <BannerSubCategoryScreen slug={sub.slug} />))}
+          style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', padding: 0, border: 'none', borderRadius: 5, overflow: 'hidden', background: '#ffffff', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)', cursor: 'pointer', fontFamily: 'inherit' }}
+        >
+          <NetworkImage src={sub.icon} style={{ width: '100%', flex: 1, minHeight: 0 }} />
+          <span style={{ ...TextStyles.font14Black400, padding: 4 }}>{sub.name}</span>
+        </button>
+      )}
+    />
+  );
+}
+
+function ProductGrid({ products }: { products: readonly ProductModelDataData[] }) {
+  const { W, H, wide } = useLayout();
+  const spacing = 0.02 * W;
+  return (
+    <WindowedGrid
+      items={products}
+      columns={wide ? 3 : 2}
+      aspectRatio={H / W > 1.8 ? 0.65 : 0.75}
+      rowGap={spacing}
+      columnGap={spacing}
+      padding={spacing}
+      itemKey={(product, i) => `${product.id ?? 'p'}-${i}`}
+      renderItem={(product) => (
+        <ProductTapTarget productId={product.id}>
+          <ProductItem {...productItemPropsOf(product)} />
+        </ProductTapTarget>
+      )}
+    />
+  );
+}
+
+function Centred({ children }: { children: string }) {
+  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 }}>{children}</div>;
+}
+
+const backButton = {
+  width: 48,
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  zIndex: 1,
+} as const;

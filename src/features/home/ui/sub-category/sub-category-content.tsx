@@ -1,0 +1,79 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { localizedBanner } from '../../../../core/helpers/translate-database';
+import { h } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { useS } from '../../../../generated/l10n';
+import { LocaleCubit } from '../../../localization/logic/locale-cubit';
+import { PromotionCards } from '../../all-screen/ui/promotion-cards';
+import type { HomeCategoryData } from '../../data/models/home-category-data';
+import { SubCategoryCubit } from '../../logic/sub-category-cubit';
+import { SubCategoryLoadMoreError, type SubCategorySuccess } from '../../logic/sub-category-state';
+import { FlashSaleWidget } from '../widgets/flash-sale-widget';
+import { LoadMoreButton } from '../widgets/load-more-button';
+import { NetworkImage } from '../widgets/network-image';
+import { SubCatItemInCatRow } from '../widgets/sub-cat-item-in-cat-row';
+import { SubCategoryGrid } from './sub-category-grid';
+
+interface SubCategoryContentProps {
+  state: SubCategorySuccess;
+  /** The screen's own category, shown until a list state carries the loaded one. */
+  fallback: HomeCategoryData;
+  categories: readonly HomeCategoryData[];
+}
+
+/** A list state of the category screen: chips, banner, promotion cards, the grid and paging. */
+export function SubCategoryContent({ state, fallback, categories }: SubCategoryContentProps) {
+  const { W, wide } = useLayout();
+  const s = useS();
+  useBlocState(useBloc(LocaleCubit));
+  const cubit = useBloc(SubCategoryCubit);
+  const shown = state.category ?? fallback;
+  const chips = categories.filter((entry) => entry.name !== 'All');
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="no-scrollbar" data-testid="chip-row" style={{ height: h(wide ? 140 : 100), display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0 }}>
+        {chips.map((entry, i) => (
+          <button
+            key={`${entry.id}-${i}`}
+            type="button"
+            onClick={() => cubit.updateGridWithNewCategory(entry)}
+            style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', flexShrink: 0 }}
+          >
+            <SubCatItemInCatRow isSelected={entry.id === shown.id} name={entry.name} arName={entry.arName ?? ''} />
+          </button>
+        ))}
+      </div>
+      {shown.banner !== '' && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <NetworkImage
+            src={localizedBanner(shown.arBanner, shown.banner)}
+            fit="contain"
+            style={{ width: 0.9 * W, height: 'auto', borderRadius: 10, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.08)' }}
+          />
+        </div>
+      )}
+      <div style={{ height: 8 }} />
+      {/* The offers and flash-sale screens join the app later; until then the cards open nothing. */}
+      <PromotionCards
+        cards={[
+          <FlashSaleWidget key="offers" title={s.offers} percentage="30" onTap={() => {}} />,
+          <FlashSaleWidget key="flash" title={s.flashSale} percentage="" onTap={() => {}} />,
+        ]}
+      />
+      <SubCategoryGrid state={state} />
+      {state instanceof SubCategoryLoadMoreError && (
+        <p role="alert" style={{ textAlign: 'center', fontSize: 14, margin: '8px 16px' }}>
+          {state.errors.join(', ')}
+        </p>
+      )}
+      {state.hasMore && (
+        <>
+          <LoadMoreButton onPressed={() => cubit.loadMoreSubCategoryData(shown.id)} />
+          <div style={{ height: h(16) }} />
+        </>
+      )}
+    </div>
+  );
+}

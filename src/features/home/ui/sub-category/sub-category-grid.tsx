@@ -1,0 +1,89 @@
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { pageRoute } from '../../../../core/routing/route';
+import { AppColors } from '../../../../core/theme/app-colors';
+import { HomeCategoryData } from '../../data/models/home-category-data';
+import type { ProductModelDataData } from '../../data/models/product-model';
+import type { SubCategorySuccess } from '../../logic/sub-category-state';
+import { NetworkImage } from '../widgets/network-image';
+import { ProductItem } from '../widgets/product-item';
+import { productItemPropsOf } from '../widgets/product-item-props';
+import { ProductTapTarget } from '../widgets/product-tap-target';
+import { WindowedGrid } from '../widgets/windowed-grid';
+import { SubCategoryScreen } from '../sub-category-screen';
+
+/** The sub-category tiles, else the product grid, else a line saying there is nothing. */
+export function SubCategoryGrid({ state }: { state: SubCategorySuccess }) {
+  if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} />;
+  if (state.products && state.products.length > 0) return <ProductGrid products={state.products} />;
+  return <p style={{ textAlign: 'center', fontSize: 14 }}>No categories or products available</p>;
+}
+
+function SubCategoryTiles({ subCategories }: { subCategories: readonly HomeCategoryData[] }) {
+  const navigator = useNavigator();
+  const open = (tapped: HomeCategoryData) => {
+    // Every chip of the new screen carries the tapped sub-category's filter groups.
+    const copy = (entry: HomeCategoryData) => new HomeCategoryData({ ...entry, filters: tapped.filters });
+    const siblings = subCategories.map(copy);
+    void navigator.push(pageRoute(() => <SubCategoryScreen category={copy(tapped)} categories={siblings} />));
+  };
+  return (
+    <WindowedGrid
+      items={subCategories}
+      columns={2}
+      aspectRatio={1.1}
+      rowGap={0}
+      columnGap={0}
+      padding={0}
+      itemKey={(sub, i) => `${sub.id}-${i}`}
+      renderItem={(sub) => (
+        <button
+          type="button"
+          data-testid="sub-category-tile"
+          onClick={() => open(sub)}
+          style={{ position: 'relative', width: '100%', height: '100%', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}
+        >
+          <NetworkImage src={sub.icon} fit="contain" style={{ width: '100%', height: '100%' }} />
+          {sub.offer !== undefined && sub.offer !== '' && (
+            <span
+              style={{
+                position: 'absolute',
+                top: 8,
+                right: 8,
+                background: '#ffffff',
+                border: `1px solid ${AppColors.primary}`,
+                color: AppColors.primary,
+                fontSize: 11,
+                padding: '2px 6px',
+                borderRadius: 4,
+              }}
+            >
+              {sub.offer}
+            </span>
+          )}
+        </button>
+      )}
+    />
+  );
+}
+
+function ProductGrid({ products }: { products: readonly ProductModelDataData[] }) {
+  const { W, H, wide } = useLayout();
+  const spacing = 0.02 * W;
+  return (
+    <WindowedGrid
+      items={products}
+      columns={wide ? 3 : 2}
+      aspectRatio={H / W > 1.8 ? 0.65 : 0.5}
+      rowGap={spacing}
+      columnGap={spacing}
+      padding={spacing}
+      itemKey={(product, i) => `${product.id ?? 'p'}-${i}`}
+      renderItem={(product) => (
+        <ProductTapTarget productId={product.id}>
+          <ProductItem {...productItemPropsOf(product)} />
+        </ProductTapTarget>
+      )}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { BestSalesCubit } from '../../logic/home-list-cubits';
+import { HomeProductSection } from './home-product-section';
+
+export function BestSalesProductsList() {
+  return <HomeProductSection cubit={useBloc(BestSalesCubit)} rowHeight={[0.46, 0.33]} scaledError />;
+}

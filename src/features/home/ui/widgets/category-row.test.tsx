@@ -1,0 +1,99 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../../../generated/l10n';
+import { withAppServices } from '../../../../test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '../catalogue-test-app';
+import { CategoryItem } from './category-item';
+import { CategoryRow } from './category-row';
+import { CoverSliderRow } from './cover-slider-row';
+
+const ctx = withAppServices();
+afterEach(resetCatalogueApp);
+
+function RowAndCovers() {
+  return (
+    <div>
+      <CategoryRow />
+      <CoverSliderRow />
+    </div>
+  );
+}
+
+const chipRow = () => within(screen.getByTestId('category-row'));
+const selected = () => chipRow().getAllByText((_, el) => el?.getAttribute('aria-current') === 'true');
+const infoRequests = () => ctx.server.requests.filter((r) => r.path.startsWith('/category/info/'));
+
+describe('CategoryRow and CoverSliderRow', () => {
+  it('with only "All" loaded show that one chip, selected, and no covers', async () => {
+    ctx.server.failures.add({ path: '/categories', times: 1, raw: JSON.stringify({ data: [], success: true, status: 200 }) });
+    await renderCatalogueApp(<RowAndCovers />);
+    await waitFor(() => expect(chipRow().getAllByRole('button')).toHaveLength(1));
+    expect(selected().map((el) => el.textContent)).toEqual(['All']);
+    expect(screen.getByText('No covers available')).toBeInTheDocument();
+  });
+
+  it('a tap on "All" opens nothing and loads nothing', async () => {
+    const { navigator } = await renderCatalogueApp(<RowAndCovers />);
+    await screen.findByTestId('category-row');
+    await userEvent.click(chipRow().getByRole('button', { name: 'All' }));
+    expect(navigator().routes).toHaveLength(1);
+    expect(infoRequests()).toHaveLength(0);
+  });
+
+  it('a chip opens its category; once that screen closes the strip still selects "All"', async () => {
+    const { navigator } = await renderCatalogueApp(<RowAndCovers />);
+    await screen.findByTestId('category-row');
+    await userEvent.click(chipRow().getByRole('button', { name: 'Lashes' }));
+    await waitFor(() => expect(navigator().routes).toHaveLength(2));
+    expect(await screen.findByRole('heading', { name: 'Lashes' })).toBeInTheDocument();
+    navigator().pop();
+    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    expect(selected().map((el) => el.textContent)).toEqual(['All']);
+  });
+
+  it('captions the covers in order, the third with the makeup caption whatever its category', async () => {
+    await renderCatalogueApp(<RowAndCovers />);
+    const covers = await screen.findAllByTestId('cover');
+    expect(within(covers[2]!).getByText(S.current.Makeupproductsforyourbeautyneeds)).toBeInTheDocument();
+    expect(within(covers[0]!).getByText(S.current.SelectfrombeautifulColorLenses)).toBeInTheDocument();
+  });
+
+  it('keeps the shop-now button at the left of its cover in Arabic', async () => {
+    await renderCatalogueApp(<RowAndCovers />, { language: 'ar' });
+    const [cover] = await screen.findAllByTestId('cover');
+    const shopNow = within(cover!).getByRole('button', { name: S.current.shopNow });
+    expect(shopNow.style.left).not.toBe('');
+    expect(shopNow.style.right).toBe('');
+  });
+
+  it('shows the placeholder strip while loading and the red error line after a failure', async () => {
+    ctx.server.failures.add({ path: '/categories', times: 1, delayMs: 300, status: 500 });
+    await renderCatalogueApp(<RowAndCovers />);
+    expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    const error = await screen.findByText('Error: Failed to load categories');
+    expect(error).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+  });
+
+  it.each([
+    [601, 0.08],
+    [600, 0.06],
+  ])('at %i points wide the strip is %f H high', async (width, share) => {
+    await renderCatalogueApp(<RowAndCovers />, { width, height: 926 });
+    const row = await screen.findByTestId('category-row');
+    expect(parseFloat(row.style.height)).toBeCloseTo(share * 926);
+  });
+});
+
+describe('CategoryItem', () => {
+  it('moves neighbouring items in opposite phase', async () => {
+    await renderCatalogueApp(
+      <div>
+        <CategoryItem icon="" name="A" arName="" isEven onTap={() => {}} />
+        <CategoryItem icon="" name="B" arName="" isEven={false} onTap={() => {}} />
+      </div>,
+    );
+    const [even, odd] = screen.getAllByTestId('category-item-icon');
+    expect(even!.className).toBe('float-up');
+    expect(odd!.className).toBe('float-up float-odd');
+  });
+});

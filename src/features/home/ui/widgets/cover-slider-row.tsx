@@ -1,0 +1,123 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { translateDatabase } from '../../../../core/helpers/translate-database';
+import { h, r, sp, w } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { argb, withOpacity } from '../../../../core/theme/app-colors';
+import { useS, type S } from '../../../../generated/l10n';
+import { LocaleCubit } from '../../../localization/logic/locale-cubit';
+import type { HomeCategoryData } from '../../data/models/home-category-data';
+import { CategoryCubit } from '../../logic/category-cubit';
+import { CategoryRowLoaded } from '../../logic/category-row-state';
+import { SubCategoryCubit } from '../../logic/sub-category-cubit';
+import { openCategoryScreen } from '../open-category-screen';
+import { NetworkImage } from './network-image';
+import './home-animations.css';
+
+/** The six cover captions; covers past the sixth start the list again. */
+export function coverCaption(s: S, position: number): string {
+  const captions = [
+    s.SelectfrombeautifulColorLenses,
+    s.ClearLensesforanaturallook,
+    s.Makeupproductsforyourbeautyneeds,
+    s.Lashesforaglamorouslook,
+    s.Skincareproductsforahealthyskin,
+    s.Accessoriestocomplementyourstyle,
+  ];
+  return captions[position % captions.length]!;
+}
+
+/** The sideways row of large category covers with floating pictures and shop-now buttons. */
+export function CoverSliderRow() {
+  const { wide } = useLayout();
+  const categoryCubit = useBloc(CategoryCubit);
+  const subCategoryCubit = useBloc(SubCategoryCubit);
+  const navigator = useNavigator();
+  const state = useBlocState(categoryCubit);
+  useBlocState(useBloc(LocaleCubit));
+  const s = useS();
+  if (!(state instanceof CategoryRowLoaded)) return null;
+  const covers = state.categories.slice(1);
+  if (covers.length === 0) return <p>No covers available</p>;
+
+  const shopNow = (position: number, category: HomeCategoryData) => {
+    void categoryCubit.updateCategory(position + 1, openCategoryScreen(navigator));
+    void subCategoryCubit.loadSubCategoryData(category.slug);
+  };
+  return (
+    <div className="no-scrollbar" data-testid="cover-slider-row" style={{ height: h(wide ? 400 : 300), width: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
+      {covers.map((category, position) => (
+        <Cover key={`${category.id}-${position}`} category={category} caption={coverCaption(s, position)} onShopNow={() => shopNow(position, category)} shopNowText={s.shopNow} />
+      ))}
+    </div>
+  );
+}
+
+interface CoverProps {
+  category: HomeCategoryData;
+  caption: string;
+  shopNowText: string;
+  onShopNow: () => void;
+}
+
+function Cover({ category, caption, shopNowText, onShopNow }: CoverProps) {
+  const { W, H, wide } = useLayout();
+  const pictureHeight = (wide ? 0.25 : 0.16) * H;
+  const pictureWidth = (wide ? 0.3 : 0.5) * W;
+  return (
+    <div data-testid="cover" style={{ position: 'relative', flexShrink: 0, width: w(wide ? 350 : 250), height: h(wide ? 400 : 300), margin: `0 ${w(wide ? 16 : 8)}px` }}>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          height: h(wide ? 250 : 200),
+          padding: wide ? `${h(20)}px ${w(20)}px` : `${h(16)}px ${w(16)}px`,
+          borderRadius: r(12),
+          background: `linear-gradient(to bottom right, ${withOpacity(0xff469292, 0.8)}, ${argb(0xff889c7f)})`,
+          color: '#ffffff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ height: h(wide ? 40 : 30), flexShrink: 0 }} />
+        <span style={{ fontWeight: 700, fontSize: sp(wide ? 24 : 20) }}>{translateDatabase(category.arName ?? '', category.name)}</span>
+        <div style={{ height: h(wide ? 12 : 10), flexShrink: 0 }} />
+        <span style={{ fontWeight: 500, fontSize: sp(wide ? 18 : 16) }}>{caption}</span>
+      </div>
+      <div className="float-down" style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        {category.cover ? (
+          <NetworkImage src={category.cover} fit="contain" style={{ width: pictureWidth, height: pictureHeight }} />
+        ) : (
+          <div style={{ width: pictureWidth, height: (wide ? 0.25 : 0.2) * H, background: argb(0xff9e9e9e), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            No image available
+          </div>
+        )}
+      </div>
+      {/* The button keeps to the cover's left edge in both languages. */}
+      <button
+        type="button"
+        onClick={onShopNow}
+        style={{
+          position: 'absolute',
+          left: w(10),
+          bottom: h(10),
+          background: '#ffffff',
+          color: argb(0xff469292),
+          fontWeight: 700,
+          fontSize: sp(wide ? 16 : 14),
+          border: 'none',
+          borderRadius: r(24),
+          padding: '8px 16px',
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+        }}
+      >
+        {shopNowText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { AppColors } from '../../../../core/theme/app-colors';
+
+export interface FlashSaleWidgetProps {
+  title: string;
+  /** Empty: no percentage circle. */
+  percentage: string;
+  onTap: () => void;
+}
+
+/** A small teal-to-olive card with a title in capitals and an optional percentage disc. */
+export function FlashSaleWidget({ title, percentage, onTap }: FlashSaleWidgetProps) {
+  const { W, H } = useLayout();
+  // The disc cannot be taller than the card's inner height, which is smaller than its diameter.
+  const disc = Math.min(0.06 * H, 0.05 * H - 0.04 * W);
+  return (
+    <button
+      type="button"
+      data-testid="flash-sale-widget"
+      onClick={onTap}
+      style={{
+        height: 0.05 * H,
+        width: 0.45 * W,
+        padding: 0.02 * W,
+        borderRadius: 0.05 * W,
+        border: 'none',
+        background: `linear-gradient(to right, ${AppColors.primary}, ${AppColors.secondary})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+        flexShrink: 0,
+      }}
+    >
+      {percentage !== '' && (
+        <span
+          data-testid="percentage-disc"
+          style={{
+            width: disc,
+            height: disc,
+            borderRadius: '50%',
+            background: AppColors.primary,
+            color: '#ffffff',
+            fontWeight: 700,
+            fontSize: 0.015 * H,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+            overflow: 'hidden',
+          }}
+        >
+          {`${percentage}%`}
+        </span>
+      )}
+      <span style={{ width: 0.02 * W, flexShrink: 0 }} />
+      <span style={{ color: '#ffffff', fontSize: 0.018 * H, fontWeight: 400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+        {title.toUpperCase()}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,46 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../../core/bloc/use-bloc-state';
+import { translateDatabase } from '../../../../core/helpers/translate-database';
+import { sp } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { LocaleCubit } from '../../../localization/logic/locale-cubit';
+import type { GetColorsData } from '../../data/models/get-colors-response';
+import { ColorsCubit } from '../../logic/colors-cubit';
+import { NetworkImage } from './network-image';
+import { ProductItemsShimmerRow } from './product-items-shimmer-row';
+
+/** The colour tiles of the home tab, three to a row. */
+export function HomeColors() {
+  const state = useBlocState(useBloc(ColorsCubit));
+  switch (state.kind) {
+    case 'colorsSuccess':
+      return <ColourTiles colors={state.data.colors} />;
+    case 'colorsError':
+      return <p role="alert">Error</p>;
+    default:
+      return <ProductItemsShimmerRow />;
+  }
+}
+
+function ColourTiles({ colors }: { colors: readonly GetColorsData[] }) {
+  useLayout();
+  useBlocState(useBloc(LocaleCubit));
+  return (
+    <div data-testid="home-colors" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 12, columnGap: 8 }}>
+      {colors.map((colour) => (
+        // The products-by-colour screen joins the app later; until then a tile opens nothing.
+        <button
+          key={colour.id}
+          type="button"
+          data-testid="colour-tile"
+          style={{ aspectRatio: '0.85', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit', minWidth: 0 }}
+        >
+          <div style={{ flex: 1, minHeight: 0, width: '100%', background: 'red', borderRadius: 100 }}>
+            <NetworkImage src={colour.coverImage} style={{ width: '100%', height: '100%' }} />
+          </div>
+          <span style={{ fontWeight: 700, fontSize: sp(12), color: '#000000' }}>{translateDatabase(colour.arName, colour.name)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

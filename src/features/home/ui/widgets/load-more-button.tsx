@@ -1,0 +1,25 @@
+import { w, h } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { argb } from '../../../../core/theme/app-colors';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import { AppTextButton } from '../../../../core/widgets/app-text-button';
+
+/** The white, sage-outlined button under a paged grid; always enabled. */
+export function LoadMoreButton({ onPressed }: { onPressed: () => unknown }) {
+  useLayout();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <AppTextButton
+        buttonText="Load More "
+        textStyle={TextStyles.font14Secondary500}
+        onPressed={() => void onPressed()}
+        buttonWidth={w(184)}
+        buttonHeight={h(44)}
+        borderRadius={4}
+        backgroundColor="#ffffff"
+        borderColor={argb(0xff889c7f)}
+        borderWidth={1}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState, type CSSProperties } from 'react';
+import placeholder from '../../../../assets/images/placeholder.svg';
+
+interface NetworkImageProps {
+  src: string | undefined;
+  fit?: CSSProperties['objectFit'];
+  style?: CSSProperties;
+  alt?: string;
+}
+
+/**
+ * A picture from the store server, fetched only when it nears the screen. A missing address or a
+ * picture that fails to load shows the bundled placeholder instead of a broken image.
+ */
+export function NetworkImage({ src, fit = 'cover', style, alt = '' }: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const usable = src !== undefined && src !== '' && failed !== src;
+  return (
+    <img
+      src={usable ? src : placeholder}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(src ?? null)}
+      style={{ display: 'block', objectFit: fit, ...style }}
+    />
+  );
+}

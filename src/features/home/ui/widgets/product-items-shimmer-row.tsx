@@ -1,0 +1,16 @@
+import { w } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { ProductItemShimmer } from './product-item-shimmer';
+import { Shimmer } from './shimmer';
+
+/** Five placeholder cards in a row, while a home product row loads. */
+export function ProductItemsShimmerRow() {
+  useLayout();
+  return (
+    <Shimmer style={{ height: 240, margin: '8px 0', display: 'flex', gap: w(10), overflow: 'hidden' }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <ProductItemShimmer key={i} />
+      ))}
+    </Shimmer>
+  );
+}

@@ -1,0 +1,13 @@
+import { AppColors } from '../../../../core/theme/app-colors';
+import './home-animations.css';
+
+/** The toolkit's indeterminate progress circle, centred in the space it is given. */
+export function Spinner({ size = 36, centred = true }: { size?: number; centred?: boolean }) {
+  const circle = (
+    <svg role="progressbar" aria-label="Loading" width={size} height={size} viewBox="0 0 36 36" className="spinner">
+      <circle cx="18" cy="18" r="15" fill="none" stroke={AppColors.primary} strokeWidth="4" strokeDasharray="70 30" strokeLinecap="round" />
+    </svg>
+  );
+  if (!centred) return circle;
+  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}>{circle}</div>;
+}

@@ -1,0 +1,77 @@
+import { act, screen, within } from '@testing-library/react';
+import { BlocProvider } from '../../../../core/bloc/bloc-provider';
+import { getIt } from '../../../../core/di/get-it';
+import { withAppServices } from '../../../../test/app-services';
+import { CurrencyCubit } from '../../../currency/logic/currency-cubit';
+import { renderCatalogueApp, resetCatalogueApp } from '../catalogue-test-app';
+import { WishlistItem, type WishlistItemProps } from './wishlist-item';
+import { ProductItem } from './product-item';
+import { productItemPropsOf } from './product-item-props';
+
+withAppServices();
+afterEach(resetCatalogueApp);
+
+const item: WishlistItemProps = {
+  thumbnailImage: '',
+  name: 'Aurora Monthly',
+  arName: '',
+  mainPrice: '149.5 ',
+  strokedPrice: '200 ',
+  rating: '4.5',
+  discount: '-25%',
+  hasDiscount: true,
+};
+
+async function showWithCurrency(ui: React.ReactElement) {
+  const currency = getIt.get(CurrencyCubit);
+  await renderCatalogueApp(ui, {
+    wrap: (screenNode) => (
+      <BlocProvider type={CurrencyCubit} value={currency}>
+        {screenNode}
+      </BlocProvider>
+    ),
+  });
+  return currency;
+}
+
+describe('WishlistItem', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['new', true],
+  ])('offer %j shows its badge: %s', async (offer, shown) => {
+    await renderCatalogueApp(<WishlistItem {...item} offer={offer} />);
+    expect(screen.queryByTestId('offer-badge') !== null).toBe(shown);
+  });
+
+  it('reads prices with blanks around them and follows a change of currency', async () => {
+    const currency = await showWithCurrency(<WishlistItem {...item} />);
+    const card = within(screen.getByTestId('wishlist-item'));
+    expect(card.getByTestId('main-price').textContent).toBe('149.50 AED');
+    expect(card.getByTestId('stroked-price').textContent).toBe('200.00 AED');
+    await act(() => currency.updateCurrencyWithRate('USD', 0.5));
+    expect(card.getByTestId('main-price').textContent).toBe('74.75 USD');
+    expect(card.getByTestId('stroked-price').textContent).toBe('100.00 USD');
+  });
+
+  it('keeps the discount badge at the top left in Arabic', async () => {
+    await renderCatalogueApp(<WishlistItem {...item} offer="new" />, { language: 'ar' });
+    expect(screen.getByTestId('discount-badge')).toHaveStyle({ left: '10px', top: '10px' });
+    expect(screen.getByTestId('offer-badge')).toHaveStyle({ right: '10px', bottom: '10px' });
+  });
+});
+
+describe('the product cards of a list', () => {
+  it('take a card without a discount text or a rating as one without badge or star', async () => {
+    await renderCatalogueApp(<ProductItem {...productItemPropsOf({ name: 'Bare', mainPrice: 10 })} />);
+    expect(screen.queryByTestId('discount-badge')).toBeNull();
+    expect(screen.queryByTestId('rating')).toBeNull();
+    expect(screen.getByTestId('main-price').textContent).toBe('10.00 AED');
+  });
+
+  it('follow a change of currency at once', async () => {
+    const currency = await showWithCurrency(<ProductItem {...productItemPropsOf({ name: 'Lens', mainPrice: 100 })} />);
+    await act(() => currency.updateCurrencyWithRate('SAR', 1.02));
+    expect(screen.getByTestId('main-price').textContent).toBe('102.00 SAR');
+  });
+});

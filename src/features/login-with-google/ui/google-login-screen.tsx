@@ -1,0 +1,65 @@
+import { useState, type CSSProperties } from 'react';
+import { dialogRoute } from '../../../core/routing/route';
+import { useNavigator } from '../../../core/routing/use-navigator';
+import { AppColors } from '../../../core/theme/app-colors';
+import { dialogStyle, textButtonStyle } from '../../login/ui/widgets/account-dialogs';
+import { PageAppBar } from '../../login/ui/widgets/page-app-bar';
+import { GoogleLoginApi } from '../data/google-login-api';
+
+/**
+ * Google sign-in and the token exchange, and nothing more: the tokens are neither shown nor
+ * stored, and the session stays as it was.
+ */
+export function GoogleLoginScreen() {
+  const navigator = useNavigator();
+  const [running, setRunning] = useState(false);
+
+  const login = async () => {
+    setRunning(true);
+    const result = await GoogleLoginApi.login();
+    setRunning(false);
+    if (result) void navigator.push(dialogRoute(() => <LoginSuccessfulDialog />));
+  };
+
+  return (
+    <div style={pageStyle}>
+      <PageAppBar title="Google Login" />
+      <main style={bodyStyle}>
+        <button type="button" style={buttonStyle} disabled={running} onClick={() => void login()}>
+          Login with Google
+        </button>
+      </main>
+    </div>
+  );
+}
+
+function LoginSuccessfulDialog() {
+  const navigator = useNavigator();
+  return (
+    <div role="alertdialog" aria-label="Login Successful" style={dialogStyle}>
+      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 400 }}>Login Successful</h2>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 24 }}>
+        <button type="button" style={textButtonStyle} onClick={() => navigator.pop()}>
+          Close
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white };
+const bodyStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+// The toolkit's elevated button.
+const buttonStyle: CSSProperties = {
+  minHeight: 40,
+  padding: '0 24px',
+  border: 'none',
+  borderRadius: 20,
+  background: AppColors.white,
+  color: AppColors.primary,
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+  font: 'inherit',
+  fontSize: 14,
+  fontWeight: 500,
+  cursor: 'pointer',
+};

@@ -1,0 +1,31 @@
+import { ApiResult } from '../../../../core/networking/api-result';
+import type { ApiService } from '../../../../core/networking/api-service';
+import { ErrorHandler } from '../../../../core/networking/error-handler';
+import type { ConfirmResetRequestModel } from '../models/confirm-reset-request-model';
+import type { ConfirmResetResponseModel } from '../models/confirm-reset-response-model';
+import type { ForgetPasswordRequestModel } from '../models/forget-password-request-model';
+import type { ForgetPasswordResponseModel } from '../models/forget-password-response-model';
+
+/**
+ * The password reset. A reply that says no is still a success here: the reset state holder reads
+ * its flag and shows the server's messages in place.
+ */
+export class ForgetPasswordRepo {
+  constructor(private readonly apiService: ApiService) {}
+
+  async forgetPasswordReset(body: ForgetPasswordRequestModel): Promise<ApiResult<ForgetPasswordResponseModel>> {
+    try {
+      return ApiResult.success(await this.apiService.forgetPasswordReset(body), true, 200);
+    } catch (error) {
+      return ApiResult.failure(ErrorHandler.handle(error));
+    }
+  }
+
+  async confirmPasswordReset(body: ConfirmResetRequestModel): Promise<ApiResult<ConfirmResetResponseModel>> {
+    try {
+      return ApiResult.success(await this.apiService.confirmPasswordReset(body), true, 200);
+    } catch (error) {
+      return ApiResult.failure(ErrorHandler.handle(error));
+    }
+  }
+}

@@ -1,0 +1,162 @@
+import type { CSSProperties } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useBlocState } from '../../../core/bloc/use-bloc-state';
+import { useNavigation } from '../../../core/helpers/navigation';
+import { useLayout } from '../../../core/layout/layout-scale-provider';
+import { AppColors, argb } from '../../../core/theme/app-colors';
+import { TextStyles } from '../../../core/theme/text-styles';
+import { AppTextButton } from '../../../core/widgets/app-text-button';
+import { AppTextFormField } from '../../../core/widgets/app-text-form-field';
+import { Form } from '../../../core/widgets/form';
+import { verticalSpacing } from '../../../core/widgets/spacing';
+import { Spinner } from '../../home/ui/widgets/spinner';
+import { ForgetPasswordCubit } from '../logic/forget-password-cubit';
+import type { ForgetPasswordState } from '../logic/forget-password-state';
+import { AccountFieldRules } from './account-field-rules';
+import { OtpBoxes } from './widgets/otp-boxes';
+import { PageAppBar } from './widgets/page-app-bar';
+
+const SUCCESS_GREEN = argb(0xff4caf50);
+const CONTENT_MARGIN = 16;
+
+/** The password reset: the e-mail step, then the code step, then the way back to sign-in. */
+export function ForgetPasswordScreen() {
+  const { W, H } = useLayout();
+  const cubit = useBloc(ForgetPasswordCubit);
+  const state = useBlocState(cubit);
+  const buttonWidth = W - 2 * CONTENT_MARGIN;
+  return (
+    <div style={pageStyle}>
+      <PageAppBar title="Forget Password" />
+      <div style={bodyStyle}>
+        <Form formKey={cubit.formKey}>
+          <div style={{ height: 0.15 * H }} />
+          <h2 style={{ ...TextStyles.font22TextBackgroundPrimary700, margin: 0, textAlign: 'center' }}>Password Reset</h2>
+          {verticalSpacing(24)}
+          {step(state) === 'email' ? <EmailStep state={state} buttonWidth={buttonWidth} /> : null}
+          {step(state) === 'code' ? <CodeStep state={state} buttonWidth={buttonWidth} /> : null}
+          {state.kind === 'emailVerified' ? <ResetDone buttonWidth={buttonWidth} /> : null}
+        </Form>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Which step a state shows. Left open by the literal rule: a declined code request showed only the
+ * heading; it now keeps the e-mail step, with the server's reason under it, so the customer can
+ * correct the address.
+ */
+function step(state: ForgetPasswordState): 'email' | 'code' | 'done' {
+  switch (state.kind) {
+    case 'initial':
+    case 'sendingEmailLoading':
+    case 'error':
+    case 'userNotFoundError':
+      return 'email';
+    case 'codeSent':
+    case 'verifyOtp':
+    case 'otpError':
+      return 'code';
+    case 'emailVerified':
+      return 'done';
+  }
+}
+
+function EmailStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonWidth: number }) {
+  const cubit = useBloc(ForgetPasswordCubit);
+  const validateThenSendEmail = () => void cubit.emitForgetPasswordResetStates();
+  return (
+    <>
+      <p style={{ ...TextStyles.font14Secondary400, margin: 0 }}>Please enter your registered email to get OTP code on your email</p>
+      {verticalSpacing(16)}
+      <AppTextFormField
+        hintText="Email"
+        validator={AccountFieldRules.email}
+        controller={cubit.emailController}
+        keyboardType="emailAddress"
+        textInputAction="done"
+      />
+      {verticalSpacing(24)}
+      {state.kind === 'sendingEmailLoading' ? (
+        <Spinner />
+      ) : (
+        <AppTextButton buttonText="Send" textStyle={TextStyles.font16White400} buttonWidth={buttonWidth} onPressed={validateThenSendEmail} />
+      )}
+      {state.kind === 'error' || state.kind === 'userNotFoundError' ? (
+        <p role="alert" style={errorTextStyle}>
+          {state.error.join(', ')}
+        </p>
+      ) : null}
+    </>
+  );
+}
+
+function CodeStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonWidth: number }) {
+  const cubit = useBloc(ForgetPasswordCubit);
+  const validateThenResetPassword = () => void cubit.emitConfirmPasswordResetStates();
+  return (
+    <>
+      <p style={{ ...TextStyles.font14Secondary400, margin: 0, textAlign: 'center' }}>Enter the OTP sent to your email</p>
+      {verticalSpacing(16)}
+      <OtpBoxes controller={cubit.otpController} />
+      {verticalSpacing(20)}
+      <AppTextFormField
+        hintText="New Password"
+        validator={AccountFieldRules.password}
+        controller={cubit.newPasswordController}
+        isObscureText
+        textInputAction="done"
+      />
+      {verticalSpacing(24)}
+      {state.kind === 'verifyOtp' ? (
+        <Spinner />
+      ) : (
+        <AppTextButton
+          buttonText="Reset Password"
+          textStyle={TextStyles.font16White400}
+          buttonWidth={buttonWidth}
+          onPressed={validateThenResetPassword}
+        />
+      )}
+      {state.kind === 'otpError' ? (
+        <p role="alert" style={errorTextStyle}>
+          {`OTP ${state.error.join(', ')}`}
+        </p>
+      ) : null}
+    </>
+  );
+}
+
+function ResetDone({ buttonWidth }: { buttonWidth: number }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <p style={{ ...TextStyles.font15TextBackgroundPrimary400, color: SUCCESS_GREEN, margin: 0, textAlign: 'center' }}>
+        Password reset successfully. Please log in with your new password.
+      </p>
+      {verticalSpacing(24)}
+      <AppTextButton
+        buttonText="Go to Login"
+        textStyle={TextStyles.font16White400}
+        buttonWidth={buttonWidth}
+        onPressed={() => void navigation.pushReplacementNamed('/loginwithemailandpassword')}
+      />
+    </>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: AppColors.white,
+};
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  paddingLeft: `calc(${CONTENT_MARGIN}px + env(safe-area-inset-left))`,
+  paddingRight: `calc(${CONTENT_MARGIN}px + env(safe-area-inset-right))`,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const errorTextStyle: CSSProperties = { margin: '12px 0 0', textAlign: 'center', color: AppColors.errorRed, fontSize: 14 };

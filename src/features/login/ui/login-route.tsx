@@ -1,0 +1,24 @@
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
+import { getIt } from '../../../core/di/get-it';
+import { ForgetPasswordCubit } from '../logic/forget-password-cubit';
+import { LoginCubit } from '../logic/login-cubit';
+import { ForgetPasswordScreen } from './forget-password-screen';
+import { LoginWithEmailAndPasswordScreen } from './login-with-email-and-password-screen';
+
+/** "/loginwithemailandpassword": the sign-in page under a new `LoginCubit`. */
+export function LoginRoute() {
+  return (
+    <BlocProvider type={LoginCubit} create={() => getIt.get(LoginCubit)}>
+      <LoginWithEmailAndPasswordScreen />
+    </BlocProvider>
+  );
+}
+
+/** "/forgetpasswordscreen": the password reset under a new `ForgetPasswordCubit`. */
+export function ForgetPasswordRoute() {
+  return (
+    <BlocProvider type={ForgetPasswordCubit} create={() => getIt.get(ForgetPasswordCubit)}>
+      <ForgetPasswordScreen />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,74 @@
+import type { CSSProperties } from 'react';
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { getIt } from '../../../core/di/get-it';
+import { useNavigation } from '../../../core/helpers/navigation';
+import { useLayout } from '../../../core/layout/layout-scale-provider';
+import { AppColors } from '../../../core/theme/app-colors';
+import { TextStyles } from '../../../core/theme/text-styles';
+import { AppTextButton } from '../../../core/widgets/app-text-button';
+import { ForgotPassword } from '../../../core/widgets/forgot-password';
+import { verticalSpacing } from '../../../core/widgets/spacing';
+import { useS } from '../../../generated/l10n';
+import { GoogleLoginCubit } from '../../login-with-google/logic/google-login-cubit';
+import { LoginCubit } from '../logic/login-cubit';
+import { ContinueAsAGuest } from './widgets/continue-as-a-guest';
+import { DontHaveAccountText } from './widgets/dont-have-account-text';
+import { EmailAndPassword } from './widgets/email-and-password';
+import { LoginBlocListener } from './widgets/login-bloc-listener';
+
+/** The sign-in page; it reads the `LoginCubit` its route provides. */
+export function LoginWithEmailAndPasswordScreen() {
+  return (
+    <BlocProvider type={GoogleLoginCubit} create={() => getIt.get(GoogleLoginCubit)}>
+      <LoginContent />
+    </BlocProvider>
+  );
+}
+
+function LoginContent() {
+  const { W, H } = useLayout();
+  const s = useS();
+  const cubit = useBloc(LoginCubit);
+  const navigation = useNavigation();
+  const side = 0.08 * W;
+  return (
+    <div style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
+      {verticalSpacing(60)}
+      <h1 style={{ ...TextStyles.font30dontHaveAccountBlack700, ...headingReset, whiteSpace: 'pre-line' }}>{s.welcomeBackGaldToSee}</h1>
+      {verticalSpacing(36)}
+      <h2 style={{ ...TextStyles.font22TextBackgroundPrimary700, ...headingReset }}>{s.login}</h2>
+      {verticalSpacing(24)}
+      <EmailAndPassword />
+      {verticalSpacing(14)}
+      <ForgotPassword onTap={() => void navigation.pushNamed('/forgetpasswordscreen')} />
+      {verticalSpacing(30)}
+      <AppTextButton
+        buttonText={s.login}
+        textStyle={TextStyles.font16White400}
+        buttonWidth={W - 2 * side}
+        buttonHeight={0.06 * H}
+        onPressed={() => void cubit.emitLoginStates()}
+      />
+      {verticalSpacing(30)}
+      <DontHaveAccountText />
+      {verticalSpacing(20)}
+      <ContinueAsAGuest />
+      {verticalSpacing(30)}
+      <LoginBlocListener />
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  overflowY: 'auto',
+  background: AppColors.white,
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+const headingReset: CSSProperties = { margin: 0 };

@@ -1,0 +1,112 @@
+import { useCallback, useRef, type CSSProperties } from 'react';
+import { DataSource } from '../../../../core/networking/data-source';
+import { dialogRoute, type Route } from '../../../../core/routing/route';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { AppColors, argb } from '../../../../core/theme/app-colors';
+import { Spinner } from '../../../home/ui/widgets/spinner';
+
+/**
+ * The modal progress dialog of a running account request. `hide` closes the very dialog `show`
+ * opened, and only while it is on top, so a dialog already closed (say, by the back button) never
+ * takes the page under it along.
+ */
+export function useProgressDialog(): { show: () => void; hide: () => void } {
+  const navigator = useNavigator();
+  const open = useRef<Route | null>(null);
+  const show = useCallback(() => {
+    if (open.current) return;
+    const route = dialogRoute(() => <ProgressDialog />, { barrierDismissible: false });
+    open.current = route;
+    void navigator.push(route);
+  }, [navigator]);
+  const hide = useCallback(() => {
+    const route = open.current;
+    open.current = null;
+    if (route && navigator.routes.at(-1)?.route === route) navigator.pop();
+  }, [navigator]);
+  return { show, hide };
+}
+
+function ProgressDialog() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner centred={false} />
+    </div>
+  );
+}
+
+/**
+ * The alert of a failed account request: a red error icon, the first message and "Got it".
+ * Left open by the literal rule: an error with no message at all shows the default error's text
+ * rather than nothing.
+ */
+export function errorDialogRoute(messages: readonly string[]): Route {
+  const message = messages.find((text) => text !== '') ?? DataSource.DEFAULT.getFailure().message[0] ?? '';
+  return dialogRoute(() => <AccountErrorDialog message={message} />);
+}
+
+function AccountErrorDialog({ message }: { message: string }) {
+  const navigator = useNavigator();
+  return (
+    <div role="alertdialog" aria-label={message} style={dialogStyle}>
+      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}>
+        <ErrorIcon />
+      </div>
+      <p style={contentStyle}>{message}</p>
+      <div style={actionsStyle}>
+        <button type="button" style={textButtonStyle} onClick={() => navigator.pop()}>
+          Got it
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ErrorIcon() {
+  return (
+    <svg data-icon="error" width={32} height={32} viewBox="0 0 24 24" aria-hidden>
+      <circle cx="12" cy="12" r="10" fill={AppColors.errorRed} />
+      <path d="M12 6.5v7M12 16.2v1.3" stroke={AppColors.white} strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A titled dialog with one "Continue" button, as the sign-up page's success dialogs are. */
+export function SuccessDialog(props: { title: string; content: string; onContinue: () => void }) {
+  return (
+    <div role="alertdialog" aria-label={props.title} style={dialogStyle}>
+      <h2 style={titleStyle}>{props.title}</h2>
+      <p style={contentStyle}>{props.content}</p>
+      <div style={actionsStyle}>
+        <button type="button" style={textButtonStyle} onClick={props.onContinue}>
+          Continue
+        </button>
+      </div>
+    </div>
+  );
+}
+
+// The toolkit's alert dialog: white, 28-point corners, 24 points of padding, actions at the end.
+export const dialogStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  width: 'min(560px, calc(100vw - 80px))',
+  padding: 24,
+  borderRadius: 28,
+  background: AppColors.white,
+  boxShadow: '0 6px 24px rgba(0, 0, 0, 0.2)',
+};
+const titleStyle: CSSProperties = { margin: '0 0 16px', fontSize: 24, fontWeight: 400, color: AppColors.black };
+const contentStyle: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.45, color: argb(0xff49454f), overflowWrap: 'anywhere' };
+const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', marginTop: 24 };
+export const textButtonStyle: CSSProperties = {
+  minHeight: 40,
+  padding: '0 12px',
+  border: 'none',
+  borderRadius: 20,
+  background: 'transparent',
+  color: AppColors.primary,
+  font: 'inherit',
+  fontSize: 14,
+  fontWeight: 500,
+  cursor: 'pointer',
+};

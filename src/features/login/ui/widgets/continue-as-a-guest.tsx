@@ -1,0 +1,43 @@
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import { useS } from '../../../../generated/l10n';
+import { UserCubit } from '../../../profile/logic/cubit/user-cubit';
+import { errorDialogRoute, useProgressDialog } from './account-dialogs';
+import { linkStyle } from './link-style';
+
+/**
+ * "Continue As a guest": registers a guest on the app-wide session, then opens the home page in
+ * place of every route.
+ *
+ * Mended on purpose: the literal rule opened the home page whatever the registration's outcome,
+ * so with no network or a refusal the customer shopped without any token and every request
+ * failed in silence. A failure now shows its message and the customer stays here to try again.
+ */
+export function ContinueAsAGuest() {
+  useLayout();
+  const s = useS();
+  const userCubit = useBloc(UserCubit);
+  const navigator = useNavigator();
+  const progress = useProgressDialog();
+
+  const continueAsGuest = async () => {
+    progress.show();
+    const outcome = await userCubit.signInAsGuest();
+    progress.hide();
+    if (outcome.kind === 'successTransformGuest') {
+      void navigator.pushNamedAndRemoveUntil('/homepage', () => false);
+    } else {
+      void navigator.push(errorDialogRoute(outcome.error));
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <button type="button" style={{ ...linkStyle, ...TextStyles.font15TextPrimary700 }} onClick={() => void continueAsGuest()}>
+        {s.continueAsAguest}
+      </button>
+    </div>
+  );
+}

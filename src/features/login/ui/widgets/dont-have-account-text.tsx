@@ -1,0 +1,20 @@
+import { useNavigation } from '../../../../core/helpers/navigation';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import { useS } from '../../../../generated/l10n';
+import { linkStyle } from './link-style';
+
+/** "Don't have an account? Register Now", which opens the sign-up page. */
+export function DontHaveAccountText() {
+  useLayout();
+  const s = useS();
+  const navigation = useNavigation();
+  return (
+    <p style={{ margin: 0, textAlign: 'center', ...TextStyles.font15DontHaveAccountBlack500 }}>
+      {s.donotHaveAc}{' '}
+      <button type="button" style={{ ...linkStyle, ...TextStyles.font15TextSecondary700 }} onClick={() => void navigation.pushNamed('/signup')}>
+        {s.registerNow}
+      </button>
+    </p>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { w } from '../../../../core/layout/layout-scale';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { AppColors } from '../../../../core/theme/app-colors';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import type { TextEditingController } from '../../../../core/widgets/text-editing-controller';
+
+const LENGTH = 6;
+
+/**
+ * Six one-digit boxes. The focus moves on as a digit is entered; only a full row is written into
+ * `controller`, so a partly filled row leaves the last complete code (or nothing) in it.
+ */
+export function OtpBoxes({ controller }: { controller: TextEditingController }) {
+  useLayout();
+  const [digits, setDigits] = useState<string[]>(() => Array.from({ length: LENGTH }, () => ''));
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+
+  const fill = (from: number, typed: string) => {
+    const entered = typed.replace(/\D/g, '');
+    const next = [...digits];
+    if (entered === '') {
+      next[from] = '';
+    } else {
+      [...entered.slice(0, LENGTH - from)].forEach((digit, offset) => {
+        next[from + offset] = digit;
+      });
+    }
+    setDigits(next);
+    if (next.every((digit) => digit !== '')) controller.text = next.join('');
+    if (entered !== '') inputs.current[Math.min(from + entered.length, LENGTH - 1)]?.focus();
+  };
+
+  const back = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Backspace' && digits[index] === '' && index > 0) inputs.current[index - 1]?.focus();
+  };
+
+  const paste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    fill(index, event.clipboardData.getData('text'));
+  };
+
+  return (
+    // The code reads left to right in either language.
+    <div dir="ltr" style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+      {digits.map((digit, index) => (
+        <input
+          key={index}
+          ref={(element) => {
+            inputs.current[index] = element;
+          }}
+          aria-label={`Code digit ${index + 1}`}
+          value={digit}
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          maxLength={index === 0 ? LENGTH : 1}
+          onChange={(event) => fill(index, event.target.value.slice(-LENGTH))}
+          onFocus={(event) => event.target.select()}
+          onKeyDown={(event) => back(index, event)}
+          onPaste={(event) => paste(index, event)}
+          style={boxStyle()}
+        />
+      ))}
+    </div>
+  );
+}
+
+function boxStyle() {
+  const size = w(52);
+  return {
+    boxSizing: 'border-box',
+    width: size,
+    height: size,
+    minWidth: 0,
+    flex: '0 1 auto',
+    padding: 0,
+    textAlign: 'center',
+    border: `1.3px solid ${AppColors.fieldOutline}`,
+    borderRadius: 8,
+    background: AppColors.fieldFill,
+    fontFamily: 'inherit',
+    ...TextStyles.font22TextBackgroundPrimary700,
+  } as const;
+}

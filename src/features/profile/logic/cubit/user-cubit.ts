@@ -1,0 +1,231 @@
+import { Cubit } from '../../../../core/bloc/cubit';
+import { TokenManager } from '../../../../core/helpers/token-manager';
+import { TextEditingController } from '../../../../core/widgets/text-editing-controller';
+import { platform } from '../../../../platform/platform';
+import type { GuestRepo } from '../../../guest/data/repos/guest-repo';
+import { GuestUserRequestBody } from '../../../guest/data/models/guest-user-request-body';
+import { PLACEHOLDER_DEVICE_TOKEN } from '../../../login/data/models/placeholder-device-token';
+import { User } from '../../../login/data/models/user';
+import { SignupRequestBody } from '../../../signup/data/models/signup-request-body';
+import { UpdateProfileRequest } from '../../data/models/update-profile-request';
+import type { ProfileRepo } from '../../data/repos/profile-repo';
+import {
+  ErrorTransformGuest,
+  SuccessTransformGuest,
+  UserError,
+  UserState,
+  userStatesEqual,
+} from './user-state';
+
+/** Preference keys. "userToken" here holds the user record; the bearer token lives in the secure store. */
+const IS_GUEST = 'isGuest';
+const USER_RECORD = 'userToken';
+
+/** How a guest registration ended: the state it emitted before the final `guestUser`. */
+export type GuestSignInOutcome = SuccessTransformGuest | ErrorTransformGuest | UserError;
+
+/**
+ * The session: a signed-in customer, a guest, or nobody. Several instances live at once (the
+ * app-wide one, one per home page, one per profile tab, one per sign-in); they share nothing but
+ * the stored values, and each loads them once when it is created.
+ */
+export class UserCubit extends Cubit<UserState> {
+  // The account form's texts; `updateProfile` reads name, date of birth, phone and e-mail.
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly dobController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+
+  // Counts the operations started, so a load that finishes after one of them does not overwrite it.
+  private operations = 0;
+
+  constructor(
+    private readonly guestRepo: GuestRepo,
+    private readonly profileRepo: ProfileRepo,
+  ) {
+    super(UserState.initial());
+    void this.loadUser();
+  }
+
+  protected override equals(next: UserState, current: UserState): boolean {
+    return userStatesEqual(next, current);
+  }
+
+  async signIn(user: User): Promise<void> {
+    this.operations += 1;
+    await prefs().setBool(IS_GUEST, false);
+    await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
+    this.put(UserState.successRegisteredUser(user, false, false));
+  }
+
+  /**
+   * Registers a guest account and stores its token. Resolves after the final `guestUser`, so the
+   * token is stored before the caller moves on; the outcome tells the caller whether it worked.
+   */
+  async signInAsGuest(): Promise<GuestSignInOutcome> {
+    this.operations += 1;
+    let outcome: GuestSignInOutcome;
+    try {
+      await prefs().setBool(IS_GUEST, true);
+      this.put(UserState.loadingRegisterGuest());
+      const result = await this.guestRepo.registerGuest(new GuestUserRequestBody('guest', PLACEHOLDER_DEVICE_TOKEN));
+      if (result.kind === 'success') {
+        const reply = result.data;
+        await TokenManager.saveUserToken(reply.accessToken);
+        await TokenManager.saveUserId(String(reply.user.id));
+        // Mended on purpose: the literal rule kept an earlier customer's record, so every new
+        // session holder showed that customer's name and details over the guest's token.
+        await prefs().remove(USER_RECORD);
+        outcome = new SuccessTransformGuest(reply);
+      } else {
+        outcome = new ErrorTransformGuest(result.errorHandler.apiErrorModel.message);
+      }
+    } catch (error) {
+      outcome = new UserError([`An error occurred: ${describe(error)}`]);
+    }
+    this.put(outcome);
+    this.put(UserState.guestUser(true, true));
+    return outcome;
+  }
+
+  /** Turns the guest account into a full one; `data` holds "name", "email", "password" and "dob". */
+  async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
+    this.operations += 1;
+    this.put(UserState.loadingTransformGuest());
+    // Mended on purpose: the literal rule caught only the request's exceptions, so a failing
+    // storage write after a completed request left the progress dialog open for good.
+    try {
+      const body = new SignupRequestBody({
+        name: requiredText(data, 'name'),
+        email: requiredText(data, 'email'),
+        password: requiredText(data, 'password'),
+        registerBy: 'email',
+        dob: requiredText(data, 'dob'),
+        deviceToken: PLACEHOLDER_DEVICE_TOKEN,
+      });
+      const result = await this.guestRepo.transformGuestToUser(body);
+      if (result.kind === 'failure') {
+        this.put(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
+        return;
+      }
+      const reply = result.data;
+      await prefs().setBool(IS_GUEST, false);
+      await prefs().setString(USER_RECORD, JSON.stringify(reply.user.toJson()));
+      await TokenManager.saveUserToken(reply.accessToken);
+      await TokenManager.saveUserId(String(reply.user.id));
+      this.put(UserState.successTransformGuest(reply));
+    } catch (error) {
+      this.put(UserState.error([`An error occurred: ${describe(error)}`]));
+    }
+  }
+
+  async updateProfile(): Promise<void> {
+    this.operations += 1;
+    this.put(UserState.loadingProfileUpdate());
+    try {
+      const request = new UpdateProfileRequest({
+        name: this.nameController.text,
+        dob: this.dobController.text,
+        phone: this.phoneController.text,
+        email: this.emailController.text,
+      });
+      const result = await this.profileRepo.updateProfile(request);
+      if (result.kind === 'failure') {
+        this.put(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
+        return;
+      }
+      const stored = await prefs().getString(USER_RECORD);
+      if (stored === null) {
+        // Mended on purpose: the literal rule emitted nothing more here, leaving the session in
+        // its loading state for good; it now shows what a fresh load would.
+        this.put(UserState.guestUser(true, true));
+        return;
+      }
+      const previous = User.fromJson(JSON.parse(stored));
+      // Mended on purpose: the record takes the values that were sent, not the texts as they
+      // stand when the reply arrives, so it always matches what the server stored.
+      const user = new User({
+        ...previous,
+        name: request.name,
+        email: request.email,
+        phone: request.phone,
+        dob: request.dob,
+      });
+      await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
+      this.put(UserState.successProfileUpdate(result.data, user));
+    } catch (error) {
+      this.put(UserState.error([`An error occurred: ${describe(error)}`]));
+    }
+  }
+
+  /** Forgets the user record; the token goes through the shared `logout`, which both callers run. */
+  async signOut(): Promise<void> {
+    this.operations += 1;
+    await prefs().setBool(IS_GUEST, true);
+    await prefs().remove(USER_RECORD);
+    this.put(UserState.initial());
+  }
+
+  override async close(): Promise<void> {
+    for (const controller of [
+      this.passwordController,
+      this.confirmPasswordController,
+      this.dobController,
+      this.nameController,
+      this.phoneController,
+      this.emailController,
+    ]) {
+      controller.dispose();
+    }
+    await super.close();
+  }
+
+  private async loadUser(): Promise<void> {
+    const started = this.operations;
+    let next: UserState;
+    try {
+      const isGuest = (await prefs().getBool(IS_GUEST)) ?? true;
+      const stored = await prefs().getString(USER_RECORD);
+      const user = stored === null ? null : storedUser(stored);
+      if (stored !== null && user === null) {
+        // Mended on purpose: the literal rule stopped here and stayed `initial` for good; a record
+        // that cannot be read is dropped and the session reads as having none.
+        await prefs().remove(USER_RECORD);
+      }
+      next = user ? UserState.successRegisteredUser(user, isGuest, isGuest) : UserState.guestUser(true, true);
+    } catch (error) {
+      console.log(`Could not read the stored session: ${describe(error)}`);
+      return;
+    }
+    if (this.operations === started) this.put(next);
+  }
+
+  /** A holder closed while an operation ran (its screen went away) takes no further state. */
+  private put(state: UserState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
+
+function prefs() {
+  return platform().preferences;
+}
+
+function storedUser(text: string): User | null {
+  try {
+    return User.fromJson(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+function requiredText(data: Readonly<Record<string, unknown>>, key: string): string {
+  const value = data[key];
+  if (typeof value !== 'string') throw new Error(`"${key}" is missing`);
+  return value;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,13 @@
+import { BlocProvider } from '../../../core/bloc/bloc-provider';
+import { getIt } from '../../../core/di/get-it';
+import { SignupCubit } from '../logic/signup-cubit';
+import { SignupScreen } from './signup-screen';
+
+/** "/signup": the sign-up page under a new `SignupCubit`. */
+export function SignupRoute({ isGuestTransformation }: { isGuestTransformation: boolean }) {
+  return (
+    <BlocProvider type={SignupCubit} create={() => getIt.get(SignupCubit)}>
+      <SignupScreen isGuestTransformation={isGuestTransformation} />
+    </BlocProvider>
+  );
+}

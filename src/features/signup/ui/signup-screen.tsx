@@ -1,0 +1,66 @@
+import type { CSSProperties } from 'react';
+import { useBloc } from '../../../core/bloc/use-bloc';
+import { useLayout } from '../../../core/layout/layout-scale-provider';
+import { AppColors } from '../../../core/theme/app-colors';
+import { TextStyles } from '../../../core/theme/text-styles';
+import { AppTextButton } from '../../../core/widgets/app-text-button';
+import { verticalSpacing } from '../../../core/widgets/spacing';
+import { useS } from '../../../generated/l10n';
+import { UserCubit } from '../../profile/logic/cubit/user-cubit';
+import { SignupCubit } from '../logic/signup-cubit';
+import { AlreadyHaveAccountText } from './widgets/already-have-account-text';
+import { SignupBlocListener } from './widgets/signup-bloc-listener';
+import { SignupForm } from './widgets/signup-form';
+
+/**
+ * Sign-up, or with `isGuestTransformation` the completion of the guest's account, which goes
+ * through the app-wide session holder and the same form.
+ */
+export function SignupScreen({ isGuestTransformation }: { isGuestTransformation: boolean }) {
+  const { W, H } = useLayout();
+  const s = useS();
+  const signupCubit = useBloc(SignupCubit);
+  const userCubit = useBloc(UserCubit);
+  const side = 0.08 * W;
+
+  const validateThenDoSignup = () => {
+    if (signupCubit.formKey.currentState?.validate() !== true) {
+      console.log('Form validation failed');
+      return;
+    }
+    if (isGuestTransformation) void userCubit.transformGuestToUser(signupCubit.getUserData());
+    else void signupCubit.emitSignupStates();
+  };
+
+  return (
+    <div style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
+      {verticalSpacing(40)}
+      <h1 style={{ ...TextStyles.font30dontHaveAccountBlack700, margin: 0 }}>{s.createAccount}</h1>
+      {verticalSpacing(28)}
+      <SignupForm />
+      {verticalSpacing(32)}
+      <AppTextButton
+        buttonText={isGuestTransformation ? s.completeRegistration : s.signUp}
+        textStyle={TextStyles.font16White400}
+        buttonWidth={W - 2 * side}
+        buttonHeight={0.06 * H}
+        onPressed={validateThenDoSignup}
+      />
+      {verticalSpacing(24)}
+      <AlreadyHaveAccountText />
+      {verticalSpacing(30)}
+      <SignupBlocListener />
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  overflowY: 'auto',
+  background: AppColors.white,
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};

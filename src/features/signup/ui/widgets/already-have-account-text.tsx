@@ -1,0 +1,24 @@
+import { useNavigation } from '../../../../core/helpers/navigation';
+import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { TextStyles } from '../../../../core/theme/text-styles';
+import { useS } from '../../../../generated/l10n';
+import { linkStyle } from '../../../login/ui/widgets/link-style';
+
+/** "Already have an account? Login", which puts the sign-in page in place of this one. */
+export function AlreadyHaveAccountText() {
+  useLayout();
+  const s = useS();
+  const navigation = useNavigation();
+  return (
+    <p style={{ margin: 0, textAlign: 'center', ...TextStyles.font15DontHaveAccountBlack500 }}>
+      {s.alreadyHaveAccount}{' '}
+      <button
+        type="button"
+        style={{ ...linkStyle, ...TextStyles.font15TextSecondary700 }}
+        onClick={() => void navigation.pushReplacementNamed('/loginwithemailandpassword')}
+      >
+        {s.login}
+      </button>
+    </p>
+  );
+}

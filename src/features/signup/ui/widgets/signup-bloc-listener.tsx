@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { useBloc } from '../../../../core/bloc/use-bloc';
+import { useBlocListener } from '../../../../core/bloc/use-bloc-listener';
+import { dialogRoute } from '../../../../core/routing/route';
+import { useNavigator } from '../../../../core/routing/use-navigator';
+import { errorDialogRoute, SuccessDialog, useProgressDialog } from '../../../login/ui/widgets/account-dialogs';
+import { UserCubit } from '../../../profile/logic/cubit/user-cubit';
+import { SignupCubit } from '../../logic/signup-cubit';
+
+/** The sign-up's dialogs, for both the page's sign-up and the app-wide guest completion. */
+export function SignupBlocListener() {
+  const signupCubit = useBloc(SignupCubit);
+  const userCubit = useBloc(UserCubit);
+  const navigator = useNavigator();
+  const progress = useProgressDialog();
+  const completing = useRef(false);
+
+  const showSuccess = (title: string, content: string, next: string) =>
+    void navigator.push(
+      dialogRoute(() => (
+        <SuccessDialog
+          title={title}
+          content={content}
+          onContinue={() => {
+            navigator.pop();
+            void navigator.pushNamed(next);
+          }}
+        />
+      )),
+    );
+  const showError = (messages: readonly string[]) => {
+    progress.hide();
+    void navigator.push(errorDialogRoute(messages));
+  };
+
+  useBlocListener(signupCubit, (state) => {
+    switch (state.kind) {
+      case 'signupLoading':
+        progress.show();
+        break;
+      case 'signupSuccess':
+        progress.hide();
+        showSuccess('Signup Successful', 'Congratulations, you have signed up successfully!', '/loginwithemailandpassword');
+        break;
+      case 'signupError':
+        showError(state.error);
+        break;
+    }
+  });
+
+  useBlocListener(userCubit, (state) => {
+    switch (state.kind) {
+      case 'loadingTransformGuest':
+        completing.current = true;
+        progress.show();
+        break;
+      case 'successTransformGuest':
+        // The app-wide holder also reports guest registrations this way; only a completion started
+        // here is answered.
+        if (!completing.current) break;
+        completing.current = false;
+        progress.hide();
+        showSuccess('Transformation Successful', 'Congratulations, your account has been successfully transformed!', '/homepage');
+        break;
+      case 'errorTransformGuest':
+      case 'error':
+        // Mended on purpose: the literal listener ignored `error`, which a completion can end in,
+        // and left its progress dialog open for good.
+        if (!completing.current) break;
+        completing.current = false;
+        showError(state.error);
+        break;
+    }
+  });
+  return null;
+}

@@ -1,0 +1,50 @@
+/** The tokens of a signed-in Google account; either may be missing. */
+export interface GoogleAuthentication {
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+}
+
+/** The Google account the customer picked. */
+export interface GoogleAccount {
+  /** Google's id of the account (the ID token's subject). */
+  readonly id: string;
+  readonly email: string;
+  authentication(): Promise<GoogleAuthentication>;
+}
+
+/** Interactive Google sign-in: the account chooser, then the account's tokens. */
+export interface GoogleSignIn {
+  /** The chosen account, or null when the customer closed the chooser. */
+  signIn(scopes: readonly string[]): Promise<GoogleAccount | null>;
+}
+
+/**
+ * The web build has no Google client (it needs Google's own script, a client id and the
+ * network), so sign-in fails plainly instead of pretending. A wrapped build supplies a native one.
+ */
+export class UnavailableGoogleSignIn implements GoogleSignIn {
+  signIn(): Promise<GoogleAccount | null> {
+    return Promise.reject(new Error('Google sign-in is not available in this build'));
+  }
+}
+
+/** For tests: answers with the account it is given (null: the chooser was closed). */
+export class FakeGoogleSignIn implements GoogleSignIn {
+  readonly requestedScopes: (readonly string[])[] = [];
+
+  constructor(private readonly account: GoogleAccount | null) {}
+
+  signIn(scopes: readonly string[]): Promise<GoogleAccount | null> {
+    this.requestedScopes.push([...scopes]);
+    return Promise.resolve(this.account);
+  }
+}
+
+/** A fake account with fixed tokens. */
+export function fakeGoogleAccount(fields: { id: string; email: string } & GoogleAuthentication): GoogleAccount {
+  return {
+    id: fields.id,
+    email: fields.email,
+    authentication: () => Promise.resolve({ idToken: fields.idToken, accessToken: fields.accessToken }),
+  };
+}
