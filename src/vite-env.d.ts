@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_LOCAL_PUSH_URL?: string;
+  readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
 }

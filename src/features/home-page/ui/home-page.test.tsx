@@ -1,14 +1,19 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '../../../core/di/get-it';
 import { S } from '../../../generated/l10n';
+import { FakeUrlLauncher } from '../../../platform/url-launcher';
 import { withAppServices } from '../../../test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '../../home/ui/catalogue-test-app';
 import { LocaleCubit } from '../../localization/logic/locale-cubit';
 import { NavigationCubit } from '../logic/navigation-cubit';
 import { HomePage } from './home-page';
 
-withAppServices();
+let launcher: FakeUrlLauncher;
+withAppServices(() => {
+  launcher = new FakeUrlLauncher();
+  return { urlLauncher: launcher };
+});
 afterEach(resetCatalogueApp);
 
 /** The home page with a tab holder the test can drive. */
@@ -70,6 +75,12 @@ describe('HomePage', () => {
     expect(orders.style.width).toBe(`${icon}px`);
     expect(bar().getByText('Home')).toHaveStyle({ fontSize: `${(label * width) / 428}px` });
     expect(screen.getByRole('button', { name: 'WhatsApp' }).style.width).toBe(`${width > 600 ? 100 : 50}px`);
+  });
+
+  it('opens the support chat from the chat button', async () => {
+    await openHomePage();
+    await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['https://wa.me/971000000000']));
   });
 
   it('renames the bar at once when the language changes', async () => {

@@ -1,21 +1,20 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../../core/bloc/bloc-provider';
 import type { Cubit } from '../../../../core/bloc/cubit';
-import type { ServiceType } from '../../../../core/di/service-container';
 import { useBloc } from '../../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state';
 import { getIt } from '../../../../core/di/get-it';
+import type { ServiceType } from '../../../../core/di/service-container';
 import { h, sp } from '../../../../core/layout/layout-scale';
 import { useLayout } from '../../../../core/layout/layout-scale-provider';
 import { useNavigator } from '../../../../core/routing/use-navigator';
-import { AppColors } from '../../../../core/theme/app-colors';
+import { AppColors, argb } from '../../../../core/theme/app-colors';
 import { TextStyles } from '../../../../core/theme/text-styles';
 import { CustomPadding } from '../../../../core/widgets/custom-padding';
 import { useS } from '../../../../generated/l10n';
 import { CombinedAnimatedText } from '../../../home-page/ui/widgets/combined-animated-text';
-import { ALL_CATEGORY_ID } from '../../logic/category-cubit';
+import { ALL_CATEGORY_ID, CategoryCubit } from '../../logic/category-cubit';
 import { CategoryRowLoaded } from '../../logic/category-row-state';
-import { CategoryCubit } from '../../logic/category-cubit';
 import { ColorsCubit } from '../../logic/colors-cubit';
 import {
   BestSalesCubit,
@@ -90,7 +89,7 @@ export function HomeSections() {
             <CombinedAnimatedText
               text={s.hotColors}
               textStyle={{ fontSize: sp(14), fontWeight: 800 }}
-              colors={[AppColors.primary, '#eb995f']}
+              colors={[AppColors.primary, argb(0xffeb995f)]}
               duration={200}
             />
           </div>

@@ -64,6 +64,7 @@ describe('SelectedCategoryRowScreen', () => {
     ['/products/category/122', 'popular-clear-lens-section'],
     ['/products/category/136', 'popular-makeup-section'],
     ['/products/category/127', 'popular-lashes-section'],
+    ['/category/colors', 'hot-colors-section'],
   ])('while %s loads, its row shows the placeholder cards', async (path, id) => {
     ctx.server.failures.add({ path, times: 1, delayMs: 1500 });
     await openHomeTab();

@@ -126,7 +126,7 @@ function ProductPicture({ thumbnailImage, discount, offer }: ProductItemProps) {
     <div style={{ position: 'relative', height: (wide ? 0.25 : 0.2) * H, flexShrink: 0 }}>
       <NetworkImage src={thumbnailImage} style={{ width: '100%', height: '100%', borderRadius: 0.01 * W }} />
       {discount !== '-0%' && (
-        <span data-testid="discount-badge" style={{ ...badge(argb(0xffff5b35)), left: 0.01 * W, top: 0.01 * H }}>
+        <span data-testid="discount-badge" dir="ltr" style={{ ...badge(argb(0xffff5b35)), left: 0.01 * W, top: 0.01 * H }}>
           {discount}
         </span>
       )}

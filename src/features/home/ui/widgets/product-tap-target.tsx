@@ -2,16 +2,11 @@ import type { ReactNode } from 'react';
 
 /**
  * The tap target around a product card. The product page is not part of the app yet, so a tap
- * opens nothing for now; the card stays a button so that it can.
+ * opens nothing for now; it opens the page for `productId` once that page exists.
  */
 export function ProductTapTarget({ productId, children }: { productId: number | undefined; children: ReactNode }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-product-id={productId}
-      style={{ display: 'flex', width: '100%', height: '100%', cursor: 'pointer' }}
-    >
+    <div data-product-id={productId} style={{ display: 'flex', width: '100%', height: '100%' }}>
       {children}
     </div>
   );

@@ -59,7 +59,7 @@ export function WishlistItem(props: WishlistItemProps) {
       <div style={{ position: 'relative', width: '100%', height: h(170) }}>
         <NetworkImage src={props.thumbnailImage} style={{ width: '100%', height: '100%', borderRadius: 4 }} />
         {props.discount !== '-0%' && (
-          <span data-testid="discount-badge" style={{ ...badge(argb(0xffff5b35)), left: 10, top: 10 }}>
+          <span data-testid="discount-badge" dir="ltr" style={{ ...badge(argb(0xffff5b35)), left: 10, top: 10 }}>
             {props.discount}
           </span>
         )}
