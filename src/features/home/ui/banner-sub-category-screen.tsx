@@ -2,7 +2,6 @@ import { BlocProvider } from '../../../core/bloc/bloc-provider';
 import { useBloc } from '../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../core/bloc/use-bloc-state';
 import { getIt } from '../../../core/di/get-it';
-import { useLayout } from '../../../core/layout/layout-scale-provider';
 import { pageRoute } from '../../../core/routing/route';
 import { useNavigator } from '../../../core/routing/use-navigator';
 import { TextStyles } from '../../../core/theme/text-styles';
@@ -10,15 +9,12 @@ import { useS } from '../../../generated/l10n';
 import { isArabic } from '../../localization/logic/is-arabic';
 import { LocaleCubit } from '../../localization/logic/locale-cubit';
 import type { HomeCategoryData } from '../data/models/home-category-data';
-import type { ProductModelDataData } from '../data/models/product-model';
 import { SubCategoryCubit } from '../logic/sub-category-cubit';
 import { SubCategorySuccess } from '../logic/sub-category-state';
 import { ArrowBackIosIcon } from './widgets/material-icons';
 import { NetworkImage } from './widgets/network-image';
-import { ProductItem } from './widgets/product-item';
-import { productItemPropsOf } from './widgets/product-item-props';
-import { ProductTapTarget } from './widgets/product-tap-target';
 import { Spinner } from './widgets/spinner';
+import { ProductGrid } from './widgets/product-grid';
 import { WindowedGrid } from './widgets/windowed-grid';
 
 /**
@@ -61,7 +57,7 @@ function BannerSubCategoryBody() {
   const state = useBlocState(useBloc(SubCategoryCubit));
   if (state instanceof SubCategorySuccess) {
     if (state.subCategories && state.subCategories.length > 0) return <SubCategoryGrid subCategories={state.subCategories} />;
-    if (state.products && state.products.length > 0) return <ProductGrid products={state.products} />;
+    if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.75} />;
     return <Centred>No subcategories or products found.</Centred>;
   }
   if (state.kind === 'error') return <Centred>{state.errors.join(', ')}</Centred>;
@@ -88,27 +84,6 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
           <NetworkImage src={sub.icon} style={{ width: '100%', flex: 1, minHeight: 0 }} />
           <span style={{ ...TextStyles.font14Black400, padding: 4 }}>{sub.name}</span>
         </button>
-      )}
-    />
-  );
-}
-
-function ProductGrid({ products }: { products: readonly ProductModelDataData[] }) {
-  const { W, H, wide } = useLayout();
-  const spacing = 0.02 * W;
-  return (
-    <WindowedGrid
-      items={products}
-      columns={wide ? 3 : 2}
-      aspectRatio={H / W > 1.8 ? 0.65 : 0.75}
-      rowGap={spacing}
-      columnGap={spacing}
-      padding={spacing}
-      itemKey={(product, i) => `${product.id ?? 'p'}-${i}`}
-      renderItem={(product) => (
-        <ProductTapTarget productId={product.id}>
-          <ProductItem {...productItemPropsOf(product)} />
-        </ProductTapTarget>
       )}
     />
   );

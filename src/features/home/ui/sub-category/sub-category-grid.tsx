@@ -1,21 +1,17 @@
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
 import { useNavigator } from '../../../../core/routing/use-navigator';
 import { pageRoute } from '../../../../core/routing/route';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { HomeCategoryData } from '../../data/models/home-category-data';
-import type { ProductModelDataData } from '../../data/models/product-model';
 import type { SubCategorySuccess } from '../../logic/sub-category-state';
 import { NetworkImage } from '../widgets/network-image';
-import { ProductItem } from '../widgets/product-item';
-import { productItemPropsOf } from '../widgets/product-item-props';
-import { ProductTapTarget } from '../widgets/product-tap-target';
+import { ProductGrid } from '../widgets/product-grid';
 import { WindowedGrid } from '../widgets/windowed-grid';
 import { SubCategoryScreen } from '../sub-category-screen';
 
 /** The sub-category tiles, else the product grid, else a line saying there is nothing. */
 export function SubCategoryGrid({ state }: { state: SubCategorySuccess }) {
   if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} />;
-  if (state.products && state.products.length > 0) return <ProductGrid products={state.products} />;
+  if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.5} />;
   return <p style={{ textAlign: 'center', fontSize: 14 }}>No categories or products available</p>;
 }
 
@@ -62,27 +58,6 @@ function SubCategoryTiles({ subCategories }: { subCategories: readonly HomeCateg
             </span>
           )}
         </button>
-      )}
-    />
-  );
-}
-
-function ProductGrid({ products }: { products: readonly ProductModelDataData[] }) {
-  const { W, H, wide } = useLayout();
-  const spacing = 0.02 * W;
-  return (
-    <WindowedGrid
-      items={products}
-      columns={wide ? 3 : 2}
-      aspectRatio={H / W > 1.8 ? 0.65 : 0.5}
-      rowGap={spacing}
-      columnGap={spacing}
-      padding={spacing}
-      itemKey={(product, i) => `${product.id ?? 'p'}-${i}`}
-      renderItem={(product) => (
-        <ProductTapTarget productId={product.id}>
-          <ProductItem {...productItemPropsOf(product)} />
-        </ProductTapTarget>
       )}
     />
   );
