@@ -3,13 +3,14 @@ import { useBlocState } from '../../../../core/bloc/use-bloc-state';
 import { useNavigation } from '../../../../core/helpers/navigation';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { ArrowBackIcon } from '../../../../core/widgets/back-arrow-icons';
+import { isArabic } from '../../../localization/logic/is-arabic';
 import { LocaleCubit } from '../../../localization/logic/locale-cubit';
 
 /** The toolkit's plain app bar: white, flat, a back arrow and a centred title. */
 export function PageAppBar({ title }: { title: string }) {
   const navigation = useNavigation();
   const locale = useBlocState(useBloc(LocaleCubit));
-  const rtl = locale.kind === 'success' && locale.locale.languageCode === 'ar';
+  const rtl = isArabic(locale);
   return (
     <header style={barStyle}>
       <button type="button" aria-label="Back" onClick={() => navigation.pop()} style={backStyle}>
