@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the built app renders its root at phone size', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page.locator('.app-frame')).toBeAttached();
+  await expect(page.locator('.navigator-page:not([hidden])')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/app-root.png' });
 });

@@ -53,8 +53,8 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
           value={digit}
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          maxLength={index === 0 ? LENGTH : 1}
-          onChange={(event) => fill(index, event.target.value.slice(-LENGTH))}
+          maxLength={LENGTH + 1}
+          onChange={(event) => fill(index, typedInto(digit, event.target.value).slice(0, LENGTH))}
           onFocus={(event) => event.target.select()}
           onKeyDown={(event) => back(index, event)}
           onPaste={(event) => paste(index, event)}
@@ -63,6 +63,18 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
       ))}
     </div>
   );
+}
+
+/**
+ * What was typed into a box that may already hold a digit: a box typed into without its digit
+ * selected (a fast typist, a second try after a refused code) holds the old digit beside the new
+ * one, and the new one is what counts.
+ */
+function typedInto(previous: string, value: string): string {
+  if (previous === '' || value === previous) return value;
+  if (value.startsWith(previous)) return value.slice(previous.length);
+  if (value.endsWith(previous)) return value.slice(0, value.length - previous.length);
+  return value;
 }
 
 function boxStyle() {
