@@ -12,10 +12,20 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
   },
   build: {
-    // The state-change log and the missing-provider error name classes; keep those names in the build.
-    rolldownOptions: { output: { keepNames: true } },
+    // The state-change log and the missing-provider error name classes; keep class names (only
+    // class names: keeping every function's name costs the first screen several kilobytes).
+    rolldownOptions: {
+      output: {
+        minify: {
+          mangle: { keepNames: { class: true, function: false } },
+          compress: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
     reportCompressedSize: true,
-    chunkSizeWarningLimit: 500,
+    // scripts/check-bundle-budget.mjs holds the first screen to its gzip budget; the raw-size
+    // warning says nothing more.
+    chunkSizeWarningLimit: 1000,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
