@@ -1,3 +1,4 @@
+import type { FirebaseRemoteConfigHandle } from './firebase-sdk';
 import { HttpRemoteConfig, type RemoteConfig, type RemoteConfigSettings } from './remote-config';
 
 /** The cloud project the app starts with: its initialisation and its remote configuration. */
@@ -46,27 +47,49 @@ export class FirebaseCloudApp implements CloudApp {
   private sdk: Promise<typeof import('./firebase-sdk')> | null = null;
 
   constructor(private readonly options: FirebaseOptions) {
-    const load = () => (this.sdk ??= import('./firebase-sdk'));
-    const defaults: Record<string, string> = {};
-    let settings: RemoteConfigSettings | null = null;
-    let config: import('./firebase-sdk').FirebaseRemoteConfigHandle | null = null;
-    const handle = async () => (config ??= (await load()).remoteConfigOf(this.options, defaults, settings));
-    this.remoteConfig = {
-      setDefaults: async (values) => {
-        Object.assign(defaults, values);
-        if (config) config.setDefaults(values);
-      },
-      setConfigSettings: async (next) => {
-        settings = next;
-        if (config) config.setSettings(next);
-      },
-      fetchAndActivate: async () => (await handle()).fetchAndActivate(),
-      getString: (key) => config?.getString(key) ?? defaults[key] ?? '',
-    };
+    this.remoteConfig = new FirebaseRemoteConfig(options, () => this.loadSdk());
   }
 
   async initialize(): Promise<void> {
-    (await (this.sdk ??= import('./firebase-sdk'))).initializeDefaultApp(this.options);
+    (await this.loadSdk()).initializeDefaultApp(this.options);
+  }
+
+  private loadSdk() {
+    return (this.sdk ??= import('./firebase-sdk'));
+  }
+}
+
+/**
+ * Remote Config of the default Firebase app. Defaults and settings given before the SDK has
+ * loaded are kept and handed over when it first fetches.
+ */
+class FirebaseRemoteConfig implements RemoteConfig {
+  private readonly defaults: Record<string, string> = {};
+  private settings: RemoteConfigSettings | null = null;
+  private handle: FirebaseRemoteConfigHandle | null = null;
+
+  constructor(
+    private readonly options: FirebaseOptions,
+    private readonly loadSdk: () => Promise<typeof import('./firebase-sdk')>,
+  ) {}
+
+  async setDefaults(values: Record<string, string>): Promise<void> {
+    Object.assign(this.defaults, values);
+    this.handle?.setDefaults(values);
+  }
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.settings = settings;
+    this.handle?.setSettings(settings);
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    this.handle ??= (await this.loadSdk()).remoteConfigOf(this.options, this.defaults, this.settings);
+    return this.handle.fetchAndActivate();
+  }
+
+  getString(key: string): string {
+    return this.handle?.getString(key) ?? this.defaults[key] ?? '';
   }
 }
 
