@@ -17,6 +17,10 @@ describe('OtpBoxes', () => {
     await user.keyboard('573921');
     expect(boxes().map((b) => b.value).join('')).toBe('573921');
     expect(controller.text).toBe('573921');
+    // A digit equal to the one it replaces changes nothing in the box, yet must move on.
+    await user.click(boxes()[0]!);
+    await user.keyboard('570000');
+    expect(controller.text).toBe('570000');
   });
 
   it('a digit typed beside an unselected one takes its place; a pasted code fills the row', async () => {

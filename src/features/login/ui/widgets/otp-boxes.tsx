@@ -14,11 +14,13 @@ const LENGTH = 6;
 export function OtpBoxes({ controller }: { controller: TextEditingController }) {
   useLayout();
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length: LENGTH }, () => ''));
+  // The row as typed so far, ahead of the next render: keystrokes can come faster than renders.
+  const typed = useRef(digits);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
-  const fill = (from: number, typed: string) => {
-    const entered = typed.replace(/\D/g, '');
-    const next = [...digits];
+  const fill = (from: number, text: string) => {
+    const entered = text.replace(/\D/g, '');
+    const next = [...typed.current];
     if (entered === '') {
       next[from] = '';
     } else {
@@ -26,13 +28,25 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
         next[from + offset] = digit;
       });
     }
+    typed.current = next;
     setDigits(next);
     if (next.every((digit) => digit !== '')) controller.text = next.join('');
     if (entered !== '') inputs.current[Math.min(from + entered.length, LENGTH - 1)]?.focus();
   };
 
+  // A digit key replaces the box's digit and moves on, also when it is the digit already there
+  // (which would change nothing and so raise no change event).
+  const key = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+    if (/^\d$/.test(event.key) && !event.ctrlKey && !event.metaKey && !event.altKey) {
+      event.preventDefault();
+      fill(index, event.key);
+      return;
+    }
+    back(index, event);
+  };
+
   const back = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Backspace' && digits[index] === '' && index > 0) inputs.current[index - 1]?.focus();
+    if (event.key === 'Backspace' && typed.current[index] === '' && index > 0) inputs.current[index - 1]?.focus();
   };
 
   const paste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
@@ -56,7 +70,7 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
           maxLength={LENGTH + 1}
           onChange={(event) => fill(index, typedInto(digit, event.target.value).slice(0, LENGTH))}
           onFocus={(event) => event.target.select()}
-          onKeyDown={(event) => back(index, event)}
+          onKeyDown={(event) => key(index, event)}
           onPaste={(event) => paste(index, event)}
           style={boxStyle()}
         />
