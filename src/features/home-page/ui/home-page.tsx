@@ -9,7 +9,7 @@ import { NavigationState } from '../logic/navigation-state';
 import { CartFloatingButton } from './widgets/cart-floating-button';
 import { ChatButton } from './widgets/chat-button';
 import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
-import { Spinner } from '../../home/ui/widgets/spinner';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /**
  * The main screen once the shopper is in: one of the tab pages above the bottom bar, with the

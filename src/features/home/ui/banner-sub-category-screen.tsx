@@ -13,7 +13,7 @@ import { SubCategoryCubit } from '../logic/sub-category-cubit';
 import { SubCategorySuccess } from '../logic/sub-category-state';
 import { ArrowBackIosIcon } from './widgets/material-icons';
 import { NetworkImage } from './widgets/network-image';
-import { Spinner } from './widgets/spinner';
+import { Spinner } from '../../../core/widgets/spinner';
 import { ProductGrid } from './widgets/product-grid';
 import { WindowedGrid } from './widgets/windowed-grid';
 

@@ -9,7 +9,7 @@ import { AppTextButton } from '../../../core/widgets/app-text-button';
 import { AppTextFormField } from '../../../core/widgets/app-text-form-field';
 import { Form } from '../../../core/widgets/form';
 import { verticalSpacing } from '../../../core/widgets/spacing';
-import { Spinner } from '../../home/ui/widgets/spinner';
+import { Spinner } from '../../../core/widgets/spinner';
 import { ForgetPasswordCubit } from '../logic/forget-password-cubit';
 import type { ForgetPasswordState } from '../logic/forget-password-state';
 import { AccountFieldRules } from './account-field-rules';

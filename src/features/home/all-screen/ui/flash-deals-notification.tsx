@@ -2,7 +2,7 @@ import { useBloc } from '../../../../core/bloc/use-bloc';
 import { useBlocState } from '../../../../core/bloc/use-bloc-state';
 import { FlashDealsCubit } from '../../logic/flash-deals-cubit';
 import { FlashDealsSuccess } from '../../logic/flash-deals-state';
-import { Spinner } from '../../ui/widgets/spinner';
+import { Spinner } from '../../../../core/widgets/spinner';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealsBuildWhen } from './flash-deal-banners';
 

@@ -11,7 +11,7 @@ import { CategoryCubit } from '../../logic/category-cubit';
 import { CategoryRowLoaded } from '../../logic/category-row-state';
 import { CategoryRow } from '../../ui/widgets/category-row';
 import { GrayRow } from '../../ui/widgets/gray-row';
-import { Spinner } from '../../ui/widgets/spinner';
+import { Spinner } from '../../../../core/widgets/spinner';
 import { DeliveryLocationRow } from './delivery-location-row';
 import { HomeSections } from './home-sections';
 import { SearchBarRow } from './search-bar-row';

@@ -3,7 +3,7 @@ import { DataSource } from '../../../../core/networking/data-source';
 import { dialogRoute, type Route } from '../../../../core/routing/route';
 import { useNavigator } from '../../../../core/routing/use-navigator';
 import { AppColors, argb } from '../../../../core/theme/app-colors';
-import { Spinner } from '../../../home/ui/widgets/spinner';
+import { Spinner } from '../../../../core/widgets/spinner';
 
 /**
  * The modal progress dialog of a running account request. `hide` closes the very dialog `show`

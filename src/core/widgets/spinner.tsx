@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../core/theme/app-colors';
-import './home-animations.css';
+import { AppColors } from '../theme/app-colors';
+import './spinner.css';
 
 /** The toolkit's indeterminate progress circle, centred in the space it is given. */
 export function Spinner({ size = 36, centred = true }: { size?: number; centred?: boolean }) {
