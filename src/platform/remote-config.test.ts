@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { withStoreServer } from '../test/store-server';
+import { withStoreServer } from '@/test/store-server';
 import { HttpRemoteConfig } from './remote-config';
 
 const ctx = withStoreServer();

@@ -1,9 +1,9 @@
 import { beforeEach, vi } from 'vitest';
-import { getIt, setupGetIt } from '../core/di/get-it';
-import { DioFactory } from '../core/networking/dio-factory';
-import { LocalCloudApp } from '../platform/cloud-app';
-import { MemoryStore } from '../platform/memory-store';
-import { setupPlatform, type PlatformServices } from '../platform/platform';
+import { getIt, setupGetIt } from '@/core/di/get-it';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { LocalCloudApp } from '@/platform/cloud-app';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform, type PlatformServices } from '@/platform/platform';
 import { withStoreServer } from './store-server';
 
 /**

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startStoreServer, type StoreServer } from '../../store-server/server';
+import { startStoreServer, type StoreServer } from '@store-server/server';
 
 /**
  * Starts a private store server for one test file, so parallel files never see each other's

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { getIt } from '../di/get-it';
-import { withAppServices } from '../../test/app-services';
+import { getIt } from '@/core/di/get-it';
+import { withAppServices } from '@/test/app-services';
 import { AppSettingsCubit } from './app-settings-cubit';
 import { AppSettingsError, AppSettingsForceUpdate, AppSettingsLoaded, type AppSettingsState } from './app-settings-state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../bloc/cubit';
-import type { LocationRepo } from '../../features/location/data/repos/location-repo';
-import { platform } from '../../platform/platform';
+import { Cubit } from '@/core/bloc/cubit';
+import type { LocationRepo } from '@/features/location/data/repos/location-repo';
+import { platform } from '@/platform/platform';
 import {
   AppSettingsError,
   AppSettingsForceUpdate,

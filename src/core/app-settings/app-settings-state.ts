@@ -1,4 +1,4 @@
-import type { OnboardingBanner, TopColor } from '../networking/models/app-settings-model';
+import type { OnboardingBanner, TopColor } from '@/core/networking/models/app-settings-model';
 
 export class AppSettingsInitial {
   readonly kind = 'initial';

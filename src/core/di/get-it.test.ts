@@ -1,5 +1,5 @@
-import { ApiService } from '../networking/api-service';
-import { DioFactory } from '../networking/dio-factory';
+import { ApiService } from '@/core/networking/api-service';
+import { DioFactory } from '@/core/networking/dio-factory';
 import { getIt, setupGetIt } from './get-it';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { CurrencyRepo } from '../../features/currency/data/repo/currency-repo';
-import { CurrencyCubit } from '../../features/currency/logic/currency-cubit';
-import { NavigationCubit } from '../../features/home-page/logic/navigation-cubit';
-import { HomeRepository } from '../../features/home/data/repos/home-repository';
-import { CategoryCubit } from '../../features/home/logic/category-cubit';
-import { CategoryFlashSaleCubit } from '../../features/home/logic/category-flash-sale-cubit';
-import { ColorsCubit } from '../../features/home/logic/colors-cubit';
-import { FlashDealsCubit } from '../../features/home/logic/flash-deals-cubit';
+import { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
+import { ColorsCubit } from '@/features/home/logic/colors-cubit';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import {
   BestSalesCubit,
   LatestProductsCubit,
@@ -14,28 +14,28 @@ import {
   PopularLashesCubit,
   PopularMakeupCubit,
   SliderCubit,
-} from '../../features/home/logic/home-list-cubits';
-import { OffersOfCategoryCubit } from '../../features/home/logic/offers-of-category-cubit';
-import { SearchCubit } from '../../features/home/logic/search-cubit';
-import { SubCategoryCubit } from '../../features/home/logic/sub-category-cubit';
-import { GuestRepo } from '../../features/guest/data/repos/guest-repo';
-import { GoogleLoginRepo } from '../../features/login-with-google/data/google-login-repo';
-import { AppleLoginCubit } from '../../features/login-with-google/logic/apple-login-cubit';
-import { GoogleLoginCubit } from '../../features/login-with-google/logic/google-login-cubit';
-import { ForgetPasswordRepo } from '../../features/login/data/repos/forget-password-repo';
-import { LoginRepo } from '../../features/login/data/repos/login-repo';
-import { ForgetPasswordCubit } from '../../features/login/logic/forget-password-cubit';
-import { LoginCubit } from '../../features/login/logic/login-cubit';
-import { ProfileRepo } from '../../features/profile/data/repos/profile-repo';
-import { UserCubit } from '../../features/profile/logic/cubit/user-cubit';
-import { SignupRepo } from '../../features/signup/data/repos/signup-repo';
-import { SignupCubit } from '../../features/signup/logic/signup-cubit';
-import { LocaleCubit } from '../../features/localization/logic/locale-cubit';
-import { LocationRepo } from '../../features/location/data/repos/location-repo';
-import { AppSettingsCubit } from '../app-settings/app-settings-cubit';
-import { ApiService } from '../networking/api-service';
-import { ApiServiceImpl } from '../networking/api-service-impl';
-import { DioFactory } from '../networking/dio-factory';
+} from '@/features/home/logic/home-list-cubits';
+import { OffersOfCategoryCubit } from '@/features/home/logic/offers-of-category-cubit';
+import { SearchCubit } from '@/features/home/logic/search-cubit';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { GuestRepo } from '@/features/guest/data/repos/guest-repo';
+import { GoogleLoginRepo } from '@/features/login-with-google/data/google-login-repo';
+import { AppleLoginCubit } from '@/features/login-with-google/logic/apple-login-cubit';
+import { GoogleLoginCubit } from '@/features/login-with-google/logic/google-login-cubit';
+import { ForgetPasswordRepo } from '@/features/login/data/repos/forget-password-repo';
+import { LoginRepo } from '@/features/login/data/repos/login-repo';
+import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
+import { LoginCubit } from '@/features/login/logic/login-cubit';
+import { ProfileRepo } from '@/features/profile/data/repos/profile-repo';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { SignupRepo } from '@/features/signup/data/repos/signup-repo';
+import { SignupCubit } from '@/features/signup/logic/signup-cubit';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocationRepo } from '@/features/location/data/repos/location-repo';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { ApiService } from '@/core/networking/api-service';
+import { ApiServiceImpl } from '@/core/networking/api-service-impl';
+import { DioFactory } from '@/core/networking/dio-factory';
 import { ServiceContainer } from './service-container';
 
 /** The app's one service container. */

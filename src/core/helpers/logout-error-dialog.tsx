@@ -1,4 +1,4 @@
-import { useNavigator } from '../routing/use-navigator';
+import { useNavigator } from '@/core/routing/use-navigator';
 
 /** The alert that sign-out shows when a step of it failed; "OK" closes it. */
 export function LogoutErrorDialog({ error }: { readonly error: unknown }) {

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../routing/navigator-state';
-import { dialogRoute } from '../routing/route';
+import type { NavigatorState } from '@/core/routing/navigator-state';
+import { dialogRoute } from '@/core/routing/route';
 import { LogoutErrorDialog } from './logout-error-dialog';
 import { SharedPrefHelper } from './shared-pref-helper';
 import { TokenManager } from './token-manager';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { Navigator } from '../routing/navigator';
-import { pageRoute, type RouteFactory } from '../routing/route';
-import { useNavigator, useRoute } from '../routing/use-navigator';
+import { Navigator } from '@/core/routing/navigator';
+import { pageRoute, type RouteFactory } from '@/core/routing/route';
+import { useNavigator, useRoute } from '@/core/routing/use-navigator';
 import { appNavigatorKey, useNavigation } from './navigation';
 
 function Home() {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { NavigatorKey } from '../routing/navigator-key';
-import type { NavigatorState } from '../routing/navigator-state';
-import { useNavigator } from '../routing/use-navigator';
+import { NavigatorKey } from '@/core/routing/navigator-key';
+import type { NavigatorState } from '@/core/routing/navigator-state';
+import { useNavigator } from '@/core/routing/use-navigator';
 
 /**
  * The handle on the app's root navigator, for code outside the screen tree (tapped notifications,

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 const USER_TOKEN = 'userToken';
 const IS_FIRST_TIME = 'is_first_time';

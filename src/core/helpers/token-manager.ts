@@ -1,5 +1,5 @@
-import { DioFactory } from '../networking/dio-factory';
-import { platform } from '../../platform/platform';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { platform } from '@/platform/platform';
 
 const USER_TOKEN = 'userToken';
 const USER_ID = 'userId';

@@ -1,7 +1,7 @@
-import { LocaleCubit } from '../../features/localization/logic/locale-cubit';
-import { Locale } from '../../features/localization/logic/locale';
-import { LocaleState } from '../../features/localization/logic/locale-state';
-import { getIt } from '../di/get-it';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { Locale } from '@/features/localization/logic/locale';
+import { LocaleState } from '@/features/localization/logic/locale-state';
+import { getIt } from '@/core/di/get-it';
 import { localizedBanner, translateDatabase } from './translate-database';
 
 /** A language holder that can be put in any state. */

@@ -1,6 +1,6 @@
-import { isArabic } from '../../features/localization/logic/is-arabic';
-import { LocaleCubit } from '../../features/localization/logic/locale-cubit';
-import { getIt } from '../di/get-it';
+import { isArabic } from '@/features/localization/logic/is-arabic';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { getIt } from '@/core/di/get-it';
 
 // The container's one language holder, read directly: these run outside any screen tree.
 const arabicNow = (): boolean => isArabic(getIt.get(LocaleCubit).state);

@@ -1,4 +1,4 @@
-import { deepEqual } from '../bloc/deep-equal';
+import { deepEqual } from '@/core/bloc/deep-equal';
 import type { ErrorHandler } from './error-handler';
 
 export interface ApiResultCases<T, R> {

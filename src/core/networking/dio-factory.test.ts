@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { MemoryStore } from '../../platform/memory-store';
-import { setupPlatform } from '../../platform/platform';
-import { withStoreServer } from '../../test/store-server';
-import { TokenManager } from '../helpers/token-manager';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
+import { withStoreServer } from '@/test/store-server';
+import { TokenManager } from '@/core/helpers/token-manager';
 import { ApiServiceImpl } from './api-service-impl';
 import { DioFactory } from './dio-factory';
 

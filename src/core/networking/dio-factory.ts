@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { SharedPrefHelper } from '../helpers/shared-pref-helper';
-import { TokenManager } from '../helpers/token-manager';
+import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
+import { TokenManager } from '@/core/helpers/token-manager';
 import { FormatError } from './format-error';
 import { HttpClientError } from './http-client-error';
 import { withPhaseTimeouts, type RequestTimeouts } from './phase-timeouts';

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { MemoryStore } from '../../platform/memory-store';
-import { setupPlatform } from '../../platform/platform';
-import { startStalledListener, type StalledListener } from '../../../store-server/stalled-listener';
-import type { FailureRule } from '../../../store-server/failure-rules';
-import { withStoreServer } from '../../test/store-server';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
+import { startStalledListener, type StalledListener } from '@store-server/stalled-listener';
+import type { FailureRule } from '@store-server/failure-rules';
+import { withStoreServer } from '@/test/store-server';
 import { ApiErrorModel } from './api-error-model';
 import { ApiServiceImpl } from './api-service-impl';
 import { DataSource } from './data-source';

@@ -2,14 +2,14 @@ import { lazyScreen } from './lazy-screen';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
-const HomePage = lazyScreen(() => import('../../features/home-page/ui/home-page'), (m) => m.HomePage);
-const HomeRoute = lazyScreen(() => import('../../features/home-page/ui/home-route'), (m) => m.HomeRoute);
-const SettingsPage = lazyScreen(() => import('../../features/localization/ui/settings-page'), (m) => m.SettingsPage);
-const LoginRoute = lazyScreen(() => import('../../features/login/ui/login-route'), (m) => m.LoginRoute);
-const ForgetPasswordRoute = lazyScreen(() => import('../../features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
-const SignupRoute = lazyScreen(() => import('../../features/signup/ui/signup-route'), (m) => m.SignupRoute);
+const HomePage = lazyScreen(() => import('@/features/home-page/ui/home-page'), (m) => m.HomePage);
+const HomeRoute = lazyScreen(() => import('@/features/home-page/ui/home-route'), (m) => m.HomeRoute);
+const SettingsPage = lazyScreen(() => import('@/features/localization/ui/settings-page'), (m) => m.SettingsPage);
+const LoginRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.LoginRoute);
+const ForgetPasswordRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
+const SignupRoute = lazyScreen(() => import('@/features/signup/ui/signup-route'), (m) => m.SignupRoute);
 const GoogleLoginScreen = lazyScreen(
-  () => import('../../features/login-with-google/ui/google-login-screen'),
+  () => import('@/features/login-with-google/ui/google-login-screen'),
   (m) => m.GoogleLoginScreen,
 );
 

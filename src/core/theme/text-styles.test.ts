@@ -1,4 +1,4 @@
-import { refreshLayoutMetrics, sp } from '../layout/layout-scale';
+import { refreshLayoutMetrics, sp } from '@/core/layout/layout-scale';
 import { TextStyles, textStyleNames } from './text-styles';
 
 function resizeTo(width: number, height: number) {

@@ -1,4 +1,4 @@
-import { layoutMetrics, sp } from '../layout/layout-scale';
+import { layoutMetrics, sp } from '@/core/layout/layout-scale';
 import { argb, withOpacity } from './app-colors';
 
 /**

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TextStyles } from '../theme/text-styles';
+import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton, type AppTextButtonProps } from './app-text-button';
 
 function renderButton(props: Partial<AppTextButtonProps>) {

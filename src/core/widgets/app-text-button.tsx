@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useLayout } from '../layout/layout-scale-provider';
-import { AppColors } from '../theme/app-colors';
-import type { TextStyle } from '../theme/text-styles';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
+import type { TextStyle } from '@/core/theme/text-styles';
 
 export interface AppTextButtonProps {
   readonly buttonText: string;

@@ -8,9 +8,9 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useLayout } from '../layout/layout-scale-provider';
-import { AppColors } from '../theme/app-colors';
-import { TextStyles } from '../theme/text-styles';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
 import type { FocusNode } from './focus-node';
 import { FormContext } from './form';
 import { TextEditingController } from './text-editing-controller';

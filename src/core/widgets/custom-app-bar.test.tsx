@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProvider } from '../bloc/bloc-provider';
-import { Navigator } from '../routing/navigator';
-import { NavigatorKey } from '../routing/navigator-key';
-import { pageRoute, type RouteFactory } from '../routing/route';
-import { Locale } from '../../features/localization/logic/locale';
-import { LocaleCubit } from '../../features/localization/logic/locale-cubit';
-import { LocaleState } from '../../features/localization/logic/locale-state';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { Navigator } from '@/core/routing/navigator';
+import { NavigatorKey } from '@/core/routing/navigator-key';
+import { pageRoute, type RouteFactory } from '@/core/routing/route';
+import { Locale } from '@/features/localization/logic/locale';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleState } from '@/features/localization/logic/locale-state';
 import { CustomAppBar } from './custom-app-bar';
 
 class SettableLocaleCubit extends LocaleCubit {

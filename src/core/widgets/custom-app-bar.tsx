@@ -1,10 +1,10 @@
-import { useBloc } from '../bloc/use-bloc';
-import { useBlocState } from '../bloc/use-bloc-state';
-import { useNavigation } from '../helpers/navigation';
-import { w } from '../layout/layout-scale';
-import { useLayout } from '../layout/layout-scale-provider';
-import { TextStyles } from '../theme/text-styles';
-import { LocaleCubit } from '../../features/localization/logic/locale-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useNavigation } from '@/core/helpers/navigation';
+import { w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { TextStyles } from '@/core/theme/text-styles';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 import { ArrowBackIcon, ArrowCircleLeftOutlinedIcon } from './back-arrow-icons';
 
 /**

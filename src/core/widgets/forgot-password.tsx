@@ -1,6 +1,6 @@
-import { useS } from '../../generated/l10n';
-import { useLayout } from '../layout/layout-scale-provider';
-import { TextStyles } from '../theme/text-styles';
+import { useS } from '@/generated/l10n';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { TextStyles } from '@/core/theme/text-styles';
 
 /** The "forgot password" link, at the bottom end corner of the space it is given. */
 export function ForgotPassword({ onTap }: { onTap: () => void }) {

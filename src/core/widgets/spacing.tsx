@@ -1,5 +1,5 @@
-import { h, w } from '../layout/layout-scale';
-import { useLayout } from '../layout/layout-scale-provider';
+import { h, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
 
 function VerticalSpace({ height }: { height: number }) {
   useLayout();

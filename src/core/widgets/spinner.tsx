@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import './spinner.css';
 
 /** The toolkit's indeterminate progress circle, centred in the space it is given. */

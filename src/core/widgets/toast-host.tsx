@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { currentToasts, subscribeToasts, type Toast } from './toast-store';
 
 // The layer above every route and modal of the navigator.

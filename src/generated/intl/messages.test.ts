@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { S, useS } from '../l10n';
+import { S, useS } from '@/generated/l10n';
 import { messagesAr } from './messages-ar';
 import { messagesEn, type MessageKey } from './messages-en';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../json-types';
-import { decodeReply } from '../reply-decoding';
-import { optional, optionalFlag, optionalText } from '../reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { optional, optionalFlag, optionalText } from '@/core/networking/reply-fields';
 
 /** The app versions the server knows of. */
 export class Versions {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { decodeReply } from '../reply-decoding';
-import { integer, optionalText, textOrEmpty } from '../reply-fields';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { integer, optionalText, textOrEmpty } from '@/core/networking/reply-fields';
 
 /*
  * The notification page. Several keys must be present and well typed although nothing reads

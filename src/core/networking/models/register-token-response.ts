@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { decodeReply } from '../reply-decoding';
+import { decodeReply } from '@/core/networking/reply-decoding';
 
 /** The reply of `registerDeviceToken`. */
 export class RegisterTokenResponse {

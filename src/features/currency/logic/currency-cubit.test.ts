@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { getIt } from '../../../core/di/get-it';
-import { platform } from '../../../platform/platform';
-import { withAppServices } from '../../../test/app-services';
+import { getIt } from '@/core/di/get-it';
+import { platform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
 import { CurrencyCubit } from './currency-cubit';
 import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading } from './cuurency-state';
 import { formatPriceWithCurrency } from './format-price-with-currency';

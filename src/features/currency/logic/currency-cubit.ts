@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import { platform } from '../../../platform/platform';
-import type { CurrencyRepo } from '../data/repo/currency-repo';
+import { Cubit } from '@/core/bloc/cubit';
+import { platform } from '@/platform/platform';
+import type { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
 import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, currencyStatesEqual, type CurrencyState } from './cuurency-state';
 
 export const CURRENCY_PREFERENCE_KEY = 'currency';

@@ -1,6 +1,6 @@
 import { NavigationCubit } from './navigation-cubit';
 import { NavigationState } from './navigation-state';
-import { HOME_TAB_PAGE } from '../ui/tab-pages';
+import { HOME_TAB_PAGE } from '@/features/home-page/ui/tab-pages';
 
 function record(cubit: NavigationCubit): string[] {
   const seen: string[] = [];

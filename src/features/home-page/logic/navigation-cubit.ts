@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import { buildTabPages, HOME_TAB_PAGE } from '../ui/tab-pages';
+import { Cubit } from '@/core/bloc/cubit';
+import { buildTabPages, HOME_TAB_PAGE } from '@/features/home-page/ui/tab-pages';
 import { NavigationState } from './navigation-state';
 
 /** Which of the home page's five tabs is on display. Every home page builds its own. */

@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getIt } from '../../../core/di/get-it';
-import { S } from '../../../generated/l10n';
-import { FakeUrlLauncher } from '../../../platform/url-launcher';
-import { withAppServices } from '../../../test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '../../home/ui/catalogue-test-app';
-import { LocaleCubit } from '../../localization/logic/locale-cubit';
-import { NavigationCubit } from '../logic/navigation-cubit';
+import { getIt } from '@/core/di/get-it';
+import { S } from '@/generated/l10n';
+import { FakeUrlLauncher } from '@/platform/url-launcher';
+import { withAppServices } from '@/test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { HomePage } from './home-page';
 
 let launcher: FakeUrlLauncher;

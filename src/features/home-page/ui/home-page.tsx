@@ -1,15 +1,15 @@
 import { Fragment, Suspense, useEffect, type ReactElement } from 'react';
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { getIt } from '../../../core/di/get-it';
-import { CategoryCubit } from '../../home/logic/category-cubit';
-import { NavigationCubit } from '../logic/navigation-cubit';
-import { NavigationState } from '../logic/navigation-state';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
+import { NavigationState } from '@/features/home-page/logic/navigation-state';
 import { CartFloatingButton } from './widgets/cart-floating-button';
 import { ChatButton } from './widgets/chat-button';
 import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
-import { Spinner } from '../../../core/widgets/spinner';
+import { Spinner } from '@/core/widgets/spinner';
 
 /**
  * The main screen once the shopper is in: one of the tab pages above the bottom bar, with the

@@ -1,8 +1,8 @@
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { getIt } from '../../../core/di/get-it';
-import { CategoryCubit } from '../../home/logic/category-cubit';
-import { UserCubit } from '../../profile/logic/cubit/user-cubit';
-import { NavigationCubit } from '../logic/navigation-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { HomePage } from './home-page';
 
 /**

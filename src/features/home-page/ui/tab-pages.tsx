@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { lazyScreen } from '../../../core/routing/lazy-screen';
+import { lazyScreen } from '@/core/routing/lazy-screen';
 
 // The home tab's code loads with the home page, not with the app's first download.
 const SelectedCategoryRowScreen = Object.assign(
-  lazyScreen(() => import('../../home/all-screen/ui/selected-category-row-screen'), (m) => m.SelectedCategoryRowScreen),
+  lazyScreen(() => import('@/features/home/all-screen/ui/selected-category-row-screen'), (m) => m.SelectedCategoryRowScreen),
   { displayName: 'SelectedCategoryRowScreen' },
 );
 

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import type { Cubit } from '../../../core/bloc/cubit';
-import { ApiServiceImpl } from '../../../core/networking/api-service-impl';
-import { DioFactory } from '../../../core/networking/dio-factory';
-import { MemoryStore } from '../../../platform/memory-store';
-import { setupPlatform } from '../../../platform/platform';
-import { HomeRepository } from '../data/repos/home-repository';
+import type { Cubit } from '@/core/bloc/cubit';
+import { ApiServiceImpl } from '@/core/networking/api-service-impl';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
 
 // Test support for the catalogue's repository and holders, which run against the local store
 // server over real HTTP.

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { withStoreServer } from '../../../test/store-server';
-import type { HomeCategoryData } from '../data/models/home-category-data';
+import { withStoreServer } from '@/test/store-server';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { ALL_CATEGORY_ID, CategoryCubit } from './category-cubit';
 import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading } from './category-row-state';
 import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import { PPath } from '../all-screen/data/models/one-cat';
-import { HomeCategoryData } from '../data/models/home-category-data';
-import type { HomeRepository } from '../data/repos/home-repository';
+import { Cubit } from '@/core/bloc/cubit';
+import { PPath } from '@/features/home/all-screen/data/models/one-cat';
+import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading, type CategoryRowState } from './category-row-state';
 import { emitIfOpen } from './emit-if-open';
 import { valueStatesEqual } from './value-states-equal';

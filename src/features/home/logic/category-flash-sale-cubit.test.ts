@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { withStoreServer } from '../../../test/store-server';
+import { withStoreServer } from '@/test/store-server';
 import { CategoryFlashSaleCubit } from './category-flash-sale-cubit';
 import { CategoryFlashSaleState } from './category-flash-sale-state';
 import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';

@@ -1,4 +1,4 @@
-import type { HomeCategoryData } from '../data/models/home-category-data';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 
 /** The categories are on their way; the holder's initial state. */
 export class CategoryRowLoading {

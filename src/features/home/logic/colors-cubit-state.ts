@@ -1,5 +1,5 @@
-import type { GetColorsResponse } from '../data/models/get-colors-response';
-import type { ProductData } from '../data/models/get-products-by-colors-response';
+import type { GetColorsResponse } from '@/features/home/data/models/get-colors-response';
+import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
 
 // Two families in one stream: the colour row of the home tab, and the products of one colour.
 // They are value states: equal when the same class holds equal fields.

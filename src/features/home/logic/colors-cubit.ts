@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import type { ProductData } from '../data/models/get-products-by-colors-response';
-import type { HomeRepository } from '../data/repos/home-repository';
+import { Cubit } from '@/core/bloc/cubit';
+import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
+import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import {
   ColorsCubitError,
   ColorsCubitLoading,

@@ -1,4 +1,4 @@
-import type { Cubit } from '../../../core/bloc/cubit';
+import type { Cubit } from '@/core/bloc/cubit';
 
 /**
  * Emits unless the holder was closed while its request ran: a reply that arrives after its screen

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import type { HomeRepository } from '../data/repos/home-repository';
+import { Cubit } from '@/core/bloc/cubit';
+import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { emitIfOpen } from './emit-if-open';
 import {
   FlashDealInfoError,

@@ -1,5 +1,5 @@
-import type { FlashDealsModel } from '../data/models/flash-deal-model';
-import type { FlashDealsInfoModel } from '../data/models/flash-deals-info-model';
+import type { FlashDealsModel } from '@/features/home/data/models/flash-deal-model';
+import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
 
 // One family for the list of all flash deals and the detail of one. These states compare by
 // identity: two of them are equal only when they are the same object.

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import type { Cubit } from '../../../core/bloc/cubit';
-import { withStoreServer } from '../../../test/store-server';
-import { BestSalesModel } from '../data/models/best-sale';
-import { SliderModel } from '../data/models/slider-model';
-import type { HomeRepository } from '../data/repos/home-repository';
+import type { Cubit } from '@/core/bloc/cubit';
+import { withStoreServer } from '@/test/store-server';
+import { BestSalesModel } from '@/features/home/data/models/best-sale';
+import { SliderModel } from '@/features/home/data/models/slider-model';
+import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
 import {
   BestSalesCubit,

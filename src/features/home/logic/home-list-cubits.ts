@@ -1,8 +1,8 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import type { ApiResult } from '../../../core/networking/api-result';
-import type { BestSalesModel } from '../data/models/best-sale';
-import type { SliderModel } from '../data/models/slider-model';
-import type { HomeRepository } from '../data/repos/home-repository';
+import { Cubit } from '@/core/bloc/cubit';
+import type { ApiResult } from '@/core/networking/api-result';
+import type { BestSalesModel } from '@/features/home/data/models/best-sale';
+import type { SliderModel } from '@/features/home/data/models/slider-model';
+import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { emitIfOpen } from './emit-if-open';
 import {
   BestSalesError,

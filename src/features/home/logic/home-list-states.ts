@@ -1,5 +1,5 @@
-import type { BestSalesModel } from '../data/models/best-sale';
-import type { SliderModel } from '../data/models/slider-model';
+import type { BestSalesModel } from '@/features/home/data/models/best-sale';
+import type { SliderModel } from '@/features/home/data/models/slider-model';
 
 // The state families of the home tab's lists: each has a loading state (also its initial
 // state), a success state with the reply and an error state with one text. They are value

@@ -1,4 +1,4 @@
-import type { ProductModel } from '../data/models/product-model';
+import type { ProductModel } from '@/features/home/data/models/product-model';
 
 // The keyword search. These states compare by identity: two of them are equal only when they
 // are the same object.

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { withStoreServer } from '../../../test/store-server';
+import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
 import { SubCategoryCubit, type ProductFilters } from './sub-category-cubit';
 import {

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import type { ApiResult } from '../../../core/networking/api-result';
-import { PPath, type OneCat, type Subcat } from '../all-screen/data/models/one-cat';
-import { HomeCategoryData } from '../data/models/home-category-data';
-import type { ProductMeta, ProductModelDataData } from '../data/models/product-model';
-import type { HomeRepository } from '../data/repos/home-repository';
+import { Cubit } from '@/core/bloc/cubit';
+import type { ApiResult } from '@/core/networking/api-result';
+import { PPath, type OneCat, type Subcat } from '@/features/home/all-screen/data/models/one-cat';
+import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import type { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
+import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { emitIfOpen } from './emit-if-open';
 import { RequestGeneration } from './request-generation';
 import {

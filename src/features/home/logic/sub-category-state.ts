@@ -1,6 +1,6 @@
-import type { Filter, ProductBrand } from '../all-screen/data/models/one-cat';
-import type { HomeCategoryData } from '../data/models/home-category-data';
-import type { ProductModelDataData } from '../data/models/product-model';
+import type { Filter, ProductBrand } from '@/features/home/all-screen/data/models/one-cat';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import type { ProductModelDataData } from '@/features/home/data/models/product-model';
 
 export class SubCategoryInitial {
   readonly kind = 'initial';

@@ -1,8 +1,8 @@
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { getIt } from '../../../core/di/get-it';
-import { FlashDealsNotification } from '../all-screen/ui/flash-deals-notification';
-import { HomeCategoryData } from '../data/models/home-category-data';
-import { FlashDealsCubit } from '../logic/flash-deals-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { FlashDealsNotification } from '@/features/home/all-screen/ui/flash-deals-notification';
+import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { SubCategoryScreen } from './sub-category-screen';
 
 /** The flash-deal banners of an "offers" link, under a deal holder of their own that loads at once. */

@@ -1,7 +1,7 @@
-import type { NavigatorState } from '../../../core/routing/navigator-state';
-import { pageRoute } from '../../../core/routing/route';
-import type { HomeCategoryData } from '../data/models/home-category-data';
-import type { OpenCategoryScreen } from '../logic/category-cubit';
+import type { NavigatorState } from '@/core/routing/navigator-state';
+import { pageRoute } from '@/core/routing/route';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import type { OpenCategoryScreen } from '@/features/home/logic/category-cubit';
 import { SubCategoryScreen } from './sub-category-screen';
 
 /** Pushes the category screen for `category`; settles when that screen is closed. */

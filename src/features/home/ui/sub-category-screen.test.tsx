@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getIt } from '../../../core/di/get-it';
-import { withAppServices } from '../../../test/app-services';
-import { HomeCategoryData } from '../data/models/home-category-data';
-import { allCategory } from '../logic/category-cubit';
-import { CategoryRowLoaded } from '../logic/category-row-state';
-import { CategoryCubit } from '../logic/category-cubit';
+import { getIt } from '@/core/di/get-it';
+import { withAppServices } from '@/test/app-services';
+import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import { allCategory } from '@/features/home/logic/category-cubit';
+import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { renderCatalogueApp, resetCatalogueApp } from './catalogue-test-app';
 import { SubCategoryScreen } from './sub-category-screen';
 

@@ -1,10 +1,10 @@
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { getIt } from '../../../core/di/get-it';
-import type { HomeCategoryData } from '../data/models/home-category-data';
-import { SubCategoryCubit } from '../logic/sub-category-cubit';
-import { SubCategorySuccess } from '../logic/sub-category-state';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
 import { SubCategoryAppBar } from './sub-category/sub-category-app-bar';
 import { SubCategoryContent } from './sub-category/sub-category-content';
 import { SubCategoryPlaceholder } from './sub-category/sub-category-placeholder';

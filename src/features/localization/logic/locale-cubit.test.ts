@@ -1,6 +1,6 @@
-import { MemoryStore } from '../../../platform/memory-store';
-import { setupPlatform } from '../../../platform/platform';
-import { LOCALE_PREFERENCE_KEY } from '../data/language-cache-helper';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
+import { LOCALE_PREFERENCE_KEY } from '@/features/localization/data/language-cache-helper';
 import { Locale } from './locale';
 import { LocaleCubit } from './locale-cubit';
 import type { LocaleState } from './locale-state';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import { LanguageCacheHelper } from '../data/language-cache-helper';
+import { Cubit } from '@/core/bloc/cubit';
+import { LanguageCacheHelper } from '@/features/localization/data/language-cache-helper';
 import { Locale } from './locale';
 import { LocaleState } from './locale-state';
 

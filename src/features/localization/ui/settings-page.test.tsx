@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { S } from '../../../generated/l10n';
-import { MemoryStore } from '../../../platform/memory-store';
-import { setupPlatform } from '../../../platform/platform';
-import { appLocaleOf } from '../logic/app-locale';
-import { LocaleCubit } from '../logic/locale-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { S } from '@/generated/l10n';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
+import { appLocaleOf } from '@/features/localization/logic/app-locale';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 import { SettingsPage } from './settings-page';
 import { useAppLanguage } from './use-app-language';
 

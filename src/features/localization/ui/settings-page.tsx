@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useBloc } from '../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { AppColors, argb } from '../../../core/theme/app-colors';
-import { useS } from '../../../generated/l10n';
-import { LocaleCubit } from '../logic/locale-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { AppColors, argb } from '@/core/theme/app-colors';
+import { useS } from '@/generated/l10n';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 
 const LANGUAGE_CODES = ['ar', 'en'] as const;
 

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { useBlocState } from '../../../core/bloc/use-bloc-state';
-import { AppFonts, fontStack, type AppFontFamily } from '../../../core/theme/app-fonts';
-import { S } from '../../../generated/l10n';
-import { appLocaleOf } from '../logic/app-locale';
-import { isArabic } from '../logic/is-arabic';
-import type { Locale } from '../logic/locale';
-import type { LocaleCubit } from '../logic/locale-cubit';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { AppFonts, fontStack, type AppFontFamily } from '@/core/theme/app-fonts';
+import { S } from '@/generated/l10n';
+import { appLocaleOf } from '@/features/localization/logic/app-locale';
+import { isArabic } from '@/features/localization/logic/is-arabic';
+import type { Locale } from '@/features/localization/logic/locale';
+import type { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 
 export interface AppLanguage {
   /** The locale the app runs with: the chosen one, or the device's until a choice is known. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { MemoryStore } from '../../../platform/memory-store';
-import { fakeGoogleAccount, FakeGoogleSignIn, UnavailableGoogleSignIn, type GoogleSignIn } from '../../../platform/google-sign-in';
-import { platform, setupPlatform } from '../../../platform/platform';
-import { withAppServices } from '../../../test/app-services';
+import { MemoryStore } from '@/platform/memory-store';
+import { fakeGoogleAccount, FakeGoogleSignIn, UnavailableGoogleSignIn, type GoogleSignIn } from '@/platform/google-sign-in';
+import { platform, setupPlatform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
 import { GoogleLoginApi } from './google-login-api';
 
 const ctx = withAppServices();

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit';
+import { Cubit } from '@/core/bloc/cubit';
 import { AppleLoginInitial, type AppleLoginState } from './apple-login-state';
 
 /** Registered in the container; it emits nothing beyond its first state. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/bloc/cubit';
+import { Cubit } from '@/core/bloc/cubit';
 import { GoogleLoginInitial, type GoogleLoginState } from './google-login-state';
 
 /** Placed above the sign-in page; it emits nothing beyond its first state. */

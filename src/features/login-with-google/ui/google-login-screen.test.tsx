@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryStore } from '../../../platform/memory-store';
-import { fakeGoogleAccount, FakeGoogleSignIn } from '../../../platform/google-sign-in';
-import { platform, setupPlatform } from '../../../platform/platform';
-import { withAppServices } from '../../../test/app-services';
-import { findPage, renderAccountApp } from '../../login/ui/render-account-app';
+import { MemoryStore } from '@/platform/memory-store';
+import { fakeGoogleAccount, FakeGoogleSignIn } from '@/platform/google-sign-in';
+import { platform, setupPlatform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
+import { findPage, renderAccountApp } from '@/features/login/ui/render-account-app';
 
 withAppServices();
 

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { dialogRoute } from '../../../core/routing/route';
-import { useNavigator } from '../../../core/routing/use-navigator';
-import { AppColors } from '../../../core/theme/app-colors';
-import { dialogStyle, textButtonStyle } from '../../login/ui/widgets/account-dialogs';
-import { PageAppBar } from '../../login/ui/widgets/page-app-bar';
-import { GoogleLoginApi } from '../data/google-login-api';
+import { dialogRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { dialogStyle, textButtonStyle } from '@/features/login/ui/widgets/account-dialogs';
+import { PageAppBar } from '@/features/login/ui/widgets/page-app-bar';
+import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 
 /**
  * Google sign-in and the token exchange, and nothing more: the tokens are neither shown nor

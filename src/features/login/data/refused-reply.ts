@@ -1,6 +1,6 @@
-import { ErrorHandler } from '../../../core/networking/error-handler';
-import { HttpClientError } from '../../../core/networking/http-client-error';
-import { ReplyDecodingError } from '../../../core/networking/reply-decoding';
+import { ErrorHandler } from '@/core/networking/error-handler';
+import { HttpClientError } from '@/core/networking/http-client-error';
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
 
 /**
  * An account reply that arrived but says no: its "result" is false. Such a reply often lacks the

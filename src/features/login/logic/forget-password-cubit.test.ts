@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { getIt } from '../../../core/di/get-it';
-import { FormState } from '../../../core/widgets/form-key';
-import { withAppServices } from '../../../test/app-services';
+import { getIt } from '@/core/di/get-it';
+import { FormState } from '@/core/widgets/form-key';
+import { withAppServices } from '@/test/app-services';
 import { ForgetPasswordCubit } from './forget-password-cubit';
 import type { ForgetPasswordState } from './forget-password-state';
 

@@ -1,9 +1,9 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import { FormKey } from '../../../core/widgets/form-key';
-import { TextEditingController } from '../../../core/widgets/text-editing-controller';
-import { ConfirmResetRequestModel } from '../data/models/confirm-reset-request-model';
-import { ForgetPasswordRequestModel } from '../data/models/forget-password-request-model';
-import type { ForgetPasswordRepo } from '../data/repos/forget-password-repo';
+import { Cubit } from '@/core/bloc/cubit';
+import { FormKey } from '@/core/widgets/form-key';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { ConfirmResetRequestModel } from '@/features/login/data/models/confirm-reset-request-model';
+import { ForgetPasswordRequestModel } from '@/features/login/data/models/forget-password-request-model';
+import type { ForgetPasswordRepo } from '@/features/login/data/repos/forget-password-repo';
 import {
   CodeSent,
   EmailVerified,

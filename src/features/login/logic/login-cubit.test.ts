@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { getIt } from '../../../core/di/get-it';
-import { ApiService } from '../../../core/networking/api-service';
-import { FormState } from '../../../core/widgets/form-key';
-import { MemoryStore } from '../../../platform/memory-store';
-import { platform, setupPlatform } from '../../../platform/platform';
-import { withAppServices } from '../../../test/app-services';
+import { getIt } from '@/core/di/get-it';
+import { ApiService } from '@/core/networking/api-service';
+import { FormState } from '@/core/widgets/form-key';
+import { MemoryStore } from '@/platform/memory-store';
+import { platform, setupPlatform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
 import { LoginCubit } from './login-cubit';
 import type { LoginState } from './login-state';
-import type { LoginResponse } from '../data/models/login-response';
+import type { LoginResponse } from '@/features/login/data/models/login-response';
 
 /** A secure store that cannot keep the user id. */
 class FailingIdStore extends MemoryStore {

@@ -1,12 +1,12 @@
-import { Cubit } from '../../../core/bloc/cubit';
-import { TokenManager } from '../../../core/helpers/token-manager';
-import { FormKey } from '../../../core/widgets/form-key';
-import { TextEditingController } from '../../../core/widgets/text-editing-controller';
-import type { UserCubit } from '../../profile/logic/cubit/user-cubit';
-import { LoginRequestBody } from '../data/models/login-request-body';
-import type { LoginResponse } from '../data/models/login-response';
-import { PLACEHOLDER_DEVICE_TOKEN } from '../data/models/placeholder-device-token';
-import type { LoginRepo } from '../data/repos/login-repo';
+import { Cubit } from '@/core/bloc/cubit';
+import { TokenManager } from '@/core/helpers/token-manager';
+import { FormKey } from '@/core/widgets/form-key';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import type { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { LoginRequestBody } from '@/features/login/data/models/login-request-body';
+import type { LoginResponse } from '@/features/login/data/models/login-response';
+import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/login/data/models/placeholder-device-token';
+import type { LoginRepo } from '@/features/login/data/repos/login-repo';
 import { LoginError, LoginInitial, LoginLoading, LoginSuccess, loginStatesEqual, type LoginState } from './login-state';
 
 /**

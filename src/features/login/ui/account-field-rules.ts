@@ -1,4 +1,4 @@
-import { AppRegex } from '../../../core/helpers/app-regex';
+import { AppRegex } from '@/core/helpers/app-regex';
 
 /**
  * The account forms' field rules (sign-in, sign-up, password reset): each gives the message the

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { withAppServices } from '../../../test/app-services';
+import { withAppServices } from '@/test/app-services';
 import { findPage, renderAccountApp } from './render-account-app';
 
 const ctx = withAppServices();

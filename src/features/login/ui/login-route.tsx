@@ -1,7 +1,7 @@
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { getIt } from '../../../core/di/get-it';
-import { ForgetPasswordCubit } from '../logic/forget-password-cubit';
-import { LoginCubit } from '../logic/login-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
+import { LoginCubit } from '@/features/login/logic/login-cubit';
 import { ForgetPasswordScreen } from './forget-password-screen';
 import { LoginWithEmailAndPasswordScreen } from './login-with-email-and-password-screen';
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { getIt } from '../../../core/di/get-it';
-import { LayoutScaleProvider } from '../../../core/layout/layout-scale-provider';
-import { AppRouter } from '../../../core/routing/app-router';
-import { Navigator } from '../../../core/routing/navigator';
-import { NavigatorKey } from '../../../core/routing/navigator-key';
-import { pageRoute, type NamedRouteSettings } from '../../../core/routing/route';
-import { LocaleCubit } from '../../localization/logic/locale-cubit';
-import { UserCubit } from '../../profile/logic/cubit/user-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
+import { AppRouter } from '@/core/routing/app-router';
+import { Navigator } from '@/core/routing/navigator';
+import { NavigatorKey } from '@/core/routing/navigator-key';
+import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 /**
  * For screen tests: the app's route table under the app-wide language and session holders, with a

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { getIt } from '../../../core/di/get-it';
-import { FormState } from '../../../core/widgets/form-key';
-import { MemoryStore } from '../../../platform/memory-store';
-import { platform } from '../../../platform/platform';
-import { withAppServices } from '../../../test/app-services';
+import { getIt } from '@/core/di/get-it';
+import { FormState } from '@/core/widgets/form-key';
+import { MemoryStore } from '@/platform/memory-store';
+import { platform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
 import { SignupCubit } from './signup-cubit';
 
 const ctx = withAppServices();

@@ -1,4 +1,4 @@
-import { sameTexts } from '../../login/logic/login-state';
+import { sameTexts } from '@/features/login/logic/login-state';
 
 export class SignupInitial {
   readonly kind = 'initial';

@@ -1,6 +1,6 @@
-import { BlocProvider } from '../../../core/bloc/bloc-provider';
-import { getIt } from '../../../core/di/get-it';
-import { SignupCubit } from '../logic/signup-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { SignupCubit } from '@/features/signup/logic/signup-cubit';
 import { SignupScreen } from './signup-screen';
 
 /** "/signup": the sign-up page under a new `SignupCubit`. */

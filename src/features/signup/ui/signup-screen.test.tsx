@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TokenManager } from '../../../core/helpers/token-manager';
-import { MemoryStore } from '../../../platform/memory-store';
-import { platform } from '../../../platform/platform';
-import { withAppServices } from '../../../test/app-services';
-import { findPage, renderAccountApp } from '../../login/ui/render-account-app';
+import { TokenManager } from '@/core/helpers/token-manager';
+import { MemoryStore } from '@/platform/memory-store';
+import { platform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
+import { findPage, renderAccountApp } from '@/features/login/ui/render-account-app';
 import { formatDateOfBirth } from './format-date-of-birth';
 
 const ctx = withAppServices();

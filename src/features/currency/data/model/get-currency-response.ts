@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
-import { optional, optionalFlag, optionalInteger, optionalText } from '../../../../core/networking/reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { optional, optionalFlag, optionalInteger, optionalText } from '@/core/networking/reply-fields';
 
 /** One currency the store knows, with its rate per UAE dirham. */
 export class CurrencyData {

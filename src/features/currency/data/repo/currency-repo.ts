@@ -1,7 +1,7 @@
-import type { ApiService } from '../../../../core/networking/api-service';
-import { ApiResult } from '../../../../core/networking/api-result';
-import { ErrorHandler } from '../../../../core/networking/error-handler';
-import type { GetCurrenciesResponse } from '../model/get-currency-response';
+import type { ApiService } from '@/core/networking/api-service';
+import { ApiResult } from '@/core/networking/api-result';
+import { ErrorHandler } from '@/core/networking/error-handler';
+import type { GetCurrenciesResponse } from '@/features/currency/data/model/get-currency-response';
 
 export class CurrencyRepo {
   constructor(private readonly apiService: ApiService) {}

@@ -1,4 +1,4 @@
-import type { JsonEncodable, JsonObject } from '../../../../core/networking/json-types';
+import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
 
 /** The body of `registerGuestAccount`. */
 export class GuestUserRequestBody implements JsonEncodable {

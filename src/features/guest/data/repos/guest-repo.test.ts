@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { getIt } from '../../../../core/di/get-it';
-import { TokenManager } from '../../../../core/helpers/token-manager';
-import { withAppServices } from '../../../../test/app-services';
-import { SignupRequestBody } from '../../../signup/data/models/signup-request-body';
-import { GuestUserRequestBody } from '../models/guest-user-request-body';
+import { getIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
+import { withAppServices } from '@/test/app-services';
+import { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { GuestUserRequestBody } from '@/features/guest/data/models/guest-user-request-body';
 import { GuestRepo } from './guest-repo';
 
 const ctx = withAppServices();

@@ -1,5 +1,5 @@
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import cart from '../../../../assets/images/cart.svg';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import cart from '@/assets/images/cart.svg';
 
 interface CartFloatingButtonProps {
   visible: boolean;

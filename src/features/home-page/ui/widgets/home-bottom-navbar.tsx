@@ -1,10 +1,10 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { argb } from '../../../../core/theme/app-colors';
-import { useS } from '../../../../generated/l10n';
-import { LocaleCubit } from '../../../localization/logic/locale-cubit';
-import { NavigationCubit } from '../../logic/navigation-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { argb } from '@/core/theme/app-colors';
+import { useS } from '@/generated/l10n';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavButton } from './nav-button';
 
 /** The home page's bottom bar: home and wishlist, a gap where the cart button docks, orders and profile. */

@@ -1,7 +1,7 @@
-import { sp, w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { TextStyles } from '../../../../core/theme/text-styles';
+import { sp, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
 import { tabIcons, type TabIconName } from './tab-icons';
 import { AssetIcon } from './asset-icon';
 

@@ -1,7 +1,7 @@
-import { S } from '../../../../generated/l10n';
-import { User } from '../../../login/data/models/user';
-import { UpdateProfileResponse } from '../../../profile/data/models/update-profile-response';
-import { GuestUser, SuccessProfileUpdate, SuccessRegisteredUser, UserInitial, type UserState } from '../../../profile/logic/cubit/user-state';
+import { S } from '@/generated/l10n';
+import { User } from '@/features/login/data/models/user';
+import { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';
+import { GuestUser, SuccessProfileUpdate, SuccessRegisteredUser, UserInitial, type UserState } from '@/features/profile/logic/cubit/user-state';
 import { greetingOf } from './delivery-location-row';
 
 const user = (name: string) => new User({ id: 1, guest: false, type: 'customer', name, email: null, phone: null, dob: null, emailVerified: true });

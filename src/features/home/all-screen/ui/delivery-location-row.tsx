@@ -1,14 +1,14 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { h, w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { dialogRoute } from '../../../../core/routing/route';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { TextStyles } from '../../../../core/theme/text-styles';
-import { useS, type S } from '../../../../generated/l10n';
-import { UserCubit } from '../../../profile/logic/cubit/user-cubit';
-import type { UserState } from '../../../profile/logic/cubit/user-state';
-import location from '../../../../assets/svgs/location.svg';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { h, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { dialogRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { TextStyles } from '@/core/theme/text-styles';
+import { useS, type S } from '@/generated/l10n';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import type { UserState } from '@/features/profile/logic/cubit/user-state';
+import location from '@/assets/svgs/location.svg';
 
 /** The greeting of a user state; nothing while no user is known. */
 export function greetingOf(state: UserState, s: S): string {

@@ -1,8 +1,8 @@
-import { h } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { argb } from '../../../../core/theme/app-colors';
-import type { FlashDealData } from '../../data/models/flash-deal-model';
-import { NetworkImage } from '../../ui/widgets/network-image';
+import { h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { argb } from '@/core/theme/app-colors';
+import type { FlashDealData } from '@/features/home/data/models/flash-deal-model';
+import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 
 /**
  * One deal's banner, full width and 160h tall. The flash-deal screen joins the app later; until

@@ -1,6 +1,6 @@
-import { FlashDealsModel } from '../../data/models/flash-deal-model';
-import { FlashDealInfoLoading, FlashDealInfoSuccess, FlashDealsError, FlashDealsState, FlashDealsSuccess } from '../../logic/flash-deals-state';
-import { FlashDealsInfoModel } from '../../data/models/flash-deals-info-model';
+import { FlashDealsModel } from '@/features/home/data/models/flash-deal-model';
+import { FlashDealInfoLoading, FlashDealInfoSuccess, FlashDealsError, FlashDealsState, FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
+import { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
 import { flashDealsBuildWhen, flashDealsStateLine } from './flash-deal-banners';
 
 const list = new FlashDealsSuccess(FlashDealsModel.fromJson({ data: [] }));

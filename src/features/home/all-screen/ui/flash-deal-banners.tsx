@@ -1,9 +1,9 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { h } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { FlashDealsCubit } from '../../logic/flash-deals-cubit';
-import { FlashDealsLoading, FlashDealsSuccess, type FlashDealsState } from '../../logic/flash-deals-state';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
+import { FlashDealsLoading, FlashDealsSuccess, type FlashDealsState } from '@/features/home/logic/flash-deals-state';
 import { FlashDealBanner } from './flash-deal-banner';
 
 /** The banners show a loaded deal list and keep it while the same holder works on one deal. */

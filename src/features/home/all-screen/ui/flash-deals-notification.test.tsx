@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
-import { withAppServices } from '../../../../test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '../../ui/catalogue-test-app';
-import { OffersLinkPage } from '../../ui/notification-pages';
+import { withAppServices } from '@/test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { OffersLinkPage } from '@/features/home/ui/notification-pages';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);

@@ -1,8 +1,8 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { FlashDealsCubit } from '../../logic/flash-deals-cubit';
-import { FlashDealsSuccess } from '../../logic/flash-deals-state';
-import { Spinner } from '../../../../core/widgets/spinner';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
+import { FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
+import { Spinner } from '@/core/widgets/spinner';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealsBuildWhen } from './flash-deal-banners';
 

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../../core/bloc/bloc-provider';
-import type { Cubit } from '../../../../core/bloc/cubit';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { getIt } from '../../../../core/di/get-it';
-import type { ServiceType } from '../../../../core/di/service-container';
-import { h, sp } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { AppColors, argb } from '../../../../core/theme/app-colors';
-import { TextStyles } from '../../../../core/theme/text-styles';
-import { CustomPadding } from '../../../../core/widgets/custom-padding';
-import { useS } from '../../../../generated/l10n';
-import { CombinedAnimatedText } from '../../../home-page/ui/widgets/combined-animated-text';
-import { ALL_CATEGORY_ID, CategoryCubit } from '../../logic/category-cubit';
-import { CategoryRowLoaded } from '../../logic/category-row-state';
-import { ColorsCubit } from '../../logic/colors-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import type { Cubit } from '@/core/bloc/cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import type { ServiceType } from '@/core/di/service-container';
+import { h, sp } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors, argb } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
+import { CustomPadding } from '@/core/widgets/custom-padding';
+import { useS } from '@/generated/l10n';
+import { CombinedAnimatedText } from '@/features/home-page/ui/widgets/combined-animated-text';
+import { ALL_CATEGORY_ID, CategoryCubit } from '@/features/home/logic/category-cubit';
+import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
+import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import {
   BestSalesCubit,
   LatestProductsCubit,
@@ -24,19 +24,19 @@ import {
   PopularLashesCubit,
   PopularMakeupCubit,
   SliderCubit,
-} from '../../logic/home-list-cubits';
-import { openCategoryScreen } from '../../ui/open-category-screen';
-import { BannerSlider } from '../../ui/widgets/banner-slider';
-import { BestSalesProductsList } from '../../ui/widgets/best-sales-products-list';
-import { CategoryItem } from '../../ui/widgets/category-item';
-import { CoverSliderRow } from '../../ui/widgets/cover-slider-row';
-import { GrayRow } from '../../ui/widgets/gray-row';
-import { HomeColors } from '../../ui/widgets/home-colors';
-import { LatestProductsList } from '../../ui/widgets/latest-products-list';
-import { PopularClearLensProductsList } from '../../ui/widgets/popular-clear-lens-products-list';
-import { PopularColorLensProductsList } from '../../ui/widgets/popular-color-lens-products-list';
-import { PopularLashesProductsList } from '../../ui/widgets/popular-lashes-products-list';
-import { PopularMakeupProductsList } from '../../ui/widgets/popular-makeup-products-list';
+} from '@/features/home/logic/home-list-cubits';
+import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
+import { BannerSlider } from '@/features/home/ui/widgets/banner-slider';
+import { BestSalesProductsList } from '@/features/home/ui/widgets/best-sales-products-list';
+import { CategoryItem } from '@/features/home/ui/widgets/category-item';
+import { CoverSliderRow } from '@/features/home/ui/widgets/cover-slider-row';
+import { GrayRow } from '@/features/home/ui/widgets/gray-row';
+import { HomeColors } from '@/features/home/ui/widgets/home-colors';
+import { LatestProductsList } from '@/features/home/ui/widgets/latest-products-list';
+import { PopularClearLensProductsList } from '@/features/home/ui/widgets/popular-clear-lens-products-list';
+import { PopularColorLensProductsList } from '@/features/home/ui/widgets/popular-color-lens-products-list';
+import { PopularLashesProductsList } from '@/features/home/ui/widgets/popular-lashes-products-list';
+import { PopularMakeupProductsList } from '@/features/home/ui/widgets/popular-makeup-products-list';
 import { FlashDealBanners } from './flash-deal-banners';
 import { HomeTitleWith2GradientLines } from './home-title-with-2-gradient-lines';
 

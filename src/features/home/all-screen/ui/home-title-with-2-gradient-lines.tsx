@@ -1,7 +1,7 @@
-import { h, w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { HomeTitle } from '../../ui/widgets/home-title';
+import { h, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
+import { HomeTitle } from '@/features/home/ui/widgets/home-title';
 
 // Fixed to left and right: the bars do not follow the text direction.
 const GRADIENT = `linear-gradient(to right, ${AppColors.primary}, ${AppColors.secondary})`;

@@ -1,7 +1,7 @@
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { argb } from '../../../../core/theme/app-colors';
-import { useS } from '../../../../generated/l10n';
-import { SearchIcon } from '../../ui/widgets/material-icons';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { argb } from '@/core/theme/app-colors';
+import { useS } from '@/generated/l10n';
+import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
 
 const GREY_ICON = argb(0xff6a707c);
 

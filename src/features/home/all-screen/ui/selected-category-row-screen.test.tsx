@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { AppSettingsCubit } from '../../../../core/app-settings/app-settings-cubit';
-import { AppSettingsForceUpdate } from '../../../../core/app-settings/app-settings-state';
-import { BlocProvider } from '../../../../core/bloc/bloc-provider';
-import { getIt } from '../../../../core/di/get-it';
-import { h } from '../../../../core/layout/layout-scale';
-import { withAppServices } from '../../../../test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '../../ui/catalogue-test-app';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { AppSettingsForceUpdate } from '@/core/app-settings/app-settings-state';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { h } from '@/core/layout/layout-scale';
+import { withAppServices } from '@/test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();

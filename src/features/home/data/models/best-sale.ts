@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
-import { integer, optional } from '../../../../core/networking/reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { integer, optional } from '@/core/networking/reply-fields';
 import { flag, listOf } from './json-fields';
 import { ProductData } from './prodyct-data';
 import type { FieldsOf } from './value-type';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { integer, optional } from '../../../../core/networking/reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { integer, optional } from '@/core/networking/reply-fields';
 import { text } from './json-fields';
 import { writeJson } from './write-json';
 

@@ -1,5 +1,5 @@
-import { deepEqual } from '../../../../core/bloc/deep-equal';
-import { ReplyDecodingError } from '../../../../core/networking/reply-decoding';
+import { deepEqual } from '@/core/bloc/deep-equal';
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
 import { FlashDealsModel } from './flash-deal-model';
 import { CategoryFlashDeal } from './flash-deals-category';
 import { FlashDealsInfoModel } from './flash-deals-info-model';

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, listOf, text, wholeNumber } from './json-fields';
 import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
 import { writeJson } from './write-json';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
-import { optional } from '../../../../core/networking/reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { optional } from '@/core/networking/reply-fields';
 import { flag, listOf, readAs, text, textList, wholeNumber } from './json-fields';
 import { productCardJson, writeProductCard } from './product-card-json';
 import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
-import { optional } from '../../../../core/networking/reply-fields';
-import { Filter, PPath } from '../../all-screen/data/models/one-cat';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { optional } from '@/core/networking/reply-fields';
+import { Filter, PPath } from '@/features/home/all-screen/data/models/one-cat';
 import { listOf, readAs, text, wholeNumber } from './json-fields';
 import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
 import { writeJson } from './write-json';

@@ -1,5 +1,5 @@
-import { ReplyDecodingError } from '../../../../core/networking/reply-decoding';
-import { Meta, OneCat, PPath } from '../../all-screen/data/models/one-cat';
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
+import { Meta, OneCat, PPath } from '@/features/home/all-screen/data/models/one-cat';
 import { HomeCategoryData } from './home-category-data';
 import { HomeCategoryModel } from './home-category-model';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
 import { HomeCategoryData } from './home-category-data';
 import { flag, listOf, wholeNumber } from './json-fields';
 import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';

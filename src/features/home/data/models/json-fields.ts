@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { ReplyDecodingError } from '../../../../core/networking/reply-decoding';
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
 
 // The value kinds of the catalogue replies beside the shared `optional` and `integer` of
 // core/networking/reply-fields.

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { optional } from '../../../../core/networking/reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { optional } from '@/core/networking/reply-fields';
 import { flag, text } from './json-fields';
 import { writeJson } from './write-json';
 

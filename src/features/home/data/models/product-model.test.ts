@@ -1,6 +1,6 @@
-import { deepEqual } from '../../../../core/bloc/deep-equal';
-import { ReplyDecodingError } from '../../../../core/networking/reply-decoding';
-import { FilterResponse } from '../../all-screen/data/models/filter-response';
+import { deepEqual } from '@/core/bloc/deep-equal';
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
+import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
 import { BestSalesModel } from './best-sale';
 import { FlashDealsInfoModel } from './flash-deals-info-model';
 import { GetProductsByColorsResponse, ProductData as ColourCard } from './get-products-by-colors-response';

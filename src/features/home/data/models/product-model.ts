@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
-import { integer, optional } from '../../../../core/networking/reply-fields';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { integer, optional } from '@/core/networking/reply-fields';
 import { flag, listOf, number, readAs, text, textList, uncheckedTextList } from './json-fields';
 import { productCardJson, writeProductCard } from './product-card-json';
 import type { FieldsOf } from './value-type';

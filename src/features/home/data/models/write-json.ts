@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/networking/json-types';
+import type { JsonObject } from '@/core/networking/json-types';
 
 /**
  * Builds a model's JSON object with the keys in the given order. An empty field is written as

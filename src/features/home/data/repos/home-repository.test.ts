@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { format } from 'node:util';
-import { getIt, setupGetIt } from '../../../../core/di/get-it';
-import { TokenManager } from '../../../../core/helpers/token-manager';
-import type { ApiResult } from '../../../../core/networking/api-result';
-import { RegisterTokenResponse } from '../../../../core/networking/models/register-token-response';
-import { withStoreServer } from '../../../../test/store-server';
-import { FilterResponse } from '../../all-screen/data/models/filter-response';
-import { OneCat } from '../../all-screen/data/models/one-cat';
-import { CategoryCubit } from '../../logic/category-cubit';
-import { CategoryFlashSaleCubit } from '../../logic/category-flash-sale-cubit';
-import { homeRepositoryFor, quietConsole } from '../../logic/catalogue-test-kit';
-import { ColorsCubit } from '../../logic/colors-cubit';
-import { FlashDealsCubit } from '../../logic/flash-deals-cubit';
+import { getIt, setupGetIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
+import type { ApiResult } from '@/core/networking/api-result';
+import { RegisterTokenResponse } from '@/core/networking/models/register-token-response';
+import { withStoreServer } from '@/test/store-server';
+import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
+import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
+import { homeRepositoryFor, quietConsole } from '@/features/home/logic/catalogue-test-kit';
+import { ColorsCubit } from '@/features/home/logic/colors-cubit';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import {
   BestSalesCubit,
   LatestProductsCubit,
@@ -20,20 +20,20 @@ import {
   PopularLashesCubit,
   PopularMakeupCubit,
   SliderCubit,
-} from '../../logic/home-list-cubits';
-import { OffersOfCategoryCubit } from '../../logic/offers-of-category-cubit';
-import { SearchCubit } from '../../logic/search-cubit';
-import { SubCategoryCubit } from '../../logic/sub-category-cubit';
-import { BestSalesModel } from '../models/best-sale';
-import { FlashDealsModel } from '../models/flash-deal-model';
-import { CategoryFlashDeal } from '../models/flash-deals-category';
-import { FlashDealsInfoModel } from '../models/flash-deals-info-model';
-import { GetColorsResponse } from '../models/get-colors-response';
-import { GetProductsByColorsResponse } from '../models/get-products-by-colors-response';
-import { HomeCategoryModel } from '../models/home-category-model';
-import { OffersProductModel } from '../models/product-offers-model';
-import { ProductModel } from '../models/product-model';
-import { SliderModel } from '../models/slider-model';
+} from '@/features/home/logic/home-list-cubits';
+import { OffersOfCategoryCubit } from '@/features/home/logic/offers-of-category-cubit';
+import { SearchCubit } from '@/features/home/logic/search-cubit';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { BestSalesModel } from '@/features/home/data/models/best-sale';
+import { FlashDealsModel } from '@/features/home/data/models/flash-deal-model';
+import { CategoryFlashDeal } from '@/features/home/data/models/flash-deals-category';
+import { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
+import { GetColorsResponse } from '@/features/home/data/models/get-colors-response';
+import { GetProductsByColorsResponse } from '@/features/home/data/models/get-products-by-colors-response';
+import { HomeCategoryModel } from '@/features/home/data/models/home-category-model';
+import { OffersProductModel } from '@/features/home/data/models/product-offers-model';
+import { ProductModel } from '@/features/home/data/models/product-model';
+import { SliderModel } from '@/features/home/data/models/slider-model';
 import { HomeRepository } from './home-repository';
 
 const ctx = withStoreServer();

@@ -1,19 +1,19 @@
-import { ApiResult } from '../../../../core/networking/api-result';
-import type { ApiService } from '../../../../core/networking/api-service';
-import { ErrorHandler } from '../../../../core/networking/error-handler';
-import type { RegisterTokenResponse } from '../../../../core/networking/models/register-token-response';
-import type { FilterResponse } from '../../all-screen/data/models/filter-response';
-import type { OneCat } from '../../all-screen/data/models/one-cat';
-import type { BestSalesModel } from '../models/best-sale';
-import type { FlashDealsModel } from '../models/flash-deal-model';
-import type { CategoryFlashDeal } from '../models/flash-deals-category';
-import type { FlashDealsInfoModel } from '../models/flash-deals-info-model';
-import type { GetColorsResponse } from '../models/get-colors-response';
-import type { GetProductsByColorsResponse } from '../models/get-products-by-colors-response';
-import type { HomeCategoryModel } from '../models/home-category-model';
-import type { OffersProductModel } from '../models/product-offers-model';
-import type { ProductModel } from '../models/product-model';
-import type { SliderModel } from '../models/slider-model';
+import { ApiResult } from '@/core/networking/api-result';
+import type { ApiService } from '@/core/networking/api-service';
+import { ErrorHandler } from '@/core/networking/error-handler';
+import type { RegisterTokenResponse } from '@/core/networking/models/register-token-response';
+import type { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
+import type { OneCat } from '@/features/home/all-screen/data/models/one-cat';
+import type { BestSalesModel } from '@/features/home/data/models/best-sale';
+import type { FlashDealsModel } from '@/features/home/data/models/flash-deal-model';
+import type { CategoryFlashDeal } from '@/features/home/data/models/flash-deals-category';
+import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
+import type { GetColorsResponse } from '@/features/home/data/models/get-colors-response';
+import type { GetProductsByColorsResponse } from '@/features/home/data/models/get-products-by-colors-response';
+import type { HomeCategoryModel } from '@/features/home/data/models/home-category-model';
+import type { OffersProductModel } from '@/features/home/data/models/product-offers-model';
+import type { ProductModel } from '@/features/home/data/models/product-model';
+import type { SliderModel } from '@/features/home/data/models/slider-model';
 
 interface Diagnostics<T> {
   /** Printed after a decoded reply; never changes the outcome. */

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { translateDatabase } from '../../../../core/helpers/translate-database';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { TextStyles } from '../../../../core/theme/text-styles';
-import { isArabic } from '../../../localization/logic/is-arabic';
-import { LocaleCubit } from '../../../localization/logic/locale-cubit';
-import type { HomeCategoryData } from '../../data/models/home-category-data';
-import { SubCategoryCubit } from '../../logic/sub-category-cubit';
-import { SubCategorySuccess } from '../../logic/sub-category-state';
-import { ArrowBackIosIcon, FavoriteBorderIcon, FilterListIcon, SearchIcon } from '../widgets/material-icons';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { translateDatabase } from '@/core/helpers/translate-database';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { TextStyles } from '@/core/theme/text-styles';
+import { isArabic } from '@/features/localization/logic/is-arabic';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { ArrowBackIosIcon, FavoriteBorderIcon, FilterListIcon, SearchIcon } from '@/features/home/ui/widgets/material-icons';
 
 /**
  * The category screen's title bar: back, the category's name, and search, wishlist, filters and

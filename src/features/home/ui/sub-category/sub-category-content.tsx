@@ -1,18 +1,18 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { localizedBanner } from '../../../../core/helpers/translate-database';
-import { h } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { useS } from '../../../../generated/l10n';
-import { LocaleCubit } from '../../../localization/logic/locale-cubit';
-import { PromotionCards } from '../../all-screen/ui/promotion-cards';
-import type { HomeCategoryData } from '../../data/models/home-category-data';
-import { SubCategoryCubit } from '../../logic/sub-category-cubit';
-import { SubCategoryLoadMoreError, type SubCategorySuccess } from '../../logic/sub-category-state';
-import { FlashSaleWidget } from '../widgets/flash-sale-widget';
-import { LoadMoreButton } from '../widgets/load-more-button';
-import { NetworkImage } from '../widgets/network-image';
-import { SubCatItemInCatRow } from '../widgets/sub-cat-item-in-cat-row';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { localizedBanner } from '@/core/helpers/translate-database';
+import { h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useS } from '@/generated/l10n';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { SubCategoryLoadMoreError, type SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { FlashSaleWidget } from '@/features/home/ui/widgets/flash-sale-widget';
+import { LoadMoreButton } from '@/features/home/ui/widgets/load-more-button';
+import { NetworkImage } from '@/features/home/ui/widgets/network-image';
+import { SubCatItemInCatRow } from '@/features/home/ui/widgets/sub-cat-item-in-cat-row';
 import { SubCategoryGrid } from './sub-category-grid';
 
 interface SubCategoryContentProps {

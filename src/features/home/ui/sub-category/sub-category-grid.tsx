@@ -1,12 +1,12 @@
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { pageRoute } from '../../../../core/routing/route';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { HomeCategoryData } from '../../data/models/home-category-data';
-import type { SubCategorySuccess } from '../../logic/sub-category-state';
-import { NetworkImage } from '../widgets/network-image';
-import { ProductGrid } from '../widgets/product-grid';
-import { WindowedGrid } from '../widgets/windowed-grid';
-import { SubCategoryScreen } from '../sub-category-screen';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { pageRoute } from '@/core/routing/route';
+import { AppColors } from '@/core/theme/app-colors';
+import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import type { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { NetworkImage } from '@/features/home/ui/widgets/network-image';
+import { ProductGrid } from '@/features/home/ui/widgets/product-grid';
+import { WindowedGrid } from '@/features/home/ui/widgets/windowed-grid';
+import { SubCategoryScreen } from '@/features/home/ui/sub-category-screen';
 
 /** The sub-category tiles, else the product grid, else a line saying there is nothing. */
 export function SubCategoryGrid({ state }: { state: SubCategorySuccess }) {

@@ -1,7 +1,7 @@
-import { h, w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { argb } from '../../../../core/theme/app-colors';
-import { Shimmer, ShimmerBox } from '../widgets/shimmer';
+import { h, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { argb } from '@/core/theme/app-colors';
+import { Shimmer, ShimmerBox } from '@/features/home/ui/widgets/shimmer';
 
 const GREY_300 = argb(0xffe0e0e0);
 const GREY_100 = argb(0xfff5f5f5);

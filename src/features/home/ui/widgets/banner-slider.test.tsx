@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProvider } from '../../../../core/bloc/bloc-provider';
-import { getIt } from '../../../../core/di/get-it';
-import { withAppServices } from '../../../../test/app-services';
-import { SliderCubit } from '../../logic/home-list-cubits';
-import { renderCatalogueApp, resetCatalogueApp } from '../catalogue-test-app';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { withAppServices } from '@/test/app-services';
+import { SliderCubit } from '@/features/home/logic/home-list-cubits';
+import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
 import { bannerLinkSlug } from './banner-link-slug';
 import { AUTO_PLAY_INTERVAL_MS, BannerSlider } from './banner-slider';
 

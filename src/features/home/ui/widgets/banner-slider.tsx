@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { localizedBanner } from '../../../../core/helpers/translate-database';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { pageRoute } from '../../../../core/routing/route';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { isArabic } from '../../../localization/logic/is-arabic';
-import { LocaleCubit } from '../../../localization/logic/locale-cubit';
-import type { SliderData } from '../../data/models/slider-model';
-import { SliderCubit } from '../../logic/home-list-cubits';
-import { BannerSubCategoryScreen } from '../banner-sub-category-screen';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { localizedBanner } from '@/core/helpers/translate-database';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { pageRoute } from '@/core/routing/route';
+import { AppColors } from '@/core/theme/app-colors';
+import { isArabic } from '@/features/localization/logic/is-arabic';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import type { SliderData } from '@/features/home/data/models/slider-model';
+import { SliderCubit } from '@/features/home/logic/home-list-cubits';
+import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
 import { bannerLinkSlug } from './banner-link-slug';
 import { Shimmer, ShimmerBox } from './shimmer';
 

@@ -1,10 +1,10 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { translateDatabase } from '../../../../core/helpers/translate-database';
-import { h, sp, w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { withOpacity } from '../../../../core/theme/app-colors';
-import { LocaleCubit } from '../../../localization/logic/locale-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { translateDatabase } from '@/core/helpers/translate-database';
+import { h, sp, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { withOpacity } from '@/core/theme/app-colors';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 import { NetworkImage } from './network-image';
 import './home-animations.css';
 

@@ -1,12 +1,12 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { sp } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { CategoryCubit } from '../../logic/category-cubit';
-import { CategoryRowLoaded } from '../../logic/category-row-state';
-import { SubCategoryCubit } from '../../logic/sub-category-cubit';
-import { openCategoryScreen } from '../open-category-screen';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { sp } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
 import { Shimmer, ShimmerBox } from './shimmer';
 import { SubCatItemInCatRow } from './sub-cat-item-in-cat-row';
 

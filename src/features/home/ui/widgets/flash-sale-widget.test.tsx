@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LayoutScaleProvider } from '../../../../core/layout/layout-scale-provider';
-import { PromotionCards } from '../../all-screen/ui/promotion-cards';
+import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
+import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
 import { FlashSaleWidget } from './flash-sale-widget';
 import { LoadMoreButton } from './load-more-button';
 

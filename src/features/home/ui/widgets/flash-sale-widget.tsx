@@ -1,5 +1,5 @@
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { AppColors } from '../../../../core/theme/app-colors';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface FlashSaleWidgetProps {
   title: string;

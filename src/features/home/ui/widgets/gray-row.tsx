@@ -1,6 +1,6 @@
-import { h } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { AppColors } from '../../../../core/theme/app-colors';
+import { h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** The pale band between the home tab's sections. */
 export function GrayRow() {

@@ -1,10 +1,10 @@
-import type { Cubit } from '../../../../core/bloc/cubit';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import type { BestSalesModel } from '../../data/models/best-sale';
-import { CategoryCubit } from '../../logic/category-cubit';
-import { CategoryRowLoaded } from '../../logic/category-row-state';
+import type { Cubit } from '@/core/bloc/cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import type { BestSalesModel } from '@/features/home/data/models/best-sale';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { HomeProductRow } from './home-product-row';
 import { ProductItemsShimmerRow } from './product-items-shimmer-row';
 

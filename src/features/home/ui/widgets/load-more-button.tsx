@@ -1,8 +1,8 @@
-import { w, h } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { argb } from '../../../../core/theme/app-colors';
-import { TextStyles } from '../../../../core/theme/text-styles';
-import { AppTextButton } from '../../../../core/widgets/app-text-button';
+import { w, h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { argb } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
+import { AppTextButton } from '@/core/widgets/app-text-button';
 
 /** The white, sage-outlined button under a paged grid; always enabled. */
 export function LoadMoreButton({ onPressed }: { onPressed: () => unknown }) {

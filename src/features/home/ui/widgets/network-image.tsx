@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import placeholder from '../../../../assets/images/placeholder.svg';
+import placeholder from '@/assets/images/placeholder.svg';
 
 interface NetworkImageProps {
   src: string | undefined;

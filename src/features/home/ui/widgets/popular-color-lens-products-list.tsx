@@ -1,5 +1,5 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { PopularColorLensCubit } from '../../logic/home-list-cubits';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { PopularColorLensCubit } from '@/features/home/logic/home-list-cubits';
 import { HomeProductSection } from './home-product-section';
 
 export function PopularColorLensProductsList() {

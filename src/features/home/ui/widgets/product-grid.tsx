@@ -1,5 +1,5 @@
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import type { ProductModelDataData } from '../../data/models/product-model';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import type { ProductModelDataData } from '@/features/home/data/models/product-model';
 import { ProductItem } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';

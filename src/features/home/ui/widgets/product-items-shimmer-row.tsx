@@ -1,5 +1,5 @@
-import { w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
 import { ProductItemShimmer } from './product-item-shimmer';
 import { Shimmer } from './shimmer';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { LayoutScaleProvider } from '../../../../core/layout/layout-scale-provider';
+import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { WindowedGrid } from './windowed-grid';
 
 const items = Array.from({ length: 500 }, (_, i) => i);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
+import { useLayout } from '@/core/layout/layout-scale-provider';
 
 export interface WindowedGridProps<T> {
   items: readonly T[];

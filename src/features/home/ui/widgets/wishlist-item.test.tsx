@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
-import { BlocProvider } from '../../../../core/bloc/bloc-provider';
-import { getIt } from '../../../../core/di/get-it';
-import { withAppServices } from '../../../../test/app-services';
-import { CurrencyCubit } from '../../../currency/logic/currency-cubit';
-import { renderCatalogueApp, resetCatalogueApp } from '../catalogue-test-app';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { withAppServices } from '@/test/app-services';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
 import { WishlistItem, type WishlistItemProps } from './wishlist-item';
 import { ProductItem } from './product-item';
 import { productItemPropsOf } from './product-item-props';

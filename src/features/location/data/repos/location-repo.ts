@@ -1,8 +1,8 @@
-import type { ApiService } from '../../../../core/networking/api-service';
-import { ApiResult } from '../../../../core/networking/api-result';
-import { appSettingsAccess } from '../../../../core/networking/app-settings-access';
-import { ErrorHandler } from '../../../../core/networking/error-handler';
-import type { AppSettingsModel } from '../../../../core/networking/models/app-settings-model';
+import type { ApiService } from '@/core/networking/api-service';
+import { ApiResult } from '@/core/networking/api-result';
+import { appSettingsAccess } from '@/core/networking/app-settings-access';
+import { ErrorHandler } from '@/core/networking/error-handler';
+import type { AppSettingsModel } from '@/core/networking/models/app-settings-model';
 
 /**
  * The address, country and order operations of the store, and the app settings. Every operation

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { ReplyDecodingError } from '../../../../core/networking/reply-decoding';
-import { SignupRequestBody } from '../../../signup/data/models/signup-request-body';
-import { SignupResponse } from '../../../signup/data/models/signup-response';
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
+import { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { SignupResponse } from '@/features/signup/data/models/signup-response';
 import { LoginResponse } from './login-response';
 import { User } from './user';
 

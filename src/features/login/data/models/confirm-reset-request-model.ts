@@ -1,4 +1,4 @@
-import type { JsonEncodable, JsonObject } from '../../../../core/networking/json-types';
+import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
 
 /** The body of `confirmPasswordReset`: the one-time code and the new password. */
 export class ConfirmResetRequestModel implements JsonEncodable {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
 import { resetReplyEquals, resetReplyJson, resetReplyShape, type ResetReplyFields } from './reset-reply';
 
 /** The reply of `confirmPasswordReset`. */

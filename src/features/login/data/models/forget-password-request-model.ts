@@ -1,4 +1,4 @@
-import type { JsonEncodable, JsonObject } from '../../../../core/networking/json-types';
+import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
 
 /** The body of `forgetPasswordReset`: which address the one-time code goes to. */
 export class ForgetPasswordRequestModel implements JsonEncodable {

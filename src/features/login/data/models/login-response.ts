@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply, isJsonObject } from '../../../../core/networking/reply-decoding';
-import { RefusedReply } from '../refused-reply';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply, isJsonObject } from '@/core/networking/reply-decoding';
+import { RefusedReply } from '@/features/login/data/refused-reply';
 import { userSchema, type User } from './user';
 
 export interface LoginResponseFields {

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
+import type { JsonObject } from '@/core/networking/json-types';
 
 /** The shape both password-reset replies share: a flag and the server's messages. */
 export interface ResetReplyFields {

@@ -1,10 +1,10 @@
-import { ApiResult } from '../../../../core/networking/api-result';
-import type { ApiService } from '../../../../core/networking/api-service';
-import { ErrorHandler } from '../../../../core/networking/error-handler';
-import type { ConfirmResetRequestModel } from '../models/confirm-reset-request-model';
-import type { ConfirmResetResponseModel } from '../models/confirm-reset-response-model';
-import type { ForgetPasswordRequestModel } from '../models/forget-password-request-model';
-import type { ForgetPasswordResponseModel } from '../models/forget-password-response-model';
+import { ApiResult } from '@/core/networking/api-result';
+import type { ApiService } from '@/core/networking/api-service';
+import { ErrorHandler } from '@/core/networking/error-handler';
+import type { ConfirmResetRequestModel } from '@/features/login/data/models/confirm-reset-request-model';
+import type { ConfirmResetResponseModel } from '@/features/login/data/models/confirm-reset-response-model';
+import type { ForgetPasswordRequestModel } from '@/features/login/data/models/forget-password-request-model';
+import type { ForgetPasswordResponseModel } from '@/features/login/data/models/forget-password-response-model';
 
 /**
  * The password reset. A reply that says no is still a success here: the reset state holder reads

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { getIt } from '../../../../core/di/get-it';
-import type { ApiResult } from '../../../../core/networking/api-result';
-import { withAppServices } from '../../../../test/app-services';
-import { LoginRequestBody } from '../models/login-request-body';
+import { getIt } from '@/core/di/get-it';
+import type { ApiResult } from '@/core/networking/api-result';
+import { withAppServices } from '@/test/app-services';
+import { LoginRequestBody } from '@/features/login/data/models/login-request-body';
 import { LoginRepo } from './login-repo';
 
 const ctx = withAppServices();

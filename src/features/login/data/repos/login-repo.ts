@@ -1,8 +1,8 @@
-import { ApiResult } from '../../../../core/networking/api-result';
-import type { ApiService } from '../../../../core/networking/api-service';
-import type { LoginRequestBody } from '../models/login-request-body';
-import type { LoginResponse } from '../models/login-response';
-import { accountFailure } from '../refused-reply';
+import { ApiResult } from '@/core/networking/api-result';
+import type { ApiService } from '@/core/networking/api-service';
+import type { LoginRequestBody } from '@/features/login/data/models/login-request-body';
+import type { LoginResponse } from '@/features/login/data/models/login-response';
+import { accountFailure } from '@/features/login/data/refused-reply';
 
 export class LoginRepo {
   constructor(private readonly apiService: ApiService) {}

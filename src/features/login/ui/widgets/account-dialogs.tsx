@@ -1,9 +1,9 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
-import { DataSource } from '../../../../core/networking/data-source';
-import { dialogRoute, type Route } from '../../../../core/routing/route';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { AppColors, argb } from '../../../../core/theme/app-colors';
-import { Spinner } from '../../../../core/widgets/spinner';
+import { DataSource } from '@/core/networking/data-source';
+import { dialogRoute, type Route } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors, argb } from '@/core/theme/app-colors';
+import { Spinner } from '@/core/widgets/spinner';
 
 /**
  * The modal progress dialog of a running account request. `hide` closes the very dialog `show`

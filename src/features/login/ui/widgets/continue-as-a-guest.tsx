@@ -1,9 +1,9 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { TextStyles } from '../../../../core/theme/text-styles';
-import { useS } from '../../../../generated/l10n';
-import { UserCubit } from '../../../profile/logic/cubit/user-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { TextStyles } from '@/core/theme/text-styles';
+import { useS } from '@/generated/l10n';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { errorDialogRoute, useProgressDialog } from './account-dialogs';
 import { linkStyle } from './link-style';
 

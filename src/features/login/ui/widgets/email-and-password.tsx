@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { verticalSpacing } from '../../../../core/widgets/spacing';
-import { AppTextFormField } from '../../../../core/widgets/app-text-form-field';
-import { Form } from '../../../../core/widgets/form';
-import { useS } from '../../../../generated/l10n';
-import { LoginCubit } from '../../logic/login-cubit';
-import { AccountFieldRules } from '../account-field-rules';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { verticalSpacing } from '@/core/widgets/spacing';
+import { AppTextFormField } from '@/core/widgets/app-text-form-field';
+import { Form } from '@/core/widgets/form';
+import { useS } from '@/generated/l10n';
+import { LoginCubit } from '@/features/login/logic/login-cubit';
+import { AccountFieldRules } from '@/features/login/ui/account-field-rules';
 import { FieldLabel } from './field-label';
 import { VisibilityToggle } from './visibility-icons';
 

@@ -1,6 +1,6 @@
-import { h } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { TextStyles } from '../../../../core/theme/text-styles';
+import { h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { TextStyles } from '@/core/theme/text-styles';
 
 /** The label over an account form's field. */
 export function FieldLabel({ text }: { text: string }) {

@@ -1,7 +1,7 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-listener';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { LoginCubit } from '../../logic/login-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { LoginCubit } from '@/features/login/logic/login-cubit';
 import { errorDialogRoute, useProgressDialog } from './account-dialogs';
 
 /** The sign-in's dialogs and the way on after it; takes no room. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TextEditingController } from '../../../../core/widgets/text-editing-controller';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { OtpBoxes } from './otp-boxes';
 
 const boxes = () => Array.from({ length: 6 }, (_, i) => screen.getByLabelText(`Code digit ${i + 1}`) as HTMLInputElement);

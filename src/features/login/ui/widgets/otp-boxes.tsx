@@ -1,9 +1,9 @@
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { w } from '../../../../core/layout/layout-scale';
-import { useLayout } from '../../../../core/layout/layout-scale-provider';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { TextStyles } from '../../../../core/theme/text-styles';
-import type { TextEditingController } from '../../../../core/widgets/text-editing-controller';
+import { w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
+import type { TextEditingController } from '@/core/widgets/text-editing-controller';
 
 const LENGTH = 6;
 

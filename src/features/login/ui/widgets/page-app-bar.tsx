@@ -1,10 +1,10 @@
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocState } from '../../../../core/bloc/use-bloc-state';
-import { useNavigation } from '../../../../core/helpers/navigation';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { ArrowBackIcon } from '../../../../core/widgets/back-arrow-icons';
-import { isArabic } from '../../../localization/logic/is-arabic';
-import { LocaleCubit } from '../../../localization/logic/locale-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useNavigation } from '@/core/helpers/navigation';
+import { AppColors } from '@/core/theme/app-colors';
+import { ArrowBackIcon } from '@/core/widgets/back-arrow-icons';
+import { isArabic } from '@/features/localization/logic/is-arabic';
+import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 
 /** The toolkit's plain app bar: white, flat, a back arrow and a centred title. */
 export function PageAppBar({ title }: { title: string }) {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
 export function VisibilityToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { getIt } from '../../../../core/di/get-it';
-import { TokenManager } from '../../../../core/helpers/token-manager';
-import { withAppServices } from '../../../../test/app-services';
-import { UpdateProfileRequest } from '../models/update-profile-request';
+import { getIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
+import { withAppServices } from '@/test/app-services';
+import { UpdateProfileRequest } from '@/features/profile/data/models/update-profile-request';
 import { ProfileRepo } from './profile-repo';
 
 const ctx = withAppServices();

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { getIt } from '../../../../core/di/get-it';
-import { TokenManager } from '../../../../core/helpers/token-manager';
-import { platform } from '../../../../platform/platform';
-import { withAppServices } from '../../../../test/app-services';
-import { User } from '../../../login/data/models/user';
+import { getIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
+import { platform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
+import { User } from '@/features/login/data/models/user';
 import { UserCubit } from './user-cubit';
 import { UserState } from './user-state';
 

@@ -1,6 +1,6 @@
-import type { LoginResponse } from '../../../login/data/models/login-response';
-import { User } from '../../../login/data/models/user';
-import type { UpdateProfileResponse } from '../../data/models/update-profile-response';
+import type { LoginResponse } from '@/features/login/data/models/login-response';
+import { User } from '@/features/login/data/models/user';
+import type { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';
 
 /*
  * The session's states. Each text form, which the state log prints, is

@@ -1,4 +1,4 @@
-import type { JsonEncodable, JsonObject } from '../../../../core/networking/json-types';
+import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
 
 export interface SignupRequestFields {
   readonly name: string;

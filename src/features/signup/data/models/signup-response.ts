@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../core/networking/json-types';
-import { decodeReply } from '../../../../core/networking/reply-decoding';
-import { userSchema, type User } from '../../../login/data/models/user';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { userSchema, type User } from '@/features/login/data/models/user';
 
 export interface SignupResponseFields {
   readonly result: boolean;

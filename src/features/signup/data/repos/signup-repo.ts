@@ -1,9 +1,9 @@
-import { ApiResult } from '../../../../core/networking/api-result';
-import type { ApiService } from '../../../../core/networking/api-service';
-import { ErrorHandler } from '../../../../core/networking/error-handler';
-import { refusedReply } from '../../../login/data/refused-reply';
-import type { SignupRequestBody } from '../models/signup-request-body';
-import type { SignupResponse } from '../models/signup-response';
+import { ApiResult } from '@/core/networking/api-result';
+import type { ApiService } from '@/core/networking/api-service';
+import { ErrorHandler } from '@/core/networking/error-handler';
+import { refusedReply } from '@/features/login/data/refused-reply';
+import type { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import type { SignupResponse } from '@/features/signup/data/models/signup-response';
 
 export class SignupRepo {
   constructor(private readonly apiService: ApiService) {}

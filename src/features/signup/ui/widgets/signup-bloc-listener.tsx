@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { useBlocListener } from '../../../../core/bloc/use-bloc-listener';
-import { dialogRoute } from '../../../../core/routing/route';
-import { useNavigator } from '../../../../core/routing/use-navigator';
-import { errorDialogRoute, SuccessDialog, useProgressDialog } from '../../../login/ui/widgets/account-dialogs';
-import { UserCubit } from '../../../profile/logic/cubit/user-cubit';
-import { SignupCubit } from '../../logic/signup-cubit';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { dialogRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { errorDialogRoute, SuccessDialog, useProgressDialog } from '@/features/login/ui/widgets/account-dialogs';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { SignupCubit } from '@/features/signup/logic/signup-cubit';
 
 /** The sign-up's dialogs, for both the page's sign-up and the app-wide guest completion. */
 export function SignupBlocListener() {

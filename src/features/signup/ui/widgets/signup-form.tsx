@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import dobIcon from '../../../../assets/svgs/dob.svg';
-import { useBloc } from '../../../../core/bloc/use-bloc';
-import { AppTextFormField } from '../../../../core/widgets/app-text-form-field';
-import { FocusNode } from '../../../../core/widgets/focus-node';
-import { Form } from '../../../../core/widgets/form';
-import { verticalSpacing } from '../../../../core/widgets/spacing';
-import { useS } from '../../../../generated/l10n';
-import { AccountFieldRules } from '../../../login/ui/account-field-rules';
-import { FieldLabel } from '../../../login/ui/widgets/field-label';
-import { VisibilityToggle } from '../../../login/ui/widgets/visibility-icons';
-import { SignupCubit } from '../../logic/signup-cubit';
+import dobIcon from '@/assets/svgs/dob.svg';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { AppTextFormField } from '@/core/widgets/app-text-form-field';
+import { FocusNode } from '@/core/widgets/focus-node';
+import { Form } from '@/core/widgets/form';
+import { verticalSpacing } from '@/core/widgets/spacing';
+import { useS } from '@/generated/l10n';
+import { AccountFieldRules } from '@/features/login/ui/account-field-rules';
+import { FieldLabel } from '@/features/login/ui/widgets/field-label';
+import { VisibilityToggle } from '@/features/login/ui/widgets/visibility-icons';
+import { SignupCubit } from '@/features/signup/logic/signup-cubit';
 import { useDateOfBirthPicker } from './date-of-birth-picker';
 import { useScrollToEndOnKeyboard } from './use-scroll-to-end-on-keyboard';
 

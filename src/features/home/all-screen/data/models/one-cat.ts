@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '../../../../../core/networking/json-types';
-import { decodeReply } from '../../../../../core/networking/reply-decoding';
-import { integer, optional } from '../../../../../core/networking/reply-fields';
-import { listOf, readAs, text, textList, wholeNumber } from '../../../data/models/json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from '../../../data/models/value-type';
-import { writeJson } from '../../../data/models/write-json';
+import type { JsonObject } from '@/core/networking/json-types';
+import { decodeReply } from '@/core/networking/reply-decoding';
+import { integer, optional } from '@/core/networking/reply-fields';
+import { listOf, readAs, text, textList, wholeNumber } from '@/features/home/data/models/json-fields';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/features/home/data/models/value-type';
+import { writeJson } from '@/features/home/data/models/write-json';
 
 // The detail of one category. Everything is optional here except the steps of its path.
 
