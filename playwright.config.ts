@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { localSettingsAccess } from './scripts/local-settings-access.mjs';
 
-const STORE_PORT = 8790;
-const APP_PORT = 4180;
+const STORE_PORT = Number(process.env.E2E_STORE_PORT ?? 8790);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
 const STORE_ORIGIN = `http://127.0.0.1:${STORE_PORT}`;
 
 function chromiumPath(): string {
