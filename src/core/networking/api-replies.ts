@@ -13,7 +13,7 @@ import { ProductModel } from '@/features/home/data/models/product-model';
 import { SliderModel } from '@/features/home/data/models/slider-model';
 import { ConfirmResetResponseModel } from '@/features/login/data/models/confirm-reset-response-model';
 import { ForgetPasswordResponseModel } from '@/features/login/data/models/forget-password-response-model';
-import { LoginResponse } from '@/features/login/data/models/login-response';
+import { LoginResponse } from '@/features/account/data/models/login-response';
 import { BranchModel } from '@/features/profile/data/models/branch-model';
 import { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';
 import { SignupResponse } from '@/features/signup/data/models/signup-response';

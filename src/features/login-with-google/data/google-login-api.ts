@@ -1,7 +1,7 @@
 import { DioFactory } from '@/core/networking/dio-factory';
 import { builtInApiRoot } from '@/core/networking/api-root';
 import { platform } from '@/platform/platform';
-import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/login/data/models/placeholder-device-token';
+import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
 
 /** What a Google sign-in hands back: Google's two tokens and the store's token from the exchange. */
 export interface GoogleLoginResult {

@@ -2,8 +2,8 @@ import { useState, type CSSProperties } from 'react';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { dialogStyle, textButtonStyle } from '@/features/login/ui/widgets/account-dialogs';
-import { PageAppBar } from '@/features/login/ui/widgets/page-app-bar';
+import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 
 /**

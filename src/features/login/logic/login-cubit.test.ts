@@ -7,7 +7,7 @@ import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { LoginCubit } from './login-cubit';
 import type { LoginState } from './login-state';
-import type { LoginResponse } from '@/features/login/data/models/login-response';
+import type { LoginResponse } from '@/features/account/data/models/login-response';
 
 /** A secure store that cannot keep the user id. */
 class FailingIdStore extends MemoryStore {

@@ -4,8 +4,8 @@ import { FormKey } from '@/core/widgets/form-key';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import type { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { LoginRequestBody } from '@/features/login/data/models/login-request-body';
-import type { LoginResponse } from '@/features/login/data/models/login-response';
-import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/login/data/models/placeholder-device-token';
+import type { LoginResponse } from '@/features/account/data/models/login-response';
+import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
 import type { LoginRepo } from '@/features/login/data/repos/login-repo';
 import { LoginError, LoginInitial, LoginLoading, LoginSuccess, loginStatesEqual, type LoginState } from './login-state';
 

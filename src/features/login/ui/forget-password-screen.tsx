@@ -12,9 +12,9 @@ import { verticalSpacing } from '@/core/widgets/spacing';
 import { Spinner } from '@/core/widgets/spinner';
 import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
 import type { ForgetPasswordState } from '@/features/login/logic/forget-password-state';
-import { AccountFieldRules } from './account-field-rules';
+import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { OtpBoxes } from './widgets/otp-boxes';
-import { PageAppBar } from './widgets/page-app-bar';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
 
 const SUCCESS_GREEN = argb(0xff4caf50);
 const CONTENT_MARGIN = 16;

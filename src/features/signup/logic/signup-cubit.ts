@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { FormKey } from '@/core/widgets/form-key';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
-import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/login/data/models/placeholder-device-token';
-import { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
+import { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
 import type { SignupResponse } from '@/features/signup/data/models/signup-response';
 import type { SignupRepo } from '@/features/signup/data/repos/signup-repo';
 import { SignupError, SignupInitial, SignupLoading, SignupSuccess, signupStatesEqual, type SignupState } from './signup-state';

@@ -1,4 +1,4 @@
-import { sameTexts } from '@/features/login/logic/login-state';
+import { deepEqual } from '@/core/bloc/deep-equal';
 
 export class SignupInitial {
   readonly kind = 'initial';
@@ -39,6 +39,6 @@ export type SignupState<T> = SignupInitial | SignupLoading | SignupSuccess<T> | 
 /** Same case and equal fields: the reply by identity, the messages item by item. */
 export function signupStatesEqual<T>(a: SignupState<T>, b: SignupState<T>): boolean {
   if (a.kind === 'signupSuccess' && b.kind === 'signupSuccess') return Object.is(a.data, b.data);
-  if (a.kind === 'signupError' && b.kind === 'signupError') return sameTexts(a.error, b.error);
+  if (a.kind === 'signupError' && b.kind === 'signupError') return deepEqual(a.error, b.error);
   return a.kind === b.kind;
 }

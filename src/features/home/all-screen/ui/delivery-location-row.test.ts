@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n';
-import { User } from '@/features/login/data/models/user';
+import { User } from '@/features/account/data/models/user';
 import { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';
 import { GuestUser, SuccessProfileUpdate, SuccessRegisteredUser, UserInitial, type UserState } from '@/features/profile/logic/cubit/user-state';
 import { greetingOf } from './delivery-location-row';

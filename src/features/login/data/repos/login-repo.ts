@@ -1,8 +1,8 @@
 import { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
 import type { LoginRequestBody } from '@/features/login/data/models/login-request-body';
-import type { LoginResponse } from '@/features/login/data/models/login-response';
-import { accountFailure } from '@/features/login/data/refused-reply';
+import type { LoginResponse } from '@/features/account/data/models/login-response';
+import { accountFailure } from '@/features/account/data/refused-reply';
 
 export class LoginRepo {
   constructor(private readonly apiService: ApiService) {}

@@ -4,8 +4,8 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
-import { errorDialogRoute, useProgressDialog } from './account-dialogs';
-import { linkStyle } from './link-style';
+import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
+import { linkStyle } from '@/core/widgets/link-style';
 
 /**
  * "Continue As a guest": registers a guest on the app-wide session, then opens the home page in

@@ -2,7 +2,7 @@ import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
-import { linkStyle } from './link-style';
+import { linkStyle } from '@/core/widgets/link-style';
 
 /** "Don't have an account? Register Now", which opens the sign-up page. */
 export function DontHaveAccountText() {

@@ -5,9 +5,9 @@ import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { Form } from '@/core/widgets/form';
 import { useS } from '@/generated/l10n';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
-import { AccountFieldRules } from '@/features/login/ui/account-field-rules';
-import { FieldLabel } from './field-label';
-import { VisibilityToggle } from './visibility-icons';
+import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
+import { FieldLabel } from '@/core/widgets/field-label';
+import { VisibilityToggle } from '@/core/widgets/visibility-icons';
 
 /** The sign-in form; its fields borrow the `LoginCubit`'s controllers. */
 export function EmailAndPassword() {

@@ -2,7 +2,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
-import { errorDialogRoute, useProgressDialog } from './account-dialogs';
+import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
 
 /** The sign-in's dialogs and the way on after it; takes no room. */
 export function LoginBlocListener() {

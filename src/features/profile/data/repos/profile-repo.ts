@@ -2,7 +2,7 @@ import { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
 import { ErrorHandler } from '@/core/networking/error-handler';
 import type { DeleteUserResponse } from '@/core/networking/models/delete-user-response';
-import { refusedReply } from '@/features/login/data/refused-reply';
+import { refusedReply } from '@/features/account/data/refused-reply';
 import type { BranchModel } from '@/features/profile/data/models/branch-model';
 import type { UpdateProfileRequest } from '@/features/profile/data/models/update-profile-request';
 import type { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';

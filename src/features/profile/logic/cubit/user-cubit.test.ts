@@ -3,7 +3,7 @@ import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { User } from '@/features/login/data/models/user';
+import { User } from '@/features/account/data/models/user';
 import { UserCubit } from './user-cubit';
 import { UserState } from './user-state';
 

@@ -4,9 +4,9 @@ import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { platform } from '@/platform/platform';
 import type { GuestRepo } from '@/features/guest/data/repos/guest-repo';
 import { GuestUserRequestBody } from '@/features/guest/data/models/guest-user-request-body';
-import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/login/data/models/placeholder-device-token';
-import { User } from '@/features/login/data/models/user';
-import { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
+import { User } from '@/features/account/data/models/user';
+import { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
 import { UpdateProfileRequest } from '@/features/profile/data/models/update-profile-request';
 import type { ProfileRepo } from '@/features/profile/data/repos/profile-repo';
 import {

@@ -1,5 +1,5 @@
-import type { LoginResponse } from '@/features/login/data/models/login-response';
-import { User } from '@/features/login/data/models/user';
+import type { LoginResponse } from '@/features/account/data/models/login-response';
+import { User } from '@/features/account/data/models/user';
 import type { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';
 
 /*

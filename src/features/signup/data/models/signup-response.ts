@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { userSchema, type User } from '@/features/login/data/models/user';
+import { userSchema, type User } from '@/features/account/data/models/user';
 
 export interface SignupResponseFields {
   readonly result: boolean;

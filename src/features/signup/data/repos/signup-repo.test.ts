@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
 import { SignupRepo } from './signup-repo';
 
 withAppServices();

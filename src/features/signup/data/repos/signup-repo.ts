@@ -1,8 +1,8 @@
 import { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
 import { ErrorHandler } from '@/core/networking/error-handler';
-import { refusedReply } from '@/features/login/data/refused-reply';
-import type { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { refusedReply } from '@/features/account/data/refused-reply';
+import type { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
 import type { SignupResponse } from '@/features/signup/data/models/signup-response';
 
 export class SignupRepo {

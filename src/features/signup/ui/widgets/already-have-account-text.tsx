@@ -2,7 +2,7 @@ import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
-import { linkStyle } from '@/features/login/ui/widgets/link-style';
+import { linkStyle } from '@/core/widgets/link-style';
 
 /** "Already have an account? Login", which puts the sign-in page in place of this one. */
 export function AlreadyHaveAccountText() {

@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { errorDialogRoute, SuccessDialog, useProgressDialog } from '@/features/login/ui/widgets/account-dialogs';
+import { errorDialogRoute, SuccessDialog, useProgressDialog } from '@/core/widgets/account-dialogs';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { SignupCubit } from '@/features/signup/logic/signup-cubit';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply, isJsonObject } from '@/core/networking/reply-decoding';
-import { RefusedReply } from '@/features/login/data/refused-reply';
-import { userSchema, type User } from './user';
+import { RefusedReply } from '@/features/account/data/refused-reply';
+import { userSchema, type User } from '@/features/account/data/models/user';
 
 export interface LoginResponseFields {
   readonly result: boolean;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { ReplyDecodingError } from '@/core/networking/reply-decoding';
-import { SignupRequestBody } from '@/features/signup/data/models/signup-request-body';
+import { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
 import { SignupResponse } from '@/features/signup/data/models/signup-response';
-import { LoginResponse } from './login-response';
-import { User } from './user';
+import { LoginResponse } from '@/features/account/data/models/login-response';
+import { User } from '@/features/account/data/models/user';
 
 const user = { id: 12, guest: false, type: 'customer', name: 'Sam', email: 'sam@kalvo.test', phone: null, dob: null, email_verified: true };
 const reply = { result: true, message: ['ok'], access_token: 'tok-123456', token_type: 'Bearer', expires_at: null, user };
