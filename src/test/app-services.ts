@@ -4,7 +4,15 @@ import { DioFactory } from '@/core/networking/dio-factory';
 import { LocalCloudApp } from '@/platform/cloud-app';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform, type PlatformServices } from '@/platform/platform';
+import { googleLoginServices } from '@/features/login-with-google/google-login-services';
+import { homePageServices } from '@/features/home-page/home-page-services';
+import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { loginServices } from '@/features/login/login-services';
+import { signupServices } from '@/features/signup/signup-services';
 import { withStoreServer } from './store-server';
+
+// Every feature's services, as if each feature's screens had loaded.
+const featureServices = [loginServices, googleLoginServices, signupServices, homePageServices, catalogueScreenServices];
 
 /**
  * The app's services as start-up wires them, against a private store server: memory stores, the
@@ -24,6 +32,7 @@ export function withAppServices(overrides: () => Partial<PlatformServices> = () 
     await DioFactory.initialize(ctx.server.apiUrl);
     getIt.reset();
     await setupGetIt();
+    for (const services of featureServices) getIt.addFeature(services);
   });
   return ctx;
 }

@@ -35,3 +35,21 @@ describe('ServiceContainer', () => {
     );
   });
 });
+
+describe('ServiceContainer features', () => {
+  it('registers a feature once, and again after every reset', () => {
+    const c = new ServiceContainer();
+    let runs = 0;
+    const feature = (container: ServiceContainer) => {
+      runs += 1;
+      container.registerLazySingleton(Counter, () => new Counter());
+    };
+    c.addFeature(feature);
+    c.addFeature(feature);
+    expect(runs).toBe(1);
+    const before = c.get(Counter);
+    c.reset();
+    expect(runs).toBe(2);
+    expect(c.get(Counter)).not.toBe(before);
+  });
+});

@@ -1,22 +1,3 @@
-import { GetCurrenciesResponse } from '@/features/currency/data/model/get-currency-response';
-import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
-import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
-import { BestSalesModel } from '@/features/home/data/models/best-sale';
-import { FlashDealsModel } from '@/features/home/data/models/flash-deal-model';
-import { CategoryFlashDeal } from '@/features/home/data/models/flash-deals-category';
-import { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
-import { GetColorsResponse } from '@/features/home/data/models/get-colors-response';
-import { GetProductsByColorsResponse } from '@/features/home/data/models/get-products-by-colors-response';
-import { HomeCategoryModel } from '@/features/home/data/models/home-category-model';
-import { OffersProductModel } from '@/features/home/data/models/product-offers-model';
-import { ProductModel } from '@/features/home/data/models/product-model';
-import { SliderModel } from '@/features/home/data/models/slider-model';
-import { ConfirmResetResponseModel } from '@/features/login/data/models/confirm-reset-response-model';
-import { ForgetPasswordResponseModel } from '@/features/login/data/models/forget-password-response-model';
-import { LoginResponse } from '@/features/account/data/models/login-response';
-import { BranchModel } from '@/features/profile/data/models/branch-model';
-import { UpdateProfileResponse } from '@/features/profile/data/models/update-profile-response';
-import { SignupResponse } from '@/features/signup/data/models/signup-response';
 import { AppSettingsModel } from './models/app-settings-model';
 import { DeleteUserResponse } from './models/delete-user-response';
 import { EarnPointsResponse } from './models/earn-points-response';
@@ -25,72 +6,78 @@ import { RegisterTokenResponse } from './models/register-token-response';
 import { UsePointsResponse } from './models/use-points-response';
 import { expectJsonArrayOfObjects, expectJsonObject } from './reply-decoding';
 
+type Decode = (json: unknown) => unknown;
+
+/** A reader the entry already holds. */
+const ready = <D extends Decode>(decode: D) => (): Promise<D> => Promise.resolve(decode);
+
 /**
  * How each operation of the REST client reads its reply, and through that the reply's type.
- * A reply whose model arrives with its feature is checked for its JSON kind until then; giving
- * it its model is one line here: `getCategories: HomeCategoryModel.fromJson`.
+ * A feature's reply models load with the feature's first request, in parallel with it, so the
+ * first screen does not carry every feature's models. A reply whose model arrives with its
+ * feature is checked for its JSON kind until then.
  */
 export const apiReplies = {
   // Catalogue
-  getCategories: HomeCategoryModel.fromJson,
-  oneCategoryChildren: OneCat.fromJson,
-  getProductsByCategory: ProductModel.fromJson,
-  getPopular: BestSalesModel.fromJson,
-  getLatestProducts: BestSalesModel.fromJson,
-  getBestSalesProducts: BestSalesModel.fromJson,
-  getSliders: SliderModel.fromJson,
-  getColors: GetColorsResponse.fromJson,
-  getProductsByColors: GetProductsByColorsResponse.fromJson,
-  getFilter: FilterResponse.fromJson,
-  searchProduct: ProductModel.fromJson,
-  getAllFlashDeals: FlashDealsModel.fromJson,
-  getAllFlashDealsCategory: CategoryFlashDeal.fromJson,
-  getAllFlashDealsInfo: FlashDealsInfoModel.fromJson,
-  offersOfCategory: OffersProductModel.fromJson,
-  registerDeviceToken: RegisterTokenResponse.fromJson,
+  getCategories: () => import('@/features/home/data/models/home-category-model').then((m) => m.HomeCategoryModel.fromJson),
+  oneCategoryChildren: () => import('@/features/home/all-screen/data/models/one-cat').then((m) => m.OneCat.fromJson),
+  getProductsByCategory: () => import('@/features/home/data/models/product-model').then((m) => m.ProductModel.fromJson),
+  getPopular: () => import('@/features/home/data/models/best-sale').then((m) => m.BestSalesModel.fromJson),
+  getLatestProducts: () => import('@/features/home/data/models/best-sale').then((m) => m.BestSalesModel.fromJson),
+  getBestSalesProducts: () => import('@/features/home/data/models/best-sale').then((m) => m.BestSalesModel.fromJson),
+  getSliders: () => import('@/features/home/data/models/slider-model').then((m) => m.SliderModel.fromJson),
+  getColors: () => import('@/features/home/data/models/get-colors-response').then((m) => m.GetColorsResponse.fromJson),
+  getProductsByColors: () => import('@/features/home/data/models/get-products-by-colors-response').then((m) => m.GetProductsByColorsResponse.fromJson),
+  getFilter: () => import('@/features/home/all-screen/data/models/filter-response').then((m) => m.FilterResponse.fromJson),
+  searchProduct: () => import('@/features/home/data/models/product-model').then((m) => m.ProductModel.fromJson),
+  getAllFlashDeals: () => import('@/features/home/data/models/flash-deal-model').then((m) => m.FlashDealsModel.fromJson),
+  getAllFlashDealsCategory: () => import('@/features/home/data/models/flash-deals-category').then((m) => m.CategoryFlashDeal.fromJson),
+  getAllFlashDealsInfo: () => import('@/features/home/data/models/flash-deals-info-model').then((m) => m.FlashDealsInfoModel.fromJson),
+  offersOfCategory: () => import('@/features/home/data/models/product-offers-model').then((m) => m.OffersProductModel.fromJson),
+  registerDeviceToken: ready(RegisterTokenResponse.fromJson),
   // Product page, reviews and wishlist
-  getProductDetails: expectJsonObject,
-  getProductVariantPrice: expectJsonObject,
-  getAllReviews: expectJsonArrayOfObjects,
-  getAllWishlist: expectJsonObject,
-  addToWishlistWishlist: expectJsonObject,
-  removeFromWishlist: expectJsonObject,
-  checkInWishlist: expectJsonObject,
+  getProductDetails: ready(expectJsonObject),
+  getProductVariantPrice: ready(expectJsonObject),
+  getAllReviews: ready(expectJsonArrayOfObjects),
+  getAllWishlist: ready(expectJsonObject),
+  addToWishlistWishlist: ready(expectJsonObject),
+  removeFromWishlist: ready(expectJsonObject),
+  checkInWishlist: ready(expectJsonObject),
   // Cart, addresses, currencies, orders and app settings
-  getCartlist: expectJsonObject,
-  getCartCount: expectJsonObject,
-  addToCart: expectJsonObject,
-  changeQuantity: expectJsonObject,
-  applyCoupon: expectJsonObject,
-  getUserAddresses: expectJsonObject,
-  addAddress: expectJsonObject,
-  verifyAddress: expectJsonObject,
-  setAddressDefault: expectJsonObject,
-  deleteAddress: expectJsonObject,
-  getCountries: expectJsonObject,
-  getCurrencies: GetCurrenciesResponse.fromJson,
-  getPurchaseHistory: expectJsonObject,
-  createOrder: expectJsonObject,
-  createOrderOnline: expectJsonObject,
-  getAppSettings: AppSettingsModel.fromJson,
+  getCartlist: ready(expectJsonObject),
+  getCartCount: ready(expectJsonObject),
+  addToCart: ready(expectJsonObject),
+  changeQuantity: ready(expectJsonObject),
+  applyCoupon: ready(expectJsonObject),
+  getUserAddresses: ready(expectJsonObject),
+  addAddress: ready(expectJsonObject),
+  verifyAddress: ready(expectJsonObject),
+  setAddressDefault: ready(expectJsonObject),
+  deleteAddress: ready(expectJsonObject),
+  getCountries: ready(expectJsonObject),
+  getCurrencies: () => import('@/features/currency/data/model/get-currency-response').then((m) => m.GetCurrenciesResponse.fromJson),
+  getPurchaseHistory: ready(expectJsonObject),
+  createOrder: ready(expectJsonObject),
+  createOrderOnline: ready(expectJsonObject),
+  getAppSettings: ready(AppSettingsModel.fromJson),
   // Accounts, profile and branches
-  login: LoginResponse.fromJson,
-  signup: SignupResponse.fromJson,
-  registerGuestAccount: LoginResponse.fromJson,
-  transformGuestToUser: LoginResponse.fromJson,
-  forgetPasswordReset: ForgetPasswordResponseModel.fromJson,
-  confirmPasswordReset: ConfirmResetResponseModel.fromJson,
-  updateProfile: UpdateProfileResponse.fromJson,
-  deleteUserAccount: DeleteUserResponse.fromJson,
-  getBranches: BranchModel.fromJson,
+  login: () => import('@/features/account/data/models/login-response').then((m) => m.LoginResponse.fromJson),
+  signup: () => import('@/features/signup/data/models/signup-response').then((m) => m.SignupResponse.fromJson),
+  registerGuestAccount: () => import('@/features/account/data/models/login-response').then((m) => m.LoginResponse.fromJson),
+  transformGuestToUser: () => import('@/features/account/data/models/login-response').then((m) => m.LoginResponse.fromJson),
+  forgetPasswordReset: () => import('@/features/login/data/models/forget-password-response-model').then((m) => m.ForgetPasswordResponseModel.fromJson),
+  confirmPasswordReset: () => import('@/features/login/data/models/confirm-reset-response-model').then((m) => m.ConfirmResetResponseModel.fromJson),
+  updateProfile: () => import('@/features/profile/data/models/update-profile-response').then((m) => m.UpdateProfileResponse.fromJson),
+  deleteUserAccount: ready(DeleteUserResponse.fromJson),
+  getBranches: () => import('@/features/profile/data/models/branch-model').then((m) => m.BranchModel.fromJson),
   // Notifications and loyalty
-  getUserNotifications: NotificationResponse.fromJson,
-  getPointsHistory: expectJsonObject,
-  earnPoints: EarnPointsResponse.fromJson,
-  usePoints: UsePointsResponse.fromJson,
-} satisfies Record<string, (json: unknown) => unknown>;
+  getUserNotifications: ready(NotificationResponse.fromJson),
+  getPointsHistory: ready(expectJsonObject),
+  earnPoints: ready(EarnPointsResponse.fromJson),
+  usePoints: ready(UsePointsResponse.fromJson),
+};
 
 export type ApiOperation = keyof typeof apiReplies;
 
 /** The decoded reply of one operation. */
-export type ApiReply<K extends ApiOperation> = ReturnType<(typeof apiReplies)[K]>;
+export type ApiReply<K extends ApiOperation> = ReturnType<Awaited<ReturnType<(typeof apiReplies)[K]>>>;

@@ -294,8 +294,11 @@ export class ApiServiceImpl extends ApiService {
   }
 
   private async call<K extends ApiOperation>(operation: K, call: Call): Promise<ApiReply<K>> {
+    const reader = apiReplies[operation]() as Promise<(json: unknown) => ApiReply<K>>;
+    // A failed request leaves the reader unread; its own failure then matters to no one.
+    reader.catch(() => undefined);
     const json = await this.send(call);
-    const decode = apiReplies[operation] as (json: unknown) => ApiReply<K>;
+    const decode = await reader;
     return decode(json);
   }
 

@@ -10,6 +10,9 @@ import { CartFloatingButton } from './widgets/cart-floating-button';
 import { ChatButton } from './widgets/chat-button';
 import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
 import { Spinner } from '@/core/widgets/spinner';
+import { homePageServices } from '@/features/home-page/home-page-services';
+
+getIt.addFeature(homePageServices);
 
 /**
  * The main screen once the shopper is in: one of the tab pages above the bottom bar, with the

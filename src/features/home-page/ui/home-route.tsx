@@ -4,6 +4,9 @@ import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { HomePage } from './home-page';
+import { homePageServices } from '@/features/home-page/home-page-services';
+
+getIt.addFeature(homePageServices);
 
 /**
  * The "/homepage" route: the home page under a new tab holder, session holder and category

@@ -1,3 +1,4 @@
+import { getIt } from '@/core/di/get-it';
 import { useState, type CSSProperties } from 'react';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
@@ -5,6 +6,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
+import { googleLoginServices } from '@/features/login-with-google/google-login-services';
+
+getIt.addFeature(googleLoginServices);
 
 /**
  * Google sign-in and the token exchange, and nothing more: the tokens are neither shown nor

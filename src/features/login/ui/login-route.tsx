@@ -4,6 +4,11 @@ import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubi
 import { LoginCubit } from '@/features/login/logic/login-cubit';
 import { ForgetPasswordScreen } from './forget-password-screen';
 import { LoginWithEmailAndPasswordScreen } from './login-with-email-and-password-screen';
+import { googleLoginServices } from '@/features/login-with-google/google-login-services';
+import { loginServices } from '@/features/login/login-services';
+
+getIt.addFeature(loginServices);
+getIt.addFeature(googleLoginServices);
 
 /** "/loginwithemailandpassword": the sign-in page under a new `LoginCubit`. */
 export function LoginRoute() {

@@ -39,6 +39,9 @@ import { PopularLashesProductsList } from '@/features/home/ui/widgets/popular-la
 import { PopularMakeupProductsList } from '@/features/home/ui/widgets/popular-makeup-products-list';
 import { FlashDealBanners } from './flash-deal-banners';
 import { HomeTitleWith2GradientLines } from './home-title-with-2-gradient-lines';
+import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+
+getIt.addFeature(catalogueScreenServices);
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 

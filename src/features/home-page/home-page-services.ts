@@ -1,0 +1,7 @@
+import type { ServiceContainer } from '@/core/di/service-container';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
+
+/** Every home page starts on its first tab with a tab holder of its own. */
+export function homePageServices(c: ServiceContainer): void {
+  c.registerFactory(NavigationCubit, () => new NavigationCubit());
+}
