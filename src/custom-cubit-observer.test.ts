@@ -1,6 +1,6 @@
-import { Bloc } from './core/bloc/bloc';
-import { Cubit } from './core/bloc/cubit';
-import { CustomCubitObserver } from './custom-cubit-observer';
+import { Bloc } from '@/core/bloc/bloc';
+import { Cubit } from '@/core/bloc/cubit';
+import { CustomCubitObserver } from '@/custom-cubit-observer';
 
 class CounterCubit extends Cubit<{ count: number; token?: string }> {
   constructor() {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ForceUpdateScreen } from './force-update-screen';
-import { FakeUrlLauncher } from './platform/url-launcher';
-import { setupPlatform } from './platform/platform';
+import { ForceUpdateScreen } from '@/force-update-screen';
+import { FakeUrlLauncher } from '@/platform/url-launcher';
+import { setupPlatform } from '@/platform/platform';
 
 describe('ForceUpdateScreen', () => {
   it.each([

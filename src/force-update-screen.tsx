@@ -1,6 +1,6 @@
-import appIcon from './assets/images/appicon.svg';
-import { argb } from './core/theme/app-colors';
-import { platform } from './platform/platform';
+import appIcon from '@/assets/images/appicon.svg';
+import { argb } from '@/core/theme/app-colors';
+import { platform } from '@/platform/platform';
 
 interface ForceUpdateScreenProps {
   /** The configured message; empty for a plain update prompt. */

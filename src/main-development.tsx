@@ -1,17 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppSettingsCubit } from './core/app-settings/app-settings-cubit';
-import { Bloc } from './core/bloc/bloc';
-import { getIt, setupGetIt } from './core/di/get-it';
-import { SharedPrefHelper } from './core/helpers/shared-pref-helper';
-import { DioFactory } from './core/networking/dio-factory';
-import { CustomCubitObserver } from './custom-cubit-observer';
-import { CurrencyCubit } from './features/currency/logic/currency-cubit';
-import { HomeRepository } from './features/home/data/repos/home-repository';
-import { MyApp } from './my-app';
-import { setupPlatform } from './platform/platform';
-import { checkIfLoggedInUser, initializeCloudApp, initializeOneSignal, readApiRootFromRemoteConfig } from './start-up';
-import './index.css';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { Bloc } from '@/core/bloc/bloc';
+import { getIt } from '@/core/di/get-it';
+import { setupGetIt } from '@/core/di/setup-get-it';
+import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { CustomCubitObserver } from '@/custom-cubit-observer';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { MyApp } from '@/my-app';
+import { setupPlatform } from '@/platform/platform';
+import { checkIfLoggedInUser, initializeCloudApp, initializeOneSignal, readApiRootFromRemoteConfig } from '@/start-up';
+import '@/index.css';
 
 export async function main(): Promise<void> {
   // 1. The platform services.

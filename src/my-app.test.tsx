@@ -1,8 +1,8 @@
-import { AppRouter, readSignupArgument, readWholeNumberArgument } from './core/routing/app-router';
-import { appLocaleOf, resolveDeviceLocale } from './features/localization/logic/app-locale';
-import { Locale } from './features/localization/logic/locale';
-import { LocaleState } from './features/localization/logic/locale-state';
-import { initialRouteName } from './my-app';
+import { AppRouter, readSignupArgument, readWholeNumberArgument } from '@/core/routing/app-router';
+import { appLocaleOf, resolveDeviceLocale } from '@/core/localization/app-locale';
+import { Locale } from '@/core/localization/locale';
+import { LocaleState } from '@/core/localization/locale-state';
+import { initialRouteName } from '@/my-app';
 
 describe('first route', () => {
   it.each([

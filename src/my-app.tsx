@@ -1,28 +1,28 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AppSettingsCubit } from './core/app-settings/app-settings-cubit';
-import { BlocProvider } from './core/bloc/bloc-provider';
-import { MultiBlocProvider } from './core/bloc/multi-bloc-provider';
-import { RepositoryProvider } from './core/bloc/repository-provider';
-import { useBloc } from './core/bloc/use-bloc';
-import { getIt } from './core/di/get-it';
-import { appNavigatorKey } from './core/helpers/navigation';
-import { LayoutScaleProvider } from './core/layout/layout-scale-provider';
-import { AppRouter } from './core/routing/app-router';
-import { lazyScreen } from './core/routing/lazy-screen';
-import { Navigator } from './core/routing/navigator';
-import { pageRoute, type NamedRouteSettings } from './core/routing/route';
-import { ToastHost } from './core/widgets/toast-host';
-import { CurrencyCubit } from './features/currency/logic/currency-cubit';
-import { appLocaleOf, deviceLocaleTag } from './features/localization/logic/app-locale';
-import { LocaleCubit } from './features/localization/logic/locale-cubit';
-import { useAppLanguage } from './features/localization/ui/use-app-language';
-import { HomeRepository } from './features/home/data/repos/home-repository';
-import { CategoryCubit } from './features/home/logic/category-cubit';
-import { FlashDealsCubit } from './features/home/logic/flash-deals-cubit';
-import { SearchCubit } from './features/home/logic/search-cubit';
-import { SubCategoryCubit } from './features/home/logic/sub-category-cubit';
-import { UserCubit } from './features/profile/logic/cubit/user-cubit';
-import { NotificationLinkRouter, type NotificationLinkTable } from './notification-link-router';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
+import { RepositoryProvider } from '@/core/bloc/repository-provider';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { getIt } from '@/core/di/get-it';
+import { appNavigatorKey } from '@/core/helpers/navigation';
+import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
+import { AppRouter } from '@/core/routing/app-router';
+import { lazyScreen } from '@/core/routing/lazy-screen';
+import { Navigator } from '@/core/routing/navigator';
+import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
+import { ToastHost } from '@/core/widgets/toast-host';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { appLocaleOf, deviceLocaleTag } from '@/core/localization/app-locale';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useAppLanguage } from '@/core/localization/use-app-language';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
+import { SearchCubit } from '@/features/home/logic/search-cubit';
+import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { NotificationLinkRouter, type NotificationLinkTable } from '@/notification-link-router';
 
 export interface MyAppProps {
   isFirstTime: boolean;
@@ -40,9 +40,9 @@ export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): str
 }
 
 // The linked screens' code loads when a link first opens one.
-const HomePage = lazyScreen(() => import('./features/home-page/ui/home-page'), (m) => m.HomePage);
-const OffersLinkPage = lazyScreen(() => import('./features/home/ui/notification-pages'), (m) => m.OffersLinkPage);
-const SubcategoryLinkPage = lazyScreen(() => import('./features/home/ui/notification-pages'), (m) => m.SubcategoryLinkPage);
+const HomePage = lazyScreen(() => import('@/features/home-page/ui/home-page'), (m) => m.HomePage);
+const OffersLinkPage = lazyScreen(() => import('@/features/home/ui/notification-pages'), (m) => m.OffersLinkPage);
+const SubcategoryLinkPage = lazyScreen(() => import('@/features/home/ui/notification-pages'), (m) => m.SubcategoryLinkPage);
 
 /**
  * The screens the notification links open, by host. A host joins as its screen exists; until

@@ -1,5 +1,5 @@
-import type { NavigatorKey } from './core/routing/navigator-key';
-import type { Route } from './core/routing/route';
+import type { NavigatorKey } from '@/core/routing/navigator-key';
+import type { Route } from '@/core/routing/route';
 
 /** What a link's host opens, given the link's last path segment (absent for hosts that need none). */
 export interface NotificationLinkTable {

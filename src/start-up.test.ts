@@ -1,7 +1,7 @@
-import { FakePushService } from './platform/push-service';
-import { setupPlatform } from './platform/platform';
-import { MemoryStore } from './platform/memory-store';
-import { checkIfLoggedInUser, initializeOneSignal } from './start-up';
+import { FakePushService } from '@/platform/push-service';
+import { setupPlatform } from '@/platform/platform';
+import { MemoryStore } from '@/platform/memory-store';
+import { checkIfLoggedInUser, initializeOneSignal } from '@/start-up';
 
 describe('push set-up', () => {
   beforeEach(() => {

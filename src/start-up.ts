@@ -1,7 +1,7 @@
-import { TokenManager } from './core/helpers/token-manager';
-import { builtInApiRoot } from './core/networking/api-root';
-import { platform } from './platform/platform';
-import { parseNotificationLink } from './notification-link-router';
+import { TokenManager } from '@/core/helpers/token-manager';
+import { builtInApiRoot } from '@/core/networking/api-root';
+import { platform } from '@/platform/platform';
+import { parseNotificationLink } from '@/notification-link-router';
 
 const SIXTY_SECONDS = 60_000;
 

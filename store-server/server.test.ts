@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { withStoreServer } from '../src/test/store-server';
+import { withStoreServer } from '@/test/store-server';
 
 const ctx = withStoreServer();
 

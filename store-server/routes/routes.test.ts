@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { withStoreServer } from '../../src/test/store-server';
+import { withStoreServer } from '@/test/store-server';
 
 const ctx = withStoreServer();
 const CUSTOMER = 'seed-customer-token-3f9a6c1e';

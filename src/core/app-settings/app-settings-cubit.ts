@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
-import type { LocationRepo } from '@/features/location/data/repos/location-repo';
+import type { ApiResult } from '@/core/networking/api-result';
+import type { AppSettingsModel } from '@/core/networking/models/app-settings-model';
 import { platform } from '@/platform/platform';
 import {
   AppSettingsError,
@@ -12,9 +13,14 @@ import {
 } from './app-settings-state';
 import { compareVersions, VersionFormatError } from './compare-versions';
 
+/** Where the app settings come from: the location repository, which the core cannot import. */
+export interface AppSettingsSource {
+  getAppSettings(): Promise<ApiResult<AppSettingsModel>>;
+}
+
 /** The server's app settings joined with the remote version gate. */
 export class AppSettingsCubit extends Cubit<AppSettingsState> {
-  constructor(private readonly locationRepo: LocationRepo) {
+  constructor(private readonly locationRepo: AppSettingsSource) {
     super(new AppSettingsInitial());
   }
 

@@ -1,6 +1,6 @@
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
-import { Locale } from '@/features/localization/logic/locale';
-import { LocaleState } from '@/features/localization/logic/locale-state';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { Locale } from '@/core/localization/locale';
+import { LocaleState } from '@/core/localization/locale-state';
 import { getIt } from '@/core/di/get-it';
 import { localizedBanner, translateDatabase } from './translate-database';
 

@@ -1,5 +1,5 @@
-import { isArabic } from '@/features/localization/logic/is-arabic';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { isArabic } from '@/core/localization/is-arabic';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { getIt } from '@/core/di/get-it';
 
 // The container's one language holder, read directly: these run outside any screen tree.

@@ -4,9 +4,9 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type RouteFactory } from '@/core/routing/route';
-import { Locale } from '@/features/localization/logic/locale';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
-import { LocaleState } from '@/features/localization/logic/locale-state';
+import { Locale } from '@/core/localization/locale';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { LocaleState } from '@/core/localization/locale-state';
 import { CustomAppBar } from './custom-app-bar';
 
 class SettableLocaleCubit extends LocaleCubit {

@@ -4,7 +4,7 @@ import { useNavigation } from '@/core/helpers/navigation';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { ArrowBackIcon, ArrowCircleLeftOutlinedIcon } from './back-arrow-icons';
 
 /**

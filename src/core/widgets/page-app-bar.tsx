@@ -3,8 +3,8 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigation } from '@/core/helpers/navigation';
 import { AppColors } from '@/core/theme/app-colors';
 import { ArrowBackIcon } from '@/core/widgets/back-arrow-icons';
-import { isArabic } from '@/features/localization/logic/is-arabic';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { isArabic } from '@/core/localization/is-arabic';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 
 /** The toolkit's plain app bar: white, flat, a back arrow and a centred title. */
 export function PageAppBar({ title }: { title: string }) {

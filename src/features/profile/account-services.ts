@@ -1,6 +1,6 @@
 import { ApiService } from '@/core/networking/api-service';
 import type { ServiceContainer } from '@/core/di/service-container';
-import { GuestRepo } from '@/features/guest/data/repos/guest-repo';
+import { GuestRepo } from '@/features/profile/data/repos/guest-repo';
 import { ProfileRepo } from '@/features/profile/data/repos/profile-repo';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 

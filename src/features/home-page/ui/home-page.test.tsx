@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { HomePage } from './home-page';
 

@@ -11,7 +11,7 @@ import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute } from '@/core/routing/route';
 import { S } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';

@@ -32,7 +32,7 @@ function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
       <SubCategoryAppBar fallback={category} />
       <div data-testid="sub-category-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state instanceof SubCategorySuccess ? (
-          <SubCategoryContent state={state} fallback={category} categories={categories} />
+          <SubCategoryContent state={state} fallback={category} categories={categories} categoryScreen={SubCategoryScreen} />
         ) : state.kind === 'loading' ? (
           <SubCategoryPlaceholder />
         ) : state.kind === 'error' ? (

@@ -4,10 +4,10 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { S } from '@/generated/l10n';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
-import { appLocaleOf } from '@/features/localization/logic/app-locale';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { appLocaleOf } from '@/core/localization/app-locale';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { SettingsPage } from './settings-page';
-import { useAppLanguage } from './use-app-language';
+import { useAppLanguage } from '@/core/localization/use-app-language';
 
 const ENGLISH_DEVICE = 'en-US';
 

@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppColors, argb } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 
 const LANGUAGE_CODES = ['ar', 'en'] as const;
 

@@ -3,7 +3,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { argb } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavButton } from './nav-button';
 

@@ -4,7 +4,7 @@ import { localizedBanner } from '@/core/helpers/translate-database';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useS } from '@/generated/l10n';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
@@ -13,17 +13,18 @@ import { FlashSaleWidget } from '@/features/home/ui/widgets/flash-sale-widget';
 import { LoadMoreButton } from '@/features/home/ui/widgets/load-more-button';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { SubCatItemInCatRow } from '@/features/home/ui/widgets/sub-cat-item-in-cat-row';
-import { SubCategoryGrid } from './sub-category-grid';
+import { SubCategoryGrid, type CategoryScreenBuilder } from './sub-category-grid';
 
 interface SubCategoryContentProps {
   state: SubCategorySuccess;
   /** The screen's own category, shown until a list state carries the loaded one. */
   fallback: HomeCategoryData;
   categories: readonly HomeCategoryData[];
+  categoryScreen: CategoryScreenBuilder;
 }
 
 /** A list state of the category screen: chips, banner, promotion cards, the grid and paging. */
-export function SubCategoryContent({ state, fallback, categories }: SubCategoryContentProps) {
+export function SubCategoryContent({ state, fallback, categories, categoryScreen }: SubCategoryContentProps) {
   const { W, wide } = useLayout();
   const s = useS();
   useBlocState(useBloc(LocaleCubit));
@@ -62,7 +63,7 @@ export function SubCategoryContent({ state, fallback, categories }: SubCategoryC
           <FlashSaleWidget key="flash" title={s.flashSale} percentage="" onTap={() => {}} />,
         ]}
       />
-      <SubCategoryGrid state={state} />
+      <SubCategoryGrid state={state} categoryScreen={categoryScreen} />
       {state instanceof SubCategoryLoadMoreError && (
         <p role="alert" style={{ textAlign: 'center', fontSize: 14, margin: '8px 16px' }}>
           {state.errors.join(', ')}

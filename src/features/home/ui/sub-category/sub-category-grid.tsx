@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
@@ -6,22 +7,25 @@ import type { SubCategorySuccess } from '@/features/home/logic/sub-category-stat
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductGrid } from '@/features/home/ui/widgets/product-grid';
 import { WindowedGrid } from '@/features/home/ui/widgets/windowed-grid';
-import { SubCategoryScreen } from '@/features/home/ui/sub-category-screen';
+import type { SubCategoryScreenProps } from '@/features/home/ui/sub-category-screen';
+
+/** Builds the category screen a tile opens; it is handed down so this grid need not import its own screen. */
+export type CategoryScreenBuilder = (props: SubCategoryScreenProps) => ReactElement;
 
 /** The sub-category tiles, else the product grid, else a line saying there is nothing. */
-export function SubCategoryGrid({ state }: { state: SubCategorySuccess }) {
-  if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} />;
+export function SubCategoryGrid({ state, categoryScreen }: { state: SubCategorySuccess; categoryScreen: CategoryScreenBuilder }) {
+  if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} categoryScreen={categoryScreen} />;
   if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.5} />;
   return <p style={{ textAlign: 'center', fontSize: 14 }}>No categories or products available</p>;
 }
 
-function SubCategoryTiles({ subCategories }: { subCategories: readonly HomeCategoryData[] }) {
+function SubCategoryTiles({ subCategories, categoryScreen }: { subCategories: readonly HomeCategoryData[]; categoryScreen: CategoryScreenBuilder }) {
   const navigator = useNavigator();
   const open = (tapped: HomeCategoryData) => {
     // Every chip of the new screen carries the tapped sub-category's filter groups.
     const copy = (entry: HomeCategoryData) => new HomeCategoryData({ ...entry, filters: tapped.filters });
     const siblings = subCategories.map(copy);
-    void navigator.push(pageRoute(() => <SubCategoryScreen category={copy(tapped)} categories={siblings} />));
+    void navigator.push(pageRoute(() => categoryScreen({ category: copy(tapped), categories: siblings })));
   };
   return (
     <WindowedGrid

@@ -6,7 +6,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { argb, withOpacity } from '@/core/theme/app-colors';
 import { useS, type S } from '@/generated/l10n';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';

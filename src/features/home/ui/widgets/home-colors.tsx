@@ -3,7 +3,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { GetColorsData } from '@/features/home/data/models/get-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import { NetworkImage } from './network-image';

@@ -6,7 +6,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { argb, withOpacity } from '@/core/theme/app-colors';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { dotColour } from './dot-colour';
 import { StarIcon } from './material-icons';
 import { NetworkImage } from './network-image';

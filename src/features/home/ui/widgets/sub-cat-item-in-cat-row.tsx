@@ -4,7 +4,7 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { h, sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 
 export interface SubCatItemInCatRowProps {
   isSelected: boolean;

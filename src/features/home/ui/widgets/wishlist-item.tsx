@@ -8,7 +8,7 @@ import { argb, withOpacity } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { StarIcon } from './material-icons';
 import { NetworkImage } from './network-image';
 import { readPrice } from './read-price';

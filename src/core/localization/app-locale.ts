@@ -1,5 +1,5 @@
-import { Locale } from './locale';
-import type { LocaleState } from './locale-state';
+import { Locale } from '@/core/localization/locale';
+import type { LocaleState } from '@/core/localization/locale-state';
 
 /** The languages the app has texts for, in order of preference; the first is the fallback. */
 export const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;

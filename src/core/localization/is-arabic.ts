@@ -1,4 +1,4 @@
-import type { LocaleState } from './locale-state';
+import type { LocaleState } from '@/core/localization/locale-state';
 
 /**
  * The one language rule of the app: Arabic exactly when the language state is `success` with the

@@ -6,7 +6,7 @@ import { AppRouter } from '@/core/routing/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 /**

@@ -1,6 +1,6 @@
 import { isArabic } from './is-arabic';
-import { Locale } from './locale';
-import { LocaleState } from './locale-state';
+import { Locale } from '@/core/localization/locale';
+import { LocaleState } from '@/core/localization/locale-state';
 
 describe('the language rule', () => {
   it.each([

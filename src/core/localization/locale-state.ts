@@ -1,4 +1,4 @@
-import type { Locale } from './locale';
+import type { Locale } from '@/core/localization/locale';
 
 /** The language has not been read yet. */
 export class LocaleInitial {

@@ -3,7 +3,7 @@ import type { ApiService } from '@/core/networking/api-service';
 import type { LoginResponse } from '@/features/account/data/models/login-response';
 import { accountFailure } from '@/features/account/data/refused-reply';
 import type { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
-import type { GuestUserRequestBody } from '@/features/guest/data/models/guest-user-request-body';
+import type { GuestUserRequestBody } from '@/features/profile/data/models/guest-user-request-body';
 
 /** Guest accounts: registering one, and completing one into a full account. */
 export class GuestRepo {

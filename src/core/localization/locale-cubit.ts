@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { LanguageCacheHelper } from '@/features/localization/data/language-cache-helper';
-import { Locale } from './locale';
-import { LocaleState } from './locale-state';
+import { LanguageCacheHelper } from '@/core/localization/language-cache-helper';
+import { Locale } from '@/core/localization/locale';
+import { LocaleState } from '@/core/localization/locale-state';
 
 /** Holds the app's language; the service container keeps one instance for the whole app. */
 export class LocaleCubit extends Cubit<LocaleState> {

@@ -3,7 +3,7 @@ import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { withAppServices } from '@/test/app-services';
 import { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
-import { GuestUserRequestBody } from '@/features/guest/data/models/guest-user-request-body';
+import { GuestUserRequestBody } from '@/features/profile/data/models/guest-user-request-body';
 import { GuestRepo } from './guest-repo';
 
 const ctx = withAppServices();

@@ -1,6 +1,7 @@
 import { ApiService } from '@/core/networking/api-service';
 import { DioFactory } from '@/core/networking/dio-factory';
-import { getIt, setupGetIt } from './get-it';
+import { getIt } from '@/core/di/get-it';
+import { setupGetIt } from '@/core/di/setup-get-it';
 
 beforeEach(() => {
   getIt.reset();

@@ -1,5 +1,5 @@
 import { platform } from '@/platform/platform';
-import type { Locale } from '@/features/localization/logic/locale';
+import type { Locale } from '@/core/localization/locale';
 
 /** Preference key of the language the user chose; absent until the first switch. */
 export const LOCALE_PREFERENCE_KEY = 'LOCALE';

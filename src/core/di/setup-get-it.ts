@@ -1,0 +1,32 @@
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { ApiService } from '@/core/networking/api-service';
+import { ApiServiceImpl } from '@/core/networking/api-service-impl';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { catalogueServices } from '@/features/home/catalogue-services';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { LocationRepo } from '@/features/location/data/repos/location-repo';
+import { accountServices } from '@/features/profile/account-services';
+import { getIt } from './get-it';
+
+/**
+ * Registers the services of the app-wide scopes once at start-up, after the HTTP client exists:
+ * asking for the client first makes a start without it fail here rather than at the first
+ * request. Every other feature registers its own services when its code loads.
+ */
+export async function setupGetIt(): Promise<void> {
+  const dio = DioFactory.getDio();
+  getIt.registerLazySingleton(ApiService, () => new ApiServiceImpl(dio));
+  const api = () => getIt.get(ApiService);
+
+  // App shell
+  getIt.registerLazySingleton(LocaleCubit, () => new LocaleCubit());
+  getIt.registerLazySingleton(LocationRepo, () => new LocationRepo(api()));
+  getIt.registerFactory(AppSettingsCubit, () => new AppSettingsCubit(getIt.get(LocationRepo)));
+  getIt.registerLazySingleton(CurrencyRepo, () => new CurrencyRepo(api()));
+  getIt.registerFactory(CurrencyCubit, () => new CurrencyCubit(getIt.get(CurrencyRepo)));
+
+  accountServices(getIt);
+  catalogueServices(getIt);
+}
