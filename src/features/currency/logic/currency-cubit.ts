@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { platform } from '@/platform/platform';
 import type { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
-import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, currencyStatesEqual, type CurrencyState } from './cuurency-state';
+import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, currencyStatesEqual, type CurrencyState } from './currency-state';
 
 export const CURRENCY_PREFERENCE_KEY = 'currency';
 export const EXCHANGE_RATE_PREFERENCE_KEY = 'exchangeRate';
