@@ -57,7 +57,7 @@ export class UserCubit extends Cubit<UserState> {
     this.operations += 1;
     await prefs().setBool(IS_GUEST, false);
     await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
-    this.put(UserState.successRegisteredUser(user, false, false));
+    this.emitUnlessClosed(UserState.successRegisteredUser(user, false, false));
   }
 
   /**
@@ -69,7 +69,7 @@ export class UserCubit extends Cubit<UserState> {
     let outcome: GuestSignInOutcome;
     try {
       await prefs().setBool(IS_GUEST, true);
-      this.put(UserState.loadingRegisterGuest());
+      this.emitUnlessClosed(UserState.loadingRegisterGuest());
       const result = await this.guestRepo.registerGuest(new GuestUserRequestBody('guest', PLACEHOLDER_DEVICE_TOKEN));
       if (result.kind === 'success') {
         const reply = result.data;
@@ -85,15 +85,15 @@ export class UserCubit extends Cubit<UserState> {
     } catch (error) {
       outcome = new UserError([`An error occurred: ${describe(error)}`]);
     }
-    this.put(outcome);
-    this.put(UserState.guestUser(true, true));
+    this.emitUnlessClosed(outcome);
+    this.emitUnlessClosed(UserState.guestUser(true, true));
     return outcome;
   }
 
   /** Turns the guest account into a full one; `data` holds "name", "email", "password" and "dob". */
   async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
     this.operations += 1;
-    this.put(UserState.loadingTransformGuest());
+    this.emitUnlessClosed(UserState.loadingTransformGuest());
     // Mended on purpose: the literal rule caught only the request's exceptions, so a failing
     // storage write after a completed request left the progress dialog open for good.
     try {
@@ -107,7 +107,7 @@ export class UserCubit extends Cubit<UserState> {
       });
       const result = await this.guestRepo.transformGuestToUser(body);
       if (result.kind === 'failure') {
-        this.put(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
+        this.emitUnlessClosed(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
         return;
       }
       const reply = result.data;
@@ -115,15 +115,15 @@ export class UserCubit extends Cubit<UserState> {
       await prefs().setString(USER_RECORD, JSON.stringify(reply.user.toJson()));
       await TokenManager.saveUserToken(reply.accessToken);
       await TokenManager.saveUserId(String(reply.user.id));
-      this.put(UserState.successTransformGuest(reply));
+      this.emitUnlessClosed(UserState.successTransformGuest(reply));
     } catch (error) {
-      this.put(UserState.error([`An error occurred: ${describe(error)}`]));
+      this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
     }
   }
 
   async updateProfile(): Promise<void> {
     this.operations += 1;
-    this.put(UserState.loadingProfileUpdate());
+    this.emitUnlessClosed(UserState.loadingProfileUpdate());
     try {
       const request = new UpdateProfileRequest({
         name: this.nameController.text,
@@ -133,14 +133,14 @@ export class UserCubit extends Cubit<UserState> {
       });
       const result = await this.profileRepo.updateProfile(request);
       if (result.kind === 'failure') {
-        this.put(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
+        this.emitUnlessClosed(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
         return;
       }
       const stored = await prefs().getString(USER_RECORD);
       if (stored === null) {
         // Mended on purpose: the literal rule emitted nothing more here, leaving the session in
         // its loading state for good; it now shows what a fresh load would.
-        this.put(UserState.guestUser(true, true));
+        this.emitUnlessClosed(UserState.guestUser(true, true));
         return;
       }
       const previous = User.fromJson(JSON.parse(stored));
@@ -154,9 +154,9 @@ export class UserCubit extends Cubit<UserState> {
         dob: request.dob,
       });
       await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
-      this.put(UserState.successProfileUpdate(result.data, user));
+      this.emitUnlessClosed(UserState.successProfileUpdate(result.data, user));
     } catch (error) {
-      this.put(UserState.error([`An error occurred: ${describe(error)}`]));
+      this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
     }
   }
 
@@ -165,7 +165,7 @@ export class UserCubit extends Cubit<UserState> {
     this.operations += 1;
     await prefs().setBool(IS_GUEST, true);
     await prefs().remove(USER_RECORD);
-    this.put(UserState.initial());
+    this.emitUnlessClosed(UserState.initial());
   }
 
   override async close(): Promise<void> {
@@ -199,12 +199,7 @@ export class UserCubit extends Cubit<UserState> {
       console.log(`Could not read the stored session: ${describe(error)}`);
       return;
     }
-    if (this.operations === started) this.put(next);
-  }
-
-  /** A holder closed while an operation ran (its screen went away) takes no further state. */
-  private put(state: UserState): void {
-    if (!this.isClosed) this.emit(state);
+    if (this.operations === started) this.emitUnlessClosed(next);
   }
 }
 
