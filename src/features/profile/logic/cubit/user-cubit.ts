@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { platform } from '@/platform/platform';
@@ -16,10 +17,6 @@ import {
   UserState,
   userStatesEqual,
 } from './user-state';
-
-/** Preference keys. "userToken" here holds the user record; the bearer token lives in the secure store. */
-const IS_GUEST = 'isGuest';
-const USER_RECORD = 'userToken';
 
 /** How a guest registration ended: the state it emitted before the final `guestUser`. */
 export type GuestSignInOutcome = SuccessTransformGuest | ErrorTransformGuest | UserError;
@@ -55,8 +52,8 @@ export class UserCubit extends Cubit<UserState> {
 
   async signIn(user: User): Promise<void> {
     this.operations += 1;
-    await prefs().setBool(IS_GUEST, false);
-    await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
+    await prefs().setBool(PREF_KEYS.isGuest, false);
+    await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
     this.emitUnlessClosed(UserState.successRegisteredUser(user, false, false));
   }
 
@@ -68,7 +65,7 @@ export class UserCubit extends Cubit<UserState> {
     this.operations += 1;
     let outcome: GuestSignInOutcome;
     try {
-      await prefs().setBool(IS_GUEST, true);
+      await prefs().setBool(PREF_KEYS.isGuest, true);
       this.emitUnlessClosed(UserState.loadingRegisterGuest());
       const result = await this.guestRepo.registerGuest(new GuestUserRequestBody('guest', PLACEHOLDER_DEVICE_TOKEN));
       if (result.kind === 'success') {
@@ -77,7 +74,7 @@ export class UserCubit extends Cubit<UserState> {
         await TokenManager.saveUserId(String(reply.user.id));
         // Mended on purpose: the literal rule kept an earlier customer's record, so every new
         // session holder showed that customer's name and details over the guest's token.
-        await prefs().remove(USER_RECORD);
+        await prefs().remove(PREF_KEYS.userRecord);
         outcome = new SuccessTransformGuest(reply);
       } else {
         outcome = new ErrorTransformGuest(result.errorHandler.apiErrorModel.message);
@@ -111,8 +108,8 @@ export class UserCubit extends Cubit<UserState> {
         return;
       }
       const reply = result.data;
-      await prefs().setBool(IS_GUEST, false);
-      await prefs().setString(USER_RECORD, JSON.stringify(reply.user.toJson()));
+      await prefs().setBool(PREF_KEYS.isGuest, false);
+      await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(reply.user.toJson()));
       await TokenManager.saveUserToken(reply.accessToken);
       await TokenManager.saveUserId(String(reply.user.id));
       this.emitUnlessClosed(UserState.successTransformGuest(reply));
@@ -136,7 +133,7 @@ export class UserCubit extends Cubit<UserState> {
         this.emitUnlessClosed(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
         return;
       }
-      const stored = await prefs().getString(USER_RECORD);
+      const stored = await prefs().getString(PREF_KEYS.userRecord);
       if (stored === null) {
         // Mended on purpose: the literal rule emitted nothing more here, leaving the session in
         // its loading state for good; it now shows what a fresh load would.
@@ -153,7 +150,7 @@ export class UserCubit extends Cubit<UserState> {
         phone: request.phone,
         dob: request.dob,
       });
-      await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
+      await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
       this.emitUnlessClosed(UserState.successProfileUpdate(result.data, user));
     } catch (error) {
       this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
@@ -163,8 +160,8 @@ export class UserCubit extends Cubit<UserState> {
   /** Forgets the user record; the token goes through the shared `logout`, which both callers run. */
   async signOut(): Promise<void> {
     this.operations += 1;
-    await prefs().setBool(IS_GUEST, true);
-    await prefs().remove(USER_RECORD);
+    await prefs().setBool(PREF_KEYS.isGuest, true);
+    await prefs().remove(PREF_KEYS.userRecord);
     this.emitUnlessClosed(UserState.initial());
   }
 
@@ -186,13 +183,13 @@ export class UserCubit extends Cubit<UserState> {
     const started = this.operations;
     let next: UserState;
     try {
-      const isGuest = (await prefs().getBool(IS_GUEST)) ?? true;
-      const stored = await prefs().getString(USER_RECORD);
+      const isGuest = (await prefs().getBool(PREF_KEYS.isGuest)) ?? true;
+      const stored = await prefs().getString(PREF_KEYS.userRecord);
       const user = stored === null ? null : storedUser(stored);
       if (stored !== null && user === null) {
         // Mended on purpose: the literal rule stopped here and stayed `initial` for good; a record
         // that cannot be read is dropped and the session reads as having none.
-        await prefs().remove(USER_RECORD);
+        await prefs().remove(PREF_KEYS.userRecord);
       }
       next = user ? UserState.successRegisteredUser(user, isGuest, isGuest) : UserState.guestUser(true, true);
     } catch (error) {
