@@ -1,3 +1,4 @@
+import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
 import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
 import { UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
@@ -22,8 +23,8 @@ export interface PlatformServices {
 // browser window, which Node-run tests (repositories against the store server) do not have.
 function webServices(overrides: Partial<PlatformServices>): PlatformServices {
   return {
-    preferences: overrides.preferences ?? new WebStorageStore('kalvo.prefs.'),
-    secureStore: overrides.secureStore ?? new WebStorageStore('kalvo.secure.'),
+    preferences: overrides.preferences ?? new WebStorageStore(WEB_STORAGE_KEYS.preferencesPrefix),
+    secureStore: overrides.secureStore ?? new WebStorageStore(WEB_STORAGE_KEYS.secureStorePrefix),
     urlLauncher: overrides.urlLauncher ?? new WebUrlLauncher(),
     appVersion: overrides.appVersion ?? buildAppVersion,
     cloudApp: overrides.cloudApp ?? cloudAppFromBuild(),

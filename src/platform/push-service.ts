@@ -1,3 +1,5 @@
+import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
+
 export interface PushNotification {
   /** The link a tap opens, when the notification has one. */
   launchUrl?: string | null;
@@ -26,8 +28,6 @@ export interface PushService {
   ): void;
   getDeviceState(): Promise<PushDeviceState | null>;
 }
-
-const PLAYER_ID_KEY = 'kalvo.push.playerId';
 
 /**
  * The web build's push service. Permission is the browser's notification permission; the player
@@ -81,10 +81,10 @@ export class LocalPushService implements PushService {
 }
 
 function playerId(): string {
-  let id = window.localStorage.getItem(PLAYER_ID_KEY);
+  let id = window.localStorage.getItem(WEB_STORAGE_KEYS.pushPlayerId);
   if (!id) {
     id = crypto.randomUUID();
-    window.localStorage.setItem(PLAYER_ID_KEY, id);
+    window.localStorage.setItem(WEB_STORAGE_KEYS.pushPlayerId, id);
   }
   return id;
 }

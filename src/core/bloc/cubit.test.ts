@@ -11,6 +11,17 @@ class CountCubit extends Cubit<Count> {
   }
 }
 
+/** Takes a count the way a holder takes a reply that may arrive after its screen is gone. */
+class LateReplyCubit extends Cubit<Count> {
+  constructor() {
+    super({ count: 0 });
+  }
+
+  reply(count: number): void {
+    this.emitUnlessClosed({ count });
+  }
+}
+
 class IdentityCountCubit extends Cubit<Count> {
   constructor() {
     super({ count: 0 });
@@ -103,6 +114,32 @@ describe('Cubit.emit', () => {
     expect(() => cubit.emit({ count: 1 })).toThrow('Cannot emit new states after calling close');
     expect(cubit.state).toEqual({ count: 0 });
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('Cubit.emitUnlessClosed', () => {
+  it('emits like emit while open, equal repeats dropped', () => {
+    const cubit = new LateReplyCubit();
+    const seen: number[] = [];
+    cubit.subscribe((state) => seen.push(state.count));
+    cubit.reply(1);
+    cubit.reply(1);
+    cubit.reply(2);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('changes nothing after close: no state, no listener call, no error for the observer', async () => {
+    const observer = new RecordingObserver();
+    Bloc.observer = observer;
+    const cubit = new LateReplyCubit();
+    const listener = vi.fn();
+    cubit.subscribe(listener);
+    await cubit.close();
+
+    expect(() => cubit.reply(3)).not.toThrow();
+    expect(cubit.state).toEqual({ count: 0 });
+    expect(listener).not.toHaveBeenCalled();
+    expect(observer.events).toEqual(['create LateReplyCubit', 'close LateReplyCubit']);
   });
 });
 

@@ -2,6 +2,7 @@ import { Bloc } from './bloc';
 import type { BlocObserver } from './bloc-observer';
 import { Change } from './change';
 import { deepEqual } from './deep-equal';
+import type { StateHolder } from './state-holder';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -20,7 +21,7 @@ interface Subscription<S> {
  * A state holder: keeps one immutable state and tells its listeners, synchronously and in the
  * order they subscribed, about each new one.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> implements StateHolder<S> {
   private current: S;
   // The first emit always goes through, even when it equals the initial state.
   private emitted = false;
@@ -66,6 +67,14 @@ export abstract class Cubit<S> {
     this.current = next;
     this.emitted = true;
     this.notify(next);
+  }
+
+  /**
+   * Emits unless the holder is closed: a reply that arrives after its screen went away changes
+   * nothing, and must not surface as an error of a closed holder.
+   */
+  protected emitUnlessClosed(next: S): void {
+    if (!this.closed) this.emit(next);
   }
 
   /** Reports an error of this holder to the observer; the state does not change. */

@@ -1,28 +1,26 @@
 import { DioFactory } from '@/core/networking/dio-factory';
 import { platform } from '@/platform/platform';
-
-const USER_TOKEN = 'userToken';
-const USER_ID = 'userId';
+import { SECURE_KEYS } from './storage-keys';
 
 /** The session in the secure key store: the bearer token and the user id. */
 export class TokenManager {
   static async saveUserToken(token: string): Promise<void> {
-    await platform().secureStore.setString(USER_TOKEN, token);
+    await platform().secureStore.setString(SECURE_KEYS.userToken, token);
     DioFactory.setTokenIntoHeaderAfterLogin(token);
   }
 
   static async removeUserToken(): Promise<void> {
-    await platform().secureStore.remove(USER_TOKEN);
+    await platform().secureStore.remove(SECURE_KEYS.userToken);
     DioFactory.removeTokenFromHeader();
     console.log('Token Removed');
   }
 
   static async saveUserId(userId: string): Promise<void> {
-    await platform().secureStore.setString(USER_ID, userId);
+    await platform().secureStore.setString(SECURE_KEYS.userId, userId);
   }
 
   async getUserToken(): Promise<string | null> {
-    return platform().secureStore.getString(USER_TOKEN);
+    return platform().secureStore.getString(SECURE_KEYS.userToken);
   }
 
   async hasToken(): Promise<boolean> {
@@ -31,6 +29,6 @@ export class TokenManager {
   }
 
   async getUserId(): Promise<string | null> {
-    return platform().secureStore.getString(USER_ID);
+    return platform().secureStore.getString(SECURE_KEYS.userId);
   }
 }

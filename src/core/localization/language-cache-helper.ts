@@ -1,8 +1,8 @@
+import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { platform } from '@/platform/platform';
 import type { Locale } from '@/core/localization/locale';
 
-/** Preference key of the language the user chose; absent until the first switch. */
-export const LOCALE_PREFERENCE_KEY = 'LOCALE';
+export const LOCALE_PREFERENCE_KEY = PREF_KEYS.locale;
 
 /** Reads and writes the chosen language in the preference store; holds nothing itself. */
 export class LanguageCacheHelper {

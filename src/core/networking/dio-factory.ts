@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
-import { TokenManager } from '@/core/helpers/token-manager';
+import { SECURE_KEYS } from '@/core/helpers/storage-keys';
+import { platform } from '@/platform/platform';
 import { FormatError } from './format-error';
 import { HttpClientError } from './http-client-error';
 import { withPhaseTimeouts, type RequestTimeouts } from './phase-timeouts';
@@ -74,8 +75,9 @@ export class DioFactory {
     // stamp so that the stamp runs first and the logger sees the request as it is sent.
     addRequestLogger(dio);
     dio.interceptors.request.use(async (config) => {
-      // Read for every request, so a request always carries the token stored as it starts.
-      const token = await new TokenManager().getUserToken();
+      // Read for every request, so a request always carries the token stored as it starts. Read
+      // from the store itself: the token manager updates this client, and must stay above it.
+      const token = await platform().secureStore.getString(SECURE_KEYS.userToken);
       config.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
       config.headers.set('X-Source', 'android');
       return config;
@@ -98,9 +100,9 @@ export class DioFactory {
 }
 
 /**
- * The root must begin with "http". Beyond that literal rule it must be a real web address, and
- * plain http is accepted only for this machine: the root can come from remote configuration,
- * and every request carries the bearer token, which must not cross the network in the clear.
+ * The root must be a real web address beginning with "http", and plain http is accepted only for
+ * this machine: the root can come from remote configuration, and every request carries the
+ * bearer token, which must not cross the network in the clear.
  */
 function isUsableRoot(root: string): boolean {
   if (!root.startsWith('http')) return false;

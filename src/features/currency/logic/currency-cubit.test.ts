@@ -3,7 +3,7 @@ import { getIt } from '@/core/di/get-it';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { CurrencyCubit } from './currency-cubit';
-import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading } from './cuurency-state';
+import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading } from './currency-state';
 import { formatPriceWithCurrency } from './format-price-with-currency';
 
 const ctx = withAppServices();

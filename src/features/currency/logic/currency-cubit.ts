@@ -1,10 +1,11 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { platform } from '@/platform/platform';
 import type { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
-import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, currencyStatesEqual, type CurrencyState } from './cuurency-state';
+import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, currencyStatesEqual, type CurrencyState } from './currency-state';
 
-export const CURRENCY_PREFERENCE_KEY = 'currency';
-export const EXCHANGE_RATE_PREFERENCE_KEY = 'exchangeRate';
+export const CURRENCY_PREFERENCE_KEY = PREF_KEYS.currency;
+export const EXCHANGE_RATE_PREFERENCE_KEY = PREF_KEYS.exchangeRate;
 
 /** The display currency of each country the store ships to, matched exactly. */
 export const currencyByCountry: Readonly<Record<string, string>> = {
@@ -67,6 +68,6 @@ export class CurrencyCubit extends Cubit<CurrencyState> {
     const prefs = platform().preferences;
     await prefs.setString(CURRENCY_PREFERENCE_KEY, code);
     await prefs.setDouble(EXCHANGE_RATE_PREFERENCE_KEY, rate);
-    if (!this.isClosed) this.emit(new CurrencyLoaded(code, rate));
+    this.emitUnlessClosed(new CurrencyLoaded(code, rate));
   }
 }

@@ -1,5 +1,5 @@
 import type { CurrencyCubit } from './currency-cubit';
-import { CurrencyLoaded } from './cuurency-state';
+import { CurrencyLoaded } from './currency-state';
 
 /**
  * A price in dirhams as the shopper sees it: times the app-wide currency's rate, two decimals,

@@ -3,7 +3,6 @@ import { PPath } from '@/features/home/all-screen/data/models/one-cat';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading, type CategoryRowState } from './category-row-state';
-import { emitIfOpen } from './emit-if-open';
 import { valueStatesEqual } from './value-states-equal';
 
 /**
@@ -51,12 +50,12 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
     try {
       const result = await this.repository.getHomeCategories();
       if (result.kind === 'failure') {
-        emitIfOpen(this, new CategoryRowError(['Failed to load categories']));
+        this.emitUnlessClosed(new CategoryRowError(['Failed to load categories']));
         return;
       }
-      emitIfOpen(this, new CategoryRowLoaded([allCategory(), ...result.data.data], 0));
+      this.emitUnlessClosed(new CategoryRowLoaded([allCategory(), ...result.data.data], 0));
     } catch (error) {
-      emitIfOpen(this, new CategoryRowError([String(error)]));
+      this.emitUnlessClosed(new CategoryRowError([String(error)]));
     }
   }
 
@@ -78,7 +77,7 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
   /** Emits an equal loaded state (index 0), which listeners do not see as a change. */
   resetToAll(): void {
     const state = this.state;
-    if (!(state instanceof CategoryRowLoaded) || this.isClosed) return;
-    this.emit(new CategoryRowLoaded(state.categories, 0));
+    if (!(state instanceof CategoryRowLoaded)) return;
+    this.emitUnlessClosed(new CategoryRowLoaded(state.categories, 0));
   }
 }

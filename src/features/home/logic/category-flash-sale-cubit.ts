@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryFlashSaleState } from './category-flash-sale-state';
-import { emitIfOpen } from './emit-if-open';
 import { valueStatesEqual } from './value-states-equal';
 
 /**
@@ -19,18 +18,17 @@ export class CategoryFlashSaleCubit extends Cubit<CategoryFlashSaleState> {
 
   async getAllFlashDealsCategory(categoryId: number): Promise<void> {
     console.log('Loading the flash deals of category', categoryId);
-    emitIfOpen(this, CategoryFlashSaleState.loading());
+    this.emitUnlessClosed(CategoryFlashSaleState.loading());
     const result = await this.repository.getAllFlashDealsCategory(categoryId);
     const deals = result.kind === 'success' ? result.data.data : undefined;
     // A reply without its list is read as the failure it stands for, not as "no deals".
-    emitIfOpen(this, deals === undefined ? CategoryFlashSaleState.error(['Error']) : CategoryFlashSaleState.loaded(deals));
+    this.emitUnlessClosed(deals === undefined ? CategoryFlashSaleState.error(['Error']) : CategoryFlashSaleState.loaded(deals));
   }
 
   async loadFlashDealsInfo(flashDealId: number): Promise<void> {
-    emitIfOpen(this, CategoryFlashSaleState.infoLoading());
+    this.emitUnlessClosed(CategoryFlashSaleState.infoLoading());
     const result = await this.repository.getFlashDealsInfo(flashDealId);
-    emitIfOpen(
-      this,
+    this.emitUnlessClosed(
       result.kind === 'success'
         ? CategoryFlashSaleState.infoLoaded(result.data)
         : CategoryFlashSaleState.infoError(['Failed to load flash deals info']),

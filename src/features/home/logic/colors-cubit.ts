@@ -11,7 +11,6 @@ import {
   ProductsByColorsCubitSuccess,
   type ColorsCubitState,
 } from './colors-cubit-state';
-import { emitIfOpen } from './emit-if-open';
 import { RequestGeneration } from './request-generation';
 import { valueStatesEqual } from './value-states-equal';
 
@@ -42,12 +41,12 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
   }
 
   async getColors(): Promise<void> {
-    emitIfOpen(this, new ColorsCubitLoading());
+    this.emitUnlessClosed(new ColorsCubitLoading());
     try {
       const result = await this.repository.getColors();
-      emitIfOpen(this, result.kind === 'success' ? new ColorsCubitSuccess(result.data) : new ColorsCubitError('Failed to load colors'));
+      this.emitUnlessClosed(result.kind === 'success' ? new ColorsCubitSuccess(result.data) : new ColorsCubitError('Failed to load colors'));
     } catch (error) {
-      emitIfOpen(this, new ColorsCubitError(String(error)));
+      this.emitUnlessClosed(new ColorsCubitError(String(error)));
     }
   }
 
@@ -56,13 +55,13 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
     if (this.isFetching) return;
     this.isFetching = true;
     const ticket = this.fetches.next();
-    emitIfOpen(this, new ProductsByColorsCubitLoading());
+    this.emitUnlessClosed(new ProductsByColorsCubitLoading());
     try {
       const result = await this.repository.getProductsByColors(page, ring, color);
       if (!this.fetches.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
         // The cards gathered so far stay, and the next request asks for the same page again.
-        emitIfOpen(this, new ProductsByColorsCubitError('Failed to load products'));
+        this.emitUnlessClosed(new ProductsByColorsCubitError('Failed to load products'));
         return;
       }
       const { data = [], meta } = result.data;
@@ -74,9 +73,9 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
       // A reply without a page object is the last page: read literally (current 0, last 1) it
       // promised more, and the next request asked for page 1 again, appending it twice.
       const hasMore = meta !== undefined && current < last;
-      emitIfOpen(this, new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
+      this.emitUnlessClosed(new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
     } catch (error) {
-      if (this.fetches.isCurrent(ticket)) emitIfOpen(this, new ProductsByColorsCubitError(String(error)));
+      if (this.fetches.isCurrent(ticket)) this.emitUnlessClosed(new ProductsByColorsCubitError(String(error)));
     } finally {
       if (this.fetches.isCurrent(ticket)) this.isFetching = false;
     }
@@ -92,6 +91,6 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
     this.isFetching = false;
     this.page = 1;
     this.accumulated = [];
-    emitIfOpen(this, new ColorsInitial());
+    this.emitUnlessClosed(new ColorsInitial());
   }
 }

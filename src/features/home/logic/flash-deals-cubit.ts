@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { emitIfOpen } from './emit-if-open';
 import {
   FlashDealInfoError,
   FlashDealInfoLoading,
@@ -28,23 +27,22 @@ export class FlashDealsCubit extends Cubit<FlashDealsState> {
   }
 
   async loadFlashDeals(): Promise<void> {
-    emitIfOpen(this, FlashDealsState.loading);
+    this.emitUnlessClosed(FlashDealsState.loading);
     try {
       const result = await this.repository.getFlashDeals();
-      emitIfOpen(this, result.kind === 'success' ? new FlashDealsSuccess(result.data) : FlashDealsState.loadFailed);
+      this.emitUnlessClosed(result.kind === 'success' ? new FlashDealsSuccess(result.data) : FlashDealsState.loadFailed);
     } catch (error) {
-      emitIfOpen(this, new FlashDealsError([String(error)]));
+      this.emitUnlessClosed(new FlashDealsError([String(error)]));
     }
   }
 
   /** Callers need not wait: the deal arrives through the states. */
   async loadFlashDealsInfo(flashDealId: number): Promise<void> {
     const ticket = this.infoLoads.next();
-    emitIfOpen(this, new FlashDealInfoLoading());
+    this.emitUnlessClosed(new FlashDealInfoLoading());
     const result = await this.repository.getFlashDealsInfo(flashDealId);
     if (!this.infoLoads.isCurrent(ticket)) return;
-    emitIfOpen(
-      this,
+    this.emitUnlessClosed(
       result.kind === 'success'
         ? new FlashDealInfoSuccess(result.data)
         : new FlashDealInfoError(['Failed to load flash deals info']),

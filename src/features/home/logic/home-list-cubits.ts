@@ -3,7 +3,6 @@ import type { ApiResult } from '@/core/networking/api-result';
 import type { BestSalesModel } from '@/features/home/data/models/best-sale';
 import type { SliderModel } from '@/features/home/data/models/slider-model';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { emitIfOpen } from './emit-if-open';
 import {
   BestSalesError,
   BestSalesLoading,
@@ -65,12 +64,12 @@ abstract class HomeListCubit<D, S extends object> extends Cubit<S> {
   }
 
   protected async load(request: () => Promise<ApiResult<D>>): Promise<void> {
-    emitIfOpen(this, this.states.loading());
+    this.emitUnlessClosed(this.states.loading());
     try {
       const result = await request();
-      emitIfOpen(this, result.kind === 'success' ? this.states.success(result.data) : this.states.error(this.failureText));
+      this.emitUnlessClosed(result.kind === 'success' ? this.states.success(result.data) : this.states.error(this.failureText));
     } catch (error) {
-      emitIfOpen(this, this.states.error(String(error)));
+      this.emitUnlessClosed(this.states.error(String(error)));
     }
   }
 }

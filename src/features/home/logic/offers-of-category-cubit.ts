@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { emitIfOpen } from './emit-if-open';
 import { OffersOfCategoryState } from './offers-of-category-state';
 import { valueStatesEqual } from './value-states-equal';
 
@@ -15,10 +14,9 @@ export class OffersOfCategoryCubit extends Cubit<OffersOfCategoryState> {
   }
 
   async getOffersOfCategory(categoryId: number): Promise<void> {
-    emitIfOpen(this, OffersOfCategoryState.loading());
+    this.emitUnlessClosed(OffersOfCategoryState.loading());
     const result = await this.repository.offersOfCategory(categoryId);
-    emitIfOpen(
-      this,
+    this.emitUnlessClosed(
       result.kind === 'success' ? OffersOfCategoryState.loaded(result.data) : OffersOfCategoryState.error('Error'),
     );
   }

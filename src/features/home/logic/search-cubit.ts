@@ -1,6 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { emitIfOpen } from './emit-if-open';
 import { RequestGeneration } from './request-generation';
 import { SearchState, SearchSuccess } from './search-state';
 
@@ -22,13 +21,13 @@ export class SearchCubit extends Cubit<SearchState> {
 
   async searchProducts(word: string): Promise<void> {
     const ticket = this.searches.next();
-    emitIfOpen(this, SearchState.loading);
+    this.emitUnlessClosed(SearchState.loading);
     try {
       const result = await this.repository.searchProduct(word);
       if (!this.searches.isCurrent(ticket)) return;
-      emitIfOpen(this, result.kind === 'success' ? new SearchSuccess(result.data) : SearchState.error);
+      this.emitUnlessClosed(result.kind === 'success' ? new SearchSuccess(result.data) : SearchState.error);
     } catch {
-      if (this.searches.isCurrent(ticket)) emitIfOpen(this, SearchState.error);
+      if (this.searches.isCurrent(ticket)) this.emitUnlessClosed(SearchState.error);
     }
   }
 }

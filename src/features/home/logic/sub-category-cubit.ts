@@ -4,7 +4,6 @@ import { PPath, type OneCat, type Subcat } from '@/features/home/all-screen/data
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import type { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { emitIfOpen } from './emit-if-open';
 import { RequestGeneration } from './request-generation';
 import {
   SubCategoryError,
@@ -65,7 +64,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       const result = await this.repository.getOneCatChildren(slug);
       if (!this.loads.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
-        emitIfOpen(this, new SubCategoryError(['Failed to load categories']));
+        this.emitUnlessClosed(new SubCategoryError(['Failed to load categories']));
         return;
       }
       const reply = result.data;
@@ -73,8 +72,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       this.category = category;
       const subCategories = (reply.subcats ?? []).map((subcat, i) => childOf(category, subcat, i));
       if (subCategories.length > 0) {
-        emitIfOpen(
-          this,
+        this.emitUnlessClosed(
           new SubCategorySuccess({
             subCategories,
             category,
@@ -89,7 +87,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       }
       await this.loadProductsByCategory(category, ticket);
     } catch (error) {
-      if (this.loads.isCurrent(ticket)) emitIfOpen(this, new SubCategoryError([String(error)]));
+      if (this.loads.isCurrent(ticket)) this.emitUnlessClosed(new SubCategoryError([String(error)]));
     }
   }
 
@@ -124,14 +122,14 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       );
       if (!this.loads.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
-        emitIfOpen(this, new SubCategoryError(['Failed to load filtered products']));
+        this.emitUnlessClosed(new SubCategoryError(['Failed to load filtered products']));
         return;
       }
       const { data, meta } = result.data;
       const hasMore = required(meta.currentPage, 'current page') < required(meta.lastPage, 'last page');
-      emitIfOpen(this, new SubCategorySuccess({ products: data, filters: [], hasMore, brands: [] }));
+      this.emitUnlessClosed(new SubCategorySuccess({ products: data, filters: [], hasMore, brands: [] }));
     } catch (error) {
-      if (this.loads.isCurrent(ticket)) emitIfOpen(this, new SubCategoryError([String(error)]));
+      if (this.loads.isCurrent(ticket)) this.emitUnlessClosed(new SubCategoryError([String(error)]));
     }
   }
 
@@ -156,7 +154,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   /** A new load: it alone may set the state from now on, and paging starts over. */
   private startLoad(): number {
     const ticket = this.loads.next();
-    emitIfOpen(this, new SubCategoryLoading());
+    this.emitUnlessClosed(new SubCategoryLoading());
     this.isLoadingMore = false;
     this.page = 1;
     return ticket;
@@ -166,7 +164,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
     const result = await this.repository.getProductsByCategory(category.id, this.page);
     if (!this.loads.isCurrent(ticket)) return;
     if (result.kind === 'failure') {
-      emitIfOpen(this, new SubCategoryError(['Failed to load products']));
+      this.emitUnlessClosed(new SubCategoryError(['Failed to load products']));
       return;
     }
     const { data, meta } = result.data;
@@ -174,8 +172,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
     // No page object: this page is all there is.
     const hasMore =
       meta === undefined ? false : required(meta.currentPage, 'current page') < required(meta.lastPage, 'last page');
-    emitIfOpen(
-      this,
+    this.emitUnlessClosed(
       new SubCategorySuccess({ category, products: data, hasMore, brands: [], offer: category.offer ?? '' }),
     );
   }
@@ -205,21 +202,21 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       brands: [],
       offer: current.offer ?? '',
     };
-    emitIfOpen(this, new SubCategoryLoadingMore(carried));
+    this.emitUnlessClosed(new SubCategoryLoadingMore(carried));
     try {
       const result = await request();
       if (!this.loads.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
-        emitIfOpen(this, new SubCategoryLoadMoreError(carried, [failureText]));
+        this.emitUnlessClosed(new SubCategoryLoadMoreError(carried, [failureText]));
         return;
       }
       const page = this.page + 1;
       const products = [...(current.products ?? []), ...(result.data.data ?? [])];
       const hasMore = page < required(lastPageOf(result.data), 'last page');
       this.page = page;
-      emitIfOpen(this, new SubCategoryLoadMoreSuccess({ ...carried, products, hasMore }));
+      this.emitUnlessClosed(new SubCategoryLoadMoreSuccess({ ...carried, products, hasMore }));
     } catch (error) {
-      if (this.loads.isCurrent(ticket)) emitIfOpen(this, new SubCategoryLoadMoreError(carried, [String(error)]));
+      if (this.loads.isCurrent(ticket)) this.emitUnlessClosed(new SubCategoryLoadMoreError(carried, [String(error)]));
     } finally {
       if (this.loads.isCurrent(ticket)) this.isLoadingMore = false;
     }

@@ -39,11 +39,11 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
     this.emit(new SendingEmailLoading());
     const result = await this.forgetPasswordRepo.forgetPasswordReset(new ForgetPasswordRequestModel(this.emailController.text));
     if (result.kind === 'failure') {
-      this.put(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
+      this.emitUnlessClosed(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
     } else if (result.data.result) {
-      this.put(new CodeSent());
+      this.emitUnlessClosed(new CodeSent());
     } else {
-      this.put(new UserNotFoundError(result.data.message));
+      this.emitUnlessClosed(new UserNotFoundError(result.data.message));
     }
   }
 
@@ -55,13 +55,13 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
       new ConfirmResetRequestModel(this.otpController.text, this.newPasswordController.text),
     );
     if (result.kind === 'failure') {
-      this.put(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
+      this.emitUnlessClosed(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
     } else if (result.data.result) {
-      this.put(new EmailVerified());
+      this.emitUnlessClosed(new EmailVerified());
     } else {
       // Through the code step, so that a second refusal with the same messages still shows.
-      this.put(new CodeSent());
-      this.put(new OtpError(result.data.message));
+      this.emitUnlessClosed(new CodeSent());
+      this.emitUnlessClosed(new OtpError(result.data.message));
     }
   }
 
@@ -70,9 +70,5 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
     this.otpController.dispose();
     this.newPasswordController.dispose();
     await super.close();
-  }
-
-  private put(state: ForgetPasswordState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -36,7 +36,7 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
       new LoginRequestBody(this.emailController.text, this.passwordController.text, 'email', PLACEHOLDER_DEVICE_TOKEN),
     );
     if (result.kind === 'failure') {
-      this.put(new LoginError(result.errorHandler.apiErrorModel.message));
+      this.emitUnlessClosed(new LoginError(result.errorHandler.apiErrorModel.message));
       return;
     }
     const reply = result.data;
@@ -48,10 +48,10 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
       await TokenManager.saveUserId(String(reply.user.id));
     } catch (error) {
       // Left open by the literal rule: without a state here the progress dialog never closed.
-      this.put(new LoginError([`An error occurred: ${error instanceof Error ? error.message : String(error)}`]));
+      this.emitUnlessClosed(new LoginError([`An error occurred: ${error instanceof Error ? error.message : String(error)}`]));
       return;
     }
-    this.put(new LoginSuccess(reply));
+    this.emitUnlessClosed(new LoginSuccess(reply));
   }
 
   override async close(): Promise<void> {
@@ -59,9 +59,5 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
     this.passwordController.dispose();
     await this.userCubit.close();
     await super.close();
-  }
-
-  private put(state: LoginState<LoginResponse>): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -37,8 +37,7 @@ export class SignupCubit extends Cubit<SignupState<SignupResponse>> {
         deviceToken: PLACEHOLDER_DEVICE_TOKEN,
       }),
     );
-    if (this.isClosed) return;
-    this.emit(
+    this.emitUnlessClosed(
       result.kind === 'success'
         ? new SignupSuccess(result.data)
         : new SignupError(result.errorHandler.apiErrorModel.message),

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { platform } from '@/platform/platform';
@@ -16,10 +17,6 @@ import {
   UserState,
   userStatesEqual,
 } from './user-state';
-
-/** Preference keys. "userToken" here holds the user record; the bearer token lives in the secure store. */
-const IS_GUEST = 'isGuest';
-const USER_RECORD = 'userToken';
 
 /** How a guest registration ended: the state it emitted before the final `guestUser`. */
 export type GuestSignInOutcome = SuccessTransformGuest | ErrorTransformGuest | UserError;
@@ -55,9 +52,9 @@ export class UserCubit extends Cubit<UserState> {
 
   async signIn(user: User): Promise<void> {
     this.operations += 1;
-    await prefs().setBool(IS_GUEST, false);
-    await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
-    this.put(UserState.successRegisteredUser(user, false, false));
+    await prefs().setBool(PREF_KEYS.isGuest, false);
+    await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
+    this.emitUnlessClosed(UserState.successRegisteredUser(user, false, false));
   }
 
   /**
@@ -68,8 +65,8 @@ export class UserCubit extends Cubit<UserState> {
     this.operations += 1;
     let outcome: GuestSignInOutcome;
     try {
-      await prefs().setBool(IS_GUEST, true);
-      this.put(UserState.loadingRegisterGuest());
+      await prefs().setBool(PREF_KEYS.isGuest, true);
+      this.emitUnlessClosed(UserState.loadingRegisterGuest());
       const result = await this.guestRepo.registerGuest(new GuestUserRequestBody('guest', PLACEHOLDER_DEVICE_TOKEN));
       if (result.kind === 'success') {
         const reply = result.data;
@@ -77,7 +74,7 @@ export class UserCubit extends Cubit<UserState> {
         await TokenManager.saveUserId(String(reply.user.id));
         // Mended on purpose: the literal rule kept an earlier customer's record, so every new
         // session holder showed that customer's name and details over the guest's token.
-        await prefs().remove(USER_RECORD);
+        await prefs().remove(PREF_KEYS.userRecord);
         outcome = new SuccessTransformGuest(reply);
       } else {
         outcome = new ErrorTransformGuest(result.errorHandler.apiErrorModel.message);
@@ -85,15 +82,15 @@ export class UserCubit extends Cubit<UserState> {
     } catch (error) {
       outcome = new UserError([`An error occurred: ${describe(error)}`]);
     }
-    this.put(outcome);
-    this.put(UserState.guestUser(true, true));
+    this.emitUnlessClosed(outcome);
+    this.emitUnlessClosed(UserState.guestUser(true, true));
     return outcome;
   }
 
   /** Turns the guest account into a full one; `data` holds "name", "email", "password" and "dob". */
   async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
     this.operations += 1;
-    this.put(UserState.loadingTransformGuest());
+    this.emitUnlessClosed(UserState.loadingTransformGuest());
     // Mended on purpose: the literal rule caught only the request's exceptions, so a failing
     // storage write after a completed request left the progress dialog open for good.
     try {
@@ -107,23 +104,23 @@ export class UserCubit extends Cubit<UserState> {
       });
       const result = await this.guestRepo.transformGuestToUser(body);
       if (result.kind === 'failure') {
-        this.put(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
+        this.emitUnlessClosed(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
         return;
       }
       const reply = result.data;
-      await prefs().setBool(IS_GUEST, false);
-      await prefs().setString(USER_RECORD, JSON.stringify(reply.user.toJson()));
+      await prefs().setBool(PREF_KEYS.isGuest, false);
+      await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(reply.user.toJson()));
       await TokenManager.saveUserToken(reply.accessToken);
       await TokenManager.saveUserId(String(reply.user.id));
-      this.put(UserState.successTransformGuest(reply));
+      this.emitUnlessClosed(UserState.successTransformGuest(reply));
     } catch (error) {
-      this.put(UserState.error([`An error occurred: ${describe(error)}`]));
+      this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
     }
   }
 
   async updateProfile(): Promise<void> {
     this.operations += 1;
-    this.put(UserState.loadingProfileUpdate());
+    this.emitUnlessClosed(UserState.loadingProfileUpdate());
     try {
       const request = new UpdateProfileRequest({
         name: this.nameController.text,
@@ -133,14 +130,14 @@ export class UserCubit extends Cubit<UserState> {
       });
       const result = await this.profileRepo.updateProfile(request);
       if (result.kind === 'failure') {
-        this.put(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
+        this.emitUnlessClosed(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
         return;
       }
-      const stored = await prefs().getString(USER_RECORD);
+      const stored = await prefs().getString(PREF_KEYS.userRecord);
       if (stored === null) {
         // Mended on purpose: the literal rule emitted nothing more here, leaving the session in
         // its loading state for good; it now shows what a fresh load would.
-        this.put(UserState.guestUser(true, true));
+        this.emitUnlessClosed(UserState.guestUser(true, true));
         return;
       }
       const previous = User.fromJson(JSON.parse(stored));
@@ -153,19 +150,19 @@ export class UserCubit extends Cubit<UserState> {
         phone: request.phone,
         dob: request.dob,
       });
-      await prefs().setString(USER_RECORD, JSON.stringify(user.toJson()));
-      this.put(UserState.successProfileUpdate(result.data, user));
+      await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
+      this.emitUnlessClosed(UserState.successProfileUpdate(result.data, user));
     } catch (error) {
-      this.put(UserState.error([`An error occurred: ${describe(error)}`]));
+      this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
     }
   }
 
   /** Forgets the user record; the token goes through the shared `logout`, which both callers run. */
   async signOut(): Promise<void> {
     this.operations += 1;
-    await prefs().setBool(IS_GUEST, true);
-    await prefs().remove(USER_RECORD);
-    this.put(UserState.initial());
+    await prefs().setBool(PREF_KEYS.isGuest, true);
+    await prefs().remove(PREF_KEYS.userRecord);
+    this.emitUnlessClosed(UserState.initial());
   }
 
   override async close(): Promise<void> {
@@ -186,25 +183,20 @@ export class UserCubit extends Cubit<UserState> {
     const started = this.operations;
     let next: UserState;
     try {
-      const isGuest = (await prefs().getBool(IS_GUEST)) ?? true;
-      const stored = await prefs().getString(USER_RECORD);
+      const isGuest = (await prefs().getBool(PREF_KEYS.isGuest)) ?? true;
+      const stored = await prefs().getString(PREF_KEYS.userRecord);
       const user = stored === null ? null : storedUser(stored);
       if (stored !== null && user === null) {
         // Mended on purpose: the literal rule stopped here and stayed `initial` for good; a record
         // that cannot be read is dropped and the session reads as having none.
-        await prefs().remove(USER_RECORD);
+        await prefs().remove(PREF_KEYS.userRecord);
       }
       next = user ? UserState.successRegisteredUser(user, isGuest, isGuest) : UserState.guestUser(true, true);
     } catch (error) {
       console.log(`Could not read the stored session: ${describe(error)}`);
       return;
     }
-    if (this.operations === started) this.put(next);
-  }
-
-  /** A holder closed while an operation ran (its screen went away) takes no further state. */
-  private put(state: UserState): void {
-    if (!this.isClosed) this.emit(state);
+    if (this.operations === started) this.emitUnlessClosed(next);
   }
 }
 
