@@ -1,9 +1,10 @@
-import { beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import { getIt, setupGetIt } from '@/core/di/get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { LocalCloudApp } from '@/platform/cloud-app';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform, type PlatformServices } from '@/platform/platform';
+import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 /**
@@ -14,9 +15,7 @@ import { withStoreServer } from './store-server';
 export function withAppServices(overrides: () => Partial<PlatformServices> = () => ({})) {
   const ctx = withStoreServer();
   beforeEach(async () => {
-    // The request log and the state log are the app's own diagnostics; tests that read them spy again.
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    quietConsole();
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`);
     setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore(), cloudApp, ...overrides() });
     await cloudApp.remoteConfig.setConfigSettings({ fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 0 });

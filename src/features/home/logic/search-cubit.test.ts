@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
 import { SearchCubit } from './search-cubit';
 import { SearchState, SearchSuccess } from './search-state';
 

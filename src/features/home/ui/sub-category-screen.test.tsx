@@ -6,7 +6,7 @@ import { HomeCategoryData } from '@/features/home/data/models/home-category-data
 import { allCategory } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { renderCatalogueApp, resetCatalogueApp } from './catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SubCategoryScreen } from './sub-category-screen';
 
 const ctx = withAppServices();

@@ -4,7 +4,7 @@ import { MemoryStore } from '@/platform/memory-store';
 import { fakeGoogleAccount, FakeGoogleSignIn } from '@/platform/google-sign-in';
 import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from '@/features/login/ui/render-account-app';
+import { findPage, renderAccountApp } from '@/test/render-account-app';
 
 withAppServices();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from './render-account-app';
+import { findPage, renderAccountApp } from '@/test/render-account-app';
 
 const ctx = withAppServices();
 const EMAIL = 'layla.haddad@kalvo.test';

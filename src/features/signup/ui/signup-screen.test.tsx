@@ -4,7 +4,7 @@ import { TokenManager } from '@/core/helpers/token-manager';
 import { MemoryStore } from '@/platform/memory-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from '@/features/login/ui/render-account-app';
+import { findPage, renderAccountApp } from '@/test/render-account-app';
 import { formatDateOfBirth } from './format-date-of-birth';
 
 const ctx = withAppServices();

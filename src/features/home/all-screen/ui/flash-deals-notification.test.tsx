@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { OffersLinkPage } from '@/features/home/ui/notification-pages';
 
 const ctx = withAppServices();

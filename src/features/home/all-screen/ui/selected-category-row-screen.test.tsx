@@ -5,7 +5,7 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();
