@@ -8,6 +8,7 @@ import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SubCategoryScreen } from './sub-category-screen';
+import { holdReply } from '@/test/reply-hold';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
@@ -116,9 +117,11 @@ describe('SubCategoryScreen', () => {
   });
 
   it('shows the placeholder while the category loads', async () => {
-    ctx.server.failures.add({ path: '/category/info/lashes', times: 1, delayMs: 500 });
+    const hold = holdReply(ctx.server, '/category/info/lashes');
     await open('lashes');
+    await hold.reached;
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    hold.release();
     await waitFor(() => expect(cards().length).toBe(10));
   });
 

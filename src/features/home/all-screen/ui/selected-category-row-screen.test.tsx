@@ -5,6 +5,7 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
+import { holdReply } from '@/test/reply-hold';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
@@ -28,14 +29,15 @@ async function openHomeTab() {
 
 const section = (id: string) => within(screen.getByTestId(id));
 
+/** Whether the row has its products or its error line; plain DOM, as it is checked on every change. */
+const rowSettled = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.querySelector('[data-testid="product-item"], [role="alert"]') != null;
+
 /**
- * Waits until every row has its products or its error: a request still on its way when a test
- * ends would reach the server during the next test and use up that test's failure rule.
+ * Waits until every row has its products or its error, so no reply of this test is still being
+ * drawn when the next one starts.
  */
 async function allRowsSettled() {
-  for (const id of sectionIds) {
-    await waitFor(() => expect(section(id).queryAllByTestId('product-item').length + section(id).queryAllByRole('alert').length).toBeGreaterThan(0), { timeout: 4000 });
-  }
+  await waitFor(() => expect(sectionIds.filter((id) => !rowSettled(id))).toEqual([]));
 }
 
 describe('SelectedCategoryRowScreen', () => {
@@ -49,7 +51,7 @@ describe('SelectedCategoryRowScreen', () => {
     expect(screen.getAllByTestId('category-item')).toHaveLength(chips.length - 1);
     expect(screen.getAllByTestId('cover')).toHaveLength(chips.length - 1);
     for (const id of sectionIds) {
-      await waitFor(() => expect(section(id).getAllByTestId('product-item').length).toBeGreaterThan(0));
+      await waitFor(() => expect(section(id).queryAllByTestId('product-item').length).toBeGreaterThan(0));
     }
     await waitFor(() => expect(screen.getAllByTestId('colour-tile').length).toBeGreaterThan(0));
     const banners = await screen.findByTestId('flash-deal-banners');
@@ -66,18 +68,23 @@ describe('SelectedCategoryRowScreen', () => {
     ['/products/category/127', 'popular-lashes-section'],
     ['/category/colors', 'hot-colors-section'],
   ])('while %s loads, its row shows the placeholder cards', async (path, id) => {
-    ctx.server.failures.add({ path, times: 1, delayMs: 1500 });
+    const hold = holdReply(ctx.server, path);
     await openHomeTab();
-    await waitFor(() => expect(section('popular-color-lens-section').getAllByTestId('product-item').length).toBeGreaterThan(0));
+    await hold.reached;
+    await waitFor(() => expect(section('popular-color-lens-section').queryAllByTestId('product-item').length).toBeGreaterThan(0));
     expect(section(id).getAllByTestId('product-item-shimmer')).toHaveLength(5);
+    hold.release();
+    await waitFor(() => expect(section(id).queryAllByTestId('product-item-shimmer')).toHaveLength(0));
     await allRowsSettled();
   });
 
   it('while the colour lenses load, their row says so in words', async () => {
-    ctx.server.failures.add({ path: '/products/category/108', times: 1, delayMs: 1500 });
+    const hold = holdReply(ctx.server, '/products/category/108');
     await openHomeTab();
+    await hold.reached;
     expect(section('popular-color-lens-section').getByText('Loading data...')).toBeInTheDocument();
     expect(section('popular-color-lens-section').queryByTestId('product-item-shimmer')).toBeNull();
+    hold.release();
     await allRowsSettled();
   });
 
