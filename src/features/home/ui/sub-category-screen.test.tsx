@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
@@ -119,7 +119,7 @@ describe('SubCategoryScreen', () => {
   it('shows the placeholder while the category loads', async () => {
     const hold = holdReply(ctx.server, '/category/info/lashes');
     await open('lashes');
-    await hold.reached;
+    await act(() => hold.reached);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
     hold.release();
     await waitFor(() => expect(cards().length).toBe(10));

@@ -5,40 +5,12 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
-import { holdReply } from '@/test/reply-hold';
+import { allRowsSettled, HOME_SECTION_IDS, openHomeTab, section } from '@/test/home-tab';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
-
-const sectionIds = [
-  'best-sales-section',
-  'latest-products-section',
-  'popular-color-lens-section',
-  'popular-clear-lens-section',
-  'popular-makeup-section',
-  'popular-lashes-section',
-];
-
-async function openHomeTab() {
-  const app = await renderCatalogueApp(<SelectedCategoryRowScreen />);
-  await screen.findByTestId('home-sections');
-  return app;
-}
-
-const section = (id: string) => within(screen.getByTestId(id));
-
-/** Whether the row has its products or its error line; plain DOM, as it is checked on every change. */
-const rowSettled = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.querySelector('[data-testid="product-item"], [role="alert"]') != null;
-
-/**
- * Waits until every row has its products or its error, so no reply of this test is still being
- * drawn when the next one starts.
- */
-async function allRowsSettled() {
-  await waitFor(() => expect(sectionIds.filter((id) => !rowSettled(id))).toEqual([]));
-}
 
 describe('SelectedCategoryRowScreen', () => {
   it('fills every section from the store', async () => {
@@ -50,7 +22,7 @@ describe('SelectedCategoryRowScreen', () => {
     // The icon row leaves "All" out.
     expect(screen.getAllByTestId('category-item')).toHaveLength(chips.length - 1);
     expect(screen.getAllByTestId('cover')).toHaveLength(chips.length - 1);
-    for (const id of sectionIds) {
+    for (const id of HOME_SECTION_IDS) {
       await waitFor(() => expect(section(id).queryAllByTestId('product-item').length).toBeGreaterThan(0));
     }
     await waitFor(() => expect(screen.getAllByTestId('colour-tile').length).toBeGreaterThan(0));
@@ -58,34 +30,6 @@ describe('SelectedCategoryRowScreen', () => {
     const deals = within(banners).getAllByTestId('flash-deal-banner');
     expect(banners.style.height).toBe(`${deals.length * h(165)}px`);
     expect(deals[0]!.style.height).toBe(`${h(160)}px`);
-  });
-
-  it.each([
-    ['/products/best-seller', 'best-sales-section'],
-    ['/products/latest', 'latest-products-section'],
-    ['/products/category/122', 'popular-clear-lens-section'],
-    ['/products/category/136', 'popular-makeup-section'],
-    ['/products/category/127', 'popular-lashes-section'],
-    ['/category/colors', 'hot-colors-section'],
-  ])('while %s loads, its row shows the placeholder cards', async (path, id) => {
-    const hold = holdReply(ctx.server, path);
-    await openHomeTab();
-    await hold.reached;
-    await waitFor(() => expect(section('popular-color-lens-section').queryAllByTestId('product-item').length).toBeGreaterThan(0));
-    expect(section(id).getAllByTestId('product-item-shimmer')).toHaveLength(5);
-    hold.release();
-    await waitFor(() => expect(section(id).queryAllByTestId('product-item-shimmer')).toHaveLength(0));
-    await allRowsSettled();
-  });
-
-  it('while the colour lenses load, their row says so in words', async () => {
-    const hold = holdReply(ctx.server, '/products/category/108');
-    await openHomeTab();
-    await hold.reached;
-    expect(section('popular-color-lens-section').getByText('Loading data...')).toBeInTheDocument();
-    expect(section('popular-color-lens-section').queryByTestId('product-item-shimmer')).toBeNull();
-    hold.release();
-    await allRowsSettled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/generated/l10n';
 import { withAppServices } from '@/test/app-services';
@@ -70,7 +70,7 @@ describe('CategoryRow and CoverSliderRow', () => {
   it('shows the placeholder strip while loading and the red error line after a failure', async () => {
     const hold = holdReply(ctx.server, '/categories', { status: 500 });
     await renderCatalogueApp(<RowAndCovers />);
-    await hold.reached;
+    await act(() => hold.reached);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
     hold.release();
     const error = await screen.findByText('Error: Failed to load categories');
