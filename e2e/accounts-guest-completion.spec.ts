@@ -1,10 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
+import { expect, test } from '@playwright/test';
+import type { PreviewServer } from 'vite';
 import { localSettingsAccess } from '../scripts/local-settings-access.mjs';
-import { STORE_API, STORE_ORIGIN } from './store';
+import { serveHarness, shown, stored, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
-const configFile = fileURLToPath(new URL('./harness/vite.accounts-harness.config.ts', import.meta.url));
 let server: PreviewServer;
 let origin: string;
 
@@ -17,20 +15,15 @@ test.beforeAll(async () => {
     VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
     VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
   });
-  await build({ configFile, logLevel: 'warn' });
-  server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-  origin = server.resolvedUrls!.local[0]!;
+  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts'));
 });
 
 test.afterAll(async () => {
   await server?.close();
 });
 
-const shown = (page: Page) => page.locator('.navigator-page:not([hidden])');
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
-
 test('a guest completes the account and goes on signed in as the new customer', async ({ page }) => {
-  const email = `e2e.completion.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@kalvo.test`;
+  const email = uniqueEmail('completion');
   await page.goto(`${origin}accounts.html`);
   await shown(page).getByRole('button', { name: 'Continue As a guest' }).click();
   await expect(shown(page).getByTestId('delivery-location-row')).toBeVisible();

@@ -1,45 +1,9 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { STORE_API, STORE_ORIGIN } from './store';
-
-const CUSTOMER = { email: 'layla.haddad@kalvo.test', password: 'Lens4Layla!', name: 'Layla Haddad' };
-
-/** An address no other test or worker uses on the shared server. */
-const uniqueEmail = (what: string) => `e2e.${what}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@kalvo.test`;
-
-/** The page on show: lower pages stay mounted (hidden), so every lookup goes through this. */
-const shown = (page: Page): Locator => page.locator('.navigator-page:not([hidden])');
-
-/** The session as the app stores it: the secure store and the preferences live in localStorage. */
-async function storedSession(page: Page) {
-  return page.evaluate(() => {
-    const read = (key: string) => {
-      const raw = localStorage.getItem(key);
-      return raw === null ? null : (JSON.parse(raw) as unknown);
-    };
-    return {
-      token: read('kalvo.secure.userToken') as string | null,
-      userId: read('kalvo.secure.userId') as string | null,
-      isGuest: read('kalvo.prefs.isGuest') as boolean | null,
-      record: read('kalvo.prefs.userToken') as string | null,
-    };
-  });
-}
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectHomePageFor, mailedCode, SEED_CUSTOMER, shown, signIn, storedSession, STORE_API, uniqueEmail } from './helpers';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  const form = shown(page);
-  await form.getByPlaceholder('Email').fill(email);
-  await form.getByPlaceholder('***********').fill(password);
-  await form.getByRole('button', { name: 'Login' }).click();
-}
-
-/** The home page has opened for this user: its greeting names them. */
-async function expectHomePageFor(page: Page, greeting: string) {
-  await expect(shown(page).getByTestId('delivery-location-row')).toContainText(greeting);
 }
 
 async function createAccount(request: Page['request'], email: string, password: string) {
@@ -47,11 +11,6 @@ async function createAccount(request: Page['request'], email: string, password: 
     data: { name: 'Reset Tester', email_or_phone: email, password, register_by: 'email', dob: '', device_token: 'e2e' },
   });
   expect((await res.json()).result).toBe(true);
-}
-
-async function mailedCode(page: Page, email: string): Promise<string> {
-  const res = await page.request.get(`${STORE_ORIGIN}/__control/reset-codes?email=${encodeURIComponent(email)}`);
-  return ((await res.json()) as { code: string }).code;
 }
 
 test('a new customer signs up, then signs in and lands on the home page', async ({ page }) => {
@@ -73,7 +32,7 @@ test('a new customer signs up, then signs in and lands on the home page', async 
   await dialog.getByRole('button', { name: 'Continue' }).click();
 
   await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
-  await signIn(page, email, 'Sami-Lens-1');
+  await signIn(page, { email, password: 'Sami-Lens-1' });
   await expectHomePageFor(page, 'Sami Noor');
   const session = await storedSession(page);
   expect(session.token).toMatch(/^[0-9a-f]{48}$/);
@@ -91,8 +50,8 @@ test('a returning customer signs in and every later request carries the new toke
     if (signedIn && request.url().startsWith(STORE_API) && request.method() !== 'OPTIONS') later.push(request);
   });
   await openSignIn(page);
-  await signIn(page, CUSTOMER.email, CUSTOMER.password);
-  await expectHomePageFor(page, CUSTOMER.name);
+  await signIn(page, SEED_CUSTOMER);
+  await expectHomePageFor(page, SEED_CUSTOMER.name);
 
   const { token, userId } = await storedSession(page);
   expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -104,13 +63,13 @@ test('a returning customer signs in and every later request carries the new toke
 
 test('a wrong password shows the server\'s message and stores nothing', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, CUSTOMER.email, 'not-the-password');
+  await signIn(page, { email: SEED_CUSTOMER.email, password: 'not-the-password' });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('The email or password is not correct');
   await page.screenshot({ path: 'test-results/screens/sign-in-error-en.png' });
   await dialog.getByRole('button', { name: 'Got it' }).click();
   await expect(dialog).toBeHidden();
-  await expect(shown(page).getByPlaceholder('Email')).toHaveValue(CUSTOMER.email);
+  await expect(shown(page).getByPlaceholder('Email')).toHaveValue(SEED_CUSTOMER.email);
   expect(await storedSession(page)).toMatchObject({ token: null, userId: null, record: null });
 });
 
@@ -146,12 +105,12 @@ test('a password reset works with the mailed code and refuses a wrong one', asyn
   await page.screenshot({ path: 'test-results/screens/password-reset-code-en.png' });
 
   await reset.getByLabel('Code digit 1').click();
-  await page.keyboard.type(await mailedCode(page, email));
+  await page.keyboard.type(await mailedCode(page.request, email));
   await reset.getByRole('button', { name: 'Reset Password' }).click();
   await expect(reset.getByText('Password reset successfully. Please log in with your new password.')).toBeVisible();
   await reset.getByRole('button', { name: 'Go to Login' }).click();
 
-  await signIn(page, email, 'New-Lens-2');
+  await signIn(page, { email, password: 'New-Lens-2' });
   await expectHomePageFor(page, 'Reset Tester');
 });
 

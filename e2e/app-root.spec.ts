@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { shown } from './helpers';
 
 test('the built app renders its root at phone size', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.app-frame')).toBeAttached();
-  await expect(page.locator('.navigator-page:not([hidden])')).toHaveCount(1);
+  await expect(shown(page)).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/app-root.png' });
 });

@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-
-// The seed customer of the store server.
-const EMAIL = 'layla.haddad@kalvo.test';
-const PASSWORD = 'Lens4Layla!';
+import { SEED_CUSTOMER, signIn } from './helpers';
 
 const PRODUCT_ROWS = [
   'best-sales-section',
@@ -25,13 +21,6 @@ async function startIn(page: Page, lang: string) {
     localStorage.setItem('kalvo.prefs.is_first_time', 'false');
     localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify(language));
   }, lang);
-}
-
-async function signIn(page: Page, login: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('Email').fill(EMAIL);
-  await page.getByPlaceholder('***********').fill(PASSWORD);
-  await page.getByRole('button', { name: login, exact: true }).click();
 }
 
 const homeTab = (page: Page) => page.getByTestId('home-tab');
@@ -56,10 +45,11 @@ const gridSize = async (page: Page) => Number(await categoryScreen(page).getByRo
 for (const { lang, dir, login, all, lashes } of languages) {
   test(`${lang}: sign in, browse the home tab, page through a category and come back`, async ({ page }) => {
     await startIn(page, lang);
-    await signIn(page, login);
+    await page.goto('/');
+    await signIn(page, SEED_CUSTOMER, login);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
     await expect(homeTab(page)).toBeVisible();
-    await expect(page.getByTestId('delivery-location-row')).toContainText('Layla Haddad');
+    await expect(page.getByTestId('delivery-location-row')).toContainText(SEED_CUSTOMER.name);
     await expectHomeFilled(page);
     await page.screenshot({ path: `test-results/screens/home-tab-${lang}.png` });
 
@@ -88,8 +78,7 @@ for (const { lang, dir, login, all, lashes } of languages) {
 }
 
 test('the home tab shows its first content soon after navigation (benchmark)', async ({ page }) => {
-  const accounts = JSON.parse(readFileSync('store-server/fixtures/accounts.json', 'utf8')) as { users: { tokens: string[] }[] };
-  const token = accounts.users[0]!.tokens[0]!;
+  const token = SEED_CUSTOMER.tokens[0]!;
   await page.addInitScript((stored) => {
     localStorage.setItem('kalvo.prefs.is_first_time', 'false');
     localStorage.setItem('kalvo.secure.userToken', JSON.stringify(stored));

@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
+import { serveHarness } from './helpers';
 
-const configFile = fileURLToPath(new URL('./harness/vite.harness.config.ts', import.meta.url));
 let server: PreviewServer;
 let origin: string;
 
 test.beforeAll(async () => {
-  await build({ configFile, logLevel: 'warn' });
-  server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
-  origin = server.resolvedUrls!.local[0]!;
+  ({ server, origin } = await serveHarness('vite.harness.config.ts'));
 });
 
 test.afterAll(async () => {

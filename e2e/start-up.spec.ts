@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { setRemoteConfig, STORE_API } from './store';
+import { setRemoteConfig, STORE_API } from './helpers';
 
 // These tests change the shared remote configuration, so they run one after the other.
 test.describe.configure({ mode: 'serial' });

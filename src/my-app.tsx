@@ -71,16 +71,20 @@ export function MyApp(props: MyAppProps) {
 MyApp.navigatorKey = appNavigatorKey;
 MyApp.handleNotificationTap = (uri: URL): void => linkRouter.handleNotificationTap(uri);
 
-function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: MyAppProps) {
-  const localeCubit = useBloc(LocaleCubit);
-  const deviceLocale = deviceLocaleTag();
-  const { fontFamily } = useAppLanguage(localeCubit, deviceLocale);
-  const router = new AppRouter();
-  const firstRoute = availableInitialRoute(router, initialRouteName(isFirstTime, isLoggedIn));
-  console.log('MyApp builder called');
+/** The holders the app-wide scopes hand down, as start-up made them, and the device's language. */
+export interface AppWideHolders {
+  appSettingsCubit: AppSettingsCubit;
+  currencyCubit: CurrencyCubit;
+  localeCubit: LocaleCubit;
+  deviceLocale: string | undefined;
+}
 
-  // Above every screen, in this order; each joins the list as its holder exists.
-  const appWideScopes: ReactElement<{ children?: ReactNode }>[] = [
+/**
+ * The scopes above every screen, in this order; each joins the list as its holder exists. Screen
+ * tests render under the same list, so they see what the app provides.
+ */
+export function appWideProviders({ appSettingsCubit, currencyCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
+  return [
     <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} onCreate={(c) => void c.getAppSettings()} />,
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
@@ -96,6 +100,17 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: 
       onCreate={(c) => void c.getSavedLanguage(appLocaleOf(c.state, deviceLocale))}
     />,
   ];
+}
+
+function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: MyAppProps) {
+  const localeCubit = useBloc(LocaleCubit);
+  const deviceLocale = deviceLocaleTag();
+  const { fontFamily } = useAppLanguage(localeCubit, deviceLocale);
+  const router = new AppRouter();
+  const firstRoute = availableInitialRoute(router, initialRouteName(isFirstTime, isLoggedIn));
+  console.log('MyApp builder called');
+
+  const appWideScopes = appWideProviders({ appSettingsCubit, currencyCubit, localeCubit, deviceLocale });
 
   return (
     <div className="app-frame" style={{ fontFamily }}>

@@ -15,17 +15,62 @@ export interface FailureRule {
   contentType?: string;
   /** Drop the connection without any answer. */
   hangUp?: boolean;
+  /** Keep the reply back until the hold of this name is released (after any delay). */
+  hold?: string;
+}
+
+/** One named hold: requests under it wait until it is released; a released hold lets them through. */
+class ReplyHold {
+  readonly released: Promise<void>;
+  readonly reached: Promise<void>;
+  release!: () => void;
+  arrive!: () => void;
+
+  constructor() {
+    this.released = new Promise((resolve) => (this.release = resolve));
+    this.reached = new Promise((resolve) => (this.arrive = resolve));
+  }
 }
 
 export class FailureRules {
   private rules: FailureRule[] = [];
+  private readonly holds = new Map<string, ReplyHold>();
 
   add(rule: FailureRule): void {
     this.rules.push({ ...rule, times: rule.times > 0 ? rule.times : 1 });
   }
 
+  /** Forgets every rule and lets every held reply go, so no request outlives a test. */
   clear(): void {
     this.rules = [];
+    this.holds.forEach((hold) => hold.release());
+    this.holds.clear();
+  }
+
+  /** For the server: waits while the hold `name` keeps a request back. */
+  heldBy(name: string): Promise<void> {
+    const hold = this.holdNamed(name);
+    hold.arrive();
+    return hold.released;
+  }
+
+  /** Resolves once a request has reached the hold `name`. */
+  reached(name: string): Promise<void> {
+    return this.holdNamed(name).reached;
+  }
+
+  /** Lets the requests held under `name` go on, and any that reach it later. */
+  release(name: string): void {
+    this.holdNamed(name).release();
+  }
+
+  private holdNamed(name: string): ReplyHold {
+    let hold = this.holds.get(name);
+    if (!hold) {
+      hold = new ReplyHold();
+      this.holds.set(name, hold);
+    }
+    return hold;
   }
 
   /** Takes one use of the first rule that matches, if any. */

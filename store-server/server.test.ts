@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { holdReply } from '@/test/reply-hold';
 import { withStoreServer } from '@/test/store-server';
 
 const ctx = withStoreServer();
@@ -52,6 +53,36 @@ describe('store server', () => {
     const started = Date.now();
     await call('/api/v2/slow');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('holds a reply until the test releases it, then answers as the rule says', async () => {
+    const hold = holdReply(ctx.server, '/categories', { status: 503, body: { message: ['later'] } });
+    let answered = false;
+    const reply = call('/api/v2/categories').finally(() => (answered = true));
+    await hold.reached;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    hold.release();
+    expect(await reply).toMatchObject({ status: 503, text: '{"message":["later"]}' });
+    expect((await call('/api/v2/categories')).status).toBe(200);
+  });
+
+  it('takes a hold and its release through the control routes, also a release that comes first', async () => {
+    const hold = { method: 'POST', body: JSON.stringify({ path: '/categories', times: 2, hold: 'categories' }) };
+    await call('/__control/fail', hold);
+    const held = call('/api/v2/categories');
+    await ctx.server.failures.reached('categories');
+    await call('/__control/release', { method: 'POST', body: JSON.stringify({ hold: 'categories' }) });
+    expect((await held).status).toBe(200);
+    expect((await call('/api/v2/categories')).status).toBe(200);
+  });
+
+  it('lets a held reply go when the server is reset', async () => {
+    const hold = holdReply(ctx.server, '/categories');
+    const held = call('/api/v2/categories');
+    await hold.reached;
+    await call('/__control/reset', { method: 'POST' });
+    expect((await held).status).toBe(200);
   });
 
   it('serves a generated picture for any image address', async () => {

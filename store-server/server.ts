@@ -83,7 +83,10 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
     const rule = failures.take(method, path);
+    // Joined at once, so a reset during the delay still lets this request go.
+    const held = rule?.hold ? failures.heldBy(rule.hold) : null;
     if (rule?.delayMs) await sleep(rule.delayMs);
+    if (held) await held;
     if (rule?.hangUp) {
       req.socket.destroy();
       return;
@@ -105,6 +108,10 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     }
     if (path === '/fail' && method === 'POST') {
       failures.add(body as FailureRule);
+      return { status: 204 };
+    }
+    if (path === '/release' && method === 'POST') {
+      failures.release(String((body as { hold?: unknown }).hold ?? ''));
       return { status: 204 };
     }
     if (path === '/remote-config' && method === 'POST') {
@@ -138,6 +145,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     close: () =>
       new Promise<void>((resolve) => {
         device.closeStreams();
+        failures.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,4 +1,4 @@
-import { beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import { getIt } from '@/core/di/get-it';
 import { setupGetIt } from '@/core/di/setup-get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
@@ -10,6 +10,7 @@ import { homePageServices } from '@/features/home-page/home-page-services';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 import { loginServices } from '@/features/login/login-services';
 import { signupServices } from '@/features/signup/signup-services';
+import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 // Every feature's services, as if each feature's screens had loaded.
@@ -23,9 +24,7 @@ const featureServices = [loginServices, googleLoginServices, signupServices, hom
 export function withAppServices(overrides: () => Partial<PlatformServices> = () => ({})) {
   const ctx = withStoreServer();
   beforeEach(async () => {
-    // The request log and the state log are the app's own diagnostics; tests that read them spy again.
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    quietConsole();
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`);
     setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore(), cloudApp, ...overrides() });
     await cloudApp.remoteConfig.setConfigSettings({ fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 0 });

@@ -38,7 +38,7 @@ const routes: RouteFactory = ({ name, arguments: args }) =>
 
 describe('Navigation', () => {
   it('pushes a named route with its argument and resolves with the result it is closed with', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<Navigator navigatorKey={appNavigatorKey} initialRoute="/home" onGenerateRoute={routes} />);
     await user.click(screen.getByText('open'));
     expect(screen.getByRole('heading').textContent).toBe('colour teal');
@@ -47,7 +47,7 @@ describe('Navigation', () => {
   });
 
   it('replaces the current screen, and pop closes it', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<Navigator navigatorKey={appNavigatorKey} initialRoute="/home" onGenerateRoute={routes} />);
     await user.click(screen.getByText('open'));
     await user.click(screen.getByText('replace'));

@@ -2,6 +2,7 @@
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
 import { withStoreServer } from '@/test/store-server';
+import { holdReply } from '@/test/reply-hold';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { ApiServiceImpl } from './api-service-impl';
 import { DioFactory } from './dio-factory';
@@ -62,12 +63,13 @@ describe('headers on the wire', () => {
   it('carries a token saved while a request is in flight on every request that starts afterwards', async () => {
     await DioFactory.initialize(ctx.server.apiUrl);
     const api = new ApiServiceImpl(DioFactory.getDio());
-    ctx.server.failures.add({ path: '/categories', times: 1, delayMs: 300 });
+    const hold = holdReply(ctx.server, '/categories');
     const slow = api.getCategories();
-    await vi.waitFor(() => expect(ctx.server.requests).toHaveLength(1));
+    await hold.reached;
 
     await TokenManager.saveUserToken('seed-customer-token-3f9a6c1e');
     await Promise.all([api.getCartlist(), api.getCartCount()]);
+    hold.release();
     await slow;
 
     const byPath = Object.fromEntries(ctx.server.requests.map((r) => [r.path, r.headers.authorization]));

@@ -6,6 +6,7 @@ import { setupPlatform } from '@/platform/platform';
 import { startStalledListener, type StalledListener } from '@store-server/stalled-listener';
 import type { FailureRule } from '@store-server/failure-rules';
 import { withStoreServer } from '@/test/store-server';
+import { holdReply } from '@/test/reply-hold';
 import { ApiErrorModel } from './api-error-model';
 import { ApiServiceImpl } from './api-service-impl';
 import { DataSource } from './data-source';
@@ -88,11 +89,13 @@ describe('ErrorHandler over real HTTP', () => {
   });
 
   it('turns a cancelled request into -2 "Cancel"', async () => {
-    ctx.server.failures.add({ path: '/categories', times: 1, delayMs: 300 });
+    const hold = holdReply(ctx.server, '/categories');
     const controller = new AbortController();
     const request = DioFactory.getDio().get('/categories', { signal: controller.signal });
-    setTimeout(() => controller.abort(), 50);
+    await hold.reached;
+    controller.abort();
     expect(await failureOf(() => request)).toEqual({ message: ['Cancel'], code: -2 });
+    hold.release();
   });
 });
 

@@ -32,7 +32,7 @@ describe('AppTextButton', () => {
   });
 
   it('runs onPressed on a press, and is inactive without one', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onPressed = vi.fn();
     const { button } = renderButton({ onPressed });
     await user.click(button);

@@ -12,7 +12,7 @@ const outlineOf = (input: HTMLElement) => input.parentElement!.style.border;
 
 describe('AppTextFormField', () => {
   it('shows its message and a red outline only when its form validates, and clears it on a valid run', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const formKey = new FormKey();
     const controller = new TextEditingController();
     render(
@@ -48,7 +48,7 @@ describe('AppTextFormField', () => {
     [false, '1.3px solid rgba(174, 175, 181, 0.35)', '1.3px solid rgb(70, 146, 146)'],
     [true, '1px solid rgb(0, 0, 0)', '1.3px solid rgb(70, 146, 146)'],
   ])('with blackBorder %s the outline at rest and when focused follow', async (blackBorder, atRest, focused) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<AppTextFormField hintText="Name" validator={() => null} blackBorder={blackBorder} />);
     const input = screen.getByPlaceholderText('Name');
     expect(outlineOf(input)).toBe(atRest);
@@ -65,7 +65,7 @@ describe('AppTextFormField', () => {
   });
 
   it('hands the text to onFieldSubmitted when the keyboard action submits, and keeps a controller set from outside', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const submitted: string[] = [];
     const controller = new TextEditingController('old');
     render(

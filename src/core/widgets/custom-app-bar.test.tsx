@@ -54,7 +54,7 @@ describe('CustomAppBar', () => {
   });
 
   it('appears as soon as the language is known, and its back button closes the screen', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { cubit, navigator } = mount(LocaleState.loading());
     act(() => cubit.set(LocaleState.success(new Locale('en'))));
     await user.click(screen.getByRole('button', { name: 'Back' }));

@@ -4,7 +4,7 @@ import { getIt } from '@/core/di/get-it';
 import { S } from '@/generated/l10n';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { HomePage } from './home-page';

@@ -3,7 +3,9 @@ import { withStoreServer } from '@/test/store-server';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { ALL_CATEGORY_ID, CategoryCubit } from './category-cubit';
 import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading } from './category-row-state';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
 
 const ctx = withStoreServer();
 let cubit: CategoryCubit;

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
 import { ColorsCubit } from './colors-cubit';
 import { ColorsCubitError, ColorsCubitSuccess, ColorsInitial, ProductsByColorsCubitError, ProductsByColorsCubitSuccess } from './colors-cubit-state';
+import { holdReply } from '@/test/reply-hold';
 
 // Seed: 11 colour lenses come in hazel, 6 of them with a ring; at 10 a page that is two pages.
 const ctx = withStoreServer();
@@ -75,11 +78,14 @@ describe('getProductsByColors', () => {
 
 describe('resetPagination', () => {
   it('shows only the new tab\'s products, even when the old tab answers last', async () => {
-    ctx.server.failures.add({ path: '/products/all/by_color', times: 1, delayMs: 150 });
+    const oldReply = holdReply(ctx.server, '/products/all/by_color');
     const oldTab = cubit.getProductsByColors('1', 'all', 'Hazel');
+    await oldReply.reached;
     cubit.resetPagination();
     expect(cubit.state).toEqual(new ColorsInitial());
-    await Promise.all([oldTab, cubit.getProductsByColors('1', 'with-ring', 'Hazel')]);
+    await cubit.getProductsByColors('1', 'with-ring', 'Hazel');
+    oldReply.release();
+    await oldTab;
     expect(asked().map((q) => q.ring)).toEqual(['all', 'with-ring']);
     expect([shown()?.products.length, shown()?.hasMore, cubit.isFetching]).toEqual([6, false, false]);
   });

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
+import { holdReply } from '@/test/reply-hold';
 import { FlashDealsCubit } from './flash-deals-cubit';
 import { FlashDealInfoError, FlashDealInfoLoading, FlashDealInfoSuccess, FlashDealsError, FlashDealsState, FlashDealsSuccess } from './flash-deals-state';
 
@@ -51,9 +54,13 @@ describe('loadFlashDealsInfo', () => {
   });
 
   it('shows the deal opened last, whatever reply comes back last', async () => {
-    ctx.server.failures.add({ path: '/flash-deals/info/1', times: 1, delayMs: 150 });
+    const first = holdReply(ctx.server, '/flash-deals/info/1');
     const states = recordStates(cubit);
-    await Promise.all([cubit.loadFlashDealsInfo(1), cubit.loadFlashDealsInfo(2)]);
+    const older = cubit.loadFlashDealsInfo(1);
+    await first.reached;
+    await cubit.loadFlashDealsInfo(2);
+    first.release();
+    await older;
     // Two loading states, each a new object: identity decides, so the second is seen too.
     expect(states.map((s) => s.constructor)).toEqual([FlashDealInfoLoading, FlashDealInfoLoading, FlashDealInfoSuccess]);
     expect(cubit.state instanceof FlashDealInfoSuccess && cubit.state.info.info?.slug).toBe('glam-weekend');

@@ -4,7 +4,9 @@ import { withStoreServer } from '@/test/store-server';
 import { BestSalesModel } from '@/features/home/data/models/best-sale';
 import { SliderModel } from '@/features/home/data/models/slider-model';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
 import {
   BestSalesCubit,
   LatestProductsCubit,

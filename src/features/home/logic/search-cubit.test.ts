@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
+import { holdReply } from '@/test/reply-hold';
 import { SearchCubit } from './search-cubit';
 import { SearchState, SearchSuccess } from './search-state';
 
@@ -38,9 +41,13 @@ describe('searchProducts', () => {
   });
 
   it('shows the results of the newest word when an older search answers last', async () => {
-    ctx.server.failures.add({ path: '/products/keyword', times: 1, delayMs: 150 });
+    const first = holdReply(ctx.server, '/products/keyword');
     const states = recordStates(cubit);
-    await Promise.all([cubit.searchProducts('lip'), cubit.searchProducts('lipstick')]);
+    const older = cubit.searchProducts('lip');
+    await first.reached;
+    await cubit.searchProducts('lipstick');
+    first.release();
+    await older;
     expect(names()).toEqual(['Matte Lipstick', 'Liquid Matte Lipstick']);
     // The second search's loading state is the same shared object, so it is not seen again, and
     // the older reply is dropped: one loading, one success.

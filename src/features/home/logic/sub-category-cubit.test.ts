@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import { homeRepositoryFor, quietConsole, recordStates } from './catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
+import { recordStates } from '@/test/record-states';
+import { holdReply } from '@/test/reply-hold';
 import { SubCategoryCubit, type ProductFilters } from './sub-category-cubit';
 import {
   SubCategoryError,
@@ -147,41 +150,49 @@ describe('the error texts', () => {
 });
 
 describe('the newest request wins', () => {
-  const slowly = (path: string) => ctx.server.failures.add({ path, times: 1, delayMs: 150 });
   const shownSlugs = (states: SubCategoryState[]) =>
     states.flatMap((s) => (s instanceof SubCategorySuccess ? [s.category?.slug ?? 'filtered'] : []));
 
   it('over a slower category opened before it', async () => {
     const states = recordStates(cubit);
-    slowly('/category/info/lashes');
-    await Promise.all([cubit.loadSubCategoryData('lashes'), cubit.loadSubCategoryData('colored-yearly')]);
+    const slow = holdReply(ctx.server, '/category/info/lashes');
+    const older = cubit.loadSubCategoryData('lashes');
+    await slow.reached;
+    await cubit.loadSubCategoryData('colored-yearly');
+    slow.release();
+    await older;
     expect(shownSlugs(states)).toEqual(['colored-yearly']);
     expect([cubit.category?.slug, listState().products?.length, listState().hasMore]).toEqual(['colored-yearly', 6, false]);
   });
 
   it('over a further page of the category it replaced', async () => {
     await cubit.loadSubCategoryData('lashes');
-    slowly('/products/category/127');
+    const slow = holdReply(ctx.server, `/products/category/${LASHES}`);
     const stale = cubit.loadMoreSubCategoryData(LASHES);
+    await slow.reached;
     await cubit.loadSubCategoryData('colored-yearly');
+    slow.release();
     await stale;
     expect([listState().category?.slug, listState().products?.length, cubit.page, cubit.isLoadingMore]).toEqual(['colored-yearly', 6, 1, false]);
   });
 
   it('over the filters applied before it', async () => {
-    slowly('/products/search');
-    await Promise.all([
-      cubit.applyFiltersAndLoadProducts({ ...lashFilters, brands: '3' }),
-      cubit.applyFiltersAndLoadProducts({ ...lashFilters, brands: '7' }),
-    ]);
+    const slow = holdReply(ctx.server, '/products/search');
+    const older = cubit.applyFiltersAndLoadProducts({ ...lashFilters, brands: '3' });
+    await slow.reached;
+    await cubit.applyFiltersAndLoadProducts({ ...lashFilters, brands: '7' });
+    slow.release();
+    await older;
     expect(new Set(listState().products?.map((p) => p.brandName))).toEqual(new Set(['Flutter Co.']));
   });
 });
 
 it('changes nothing when a reply arrives after the holder was closed', async () => {
-  ctx.server.failures.add({ path: '/category/info/lashes', times: 1, delayMs: 50 });
+  const reply = holdReply(ctx.server, '/category/info/lashes');
   const load = cubit.loadSubCategoryData('lashes');
+  await reply.reached;
   await cubit.close();
+  reply.release();
   await expect(load).resolves.toBeUndefined();
   expect(cubit.state.kind).toBe('loading');
 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withAppServices } from '@/test/app-services';
 import { BannerSubCategoryScreen } from './banner-sub-category-screen';
-import { renderCatalogueApp, resetCatalogueApp } from './catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);

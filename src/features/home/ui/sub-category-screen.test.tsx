@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
@@ -6,8 +6,9 @@ import { HomeCategoryData } from '@/features/home/data/models/home-category-data
 import { allCategory } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { renderCatalogueApp, resetCatalogueApp } from './catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SubCategoryScreen } from './sub-category-screen';
+import { holdReply } from '@/test/reply-hold';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
@@ -116,9 +117,11 @@ describe('SubCategoryScreen', () => {
   });
 
   it('shows the placeholder while the category loads', async () => {
-    ctx.server.failures.add({ path: '/category/info/lashes', times: 1, delayMs: 500 });
+    const hold = holdReply(ctx.server, '/category/info/lashes');
     await open('lashes');
+    await act(() => hold.reached);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    hold.release();
     await waitFor(() => expect(cards().length).toBe(10));
   });
 

@@ -56,7 +56,7 @@ describe('switching the language on the picker', () => {
   });
 
   it('turns direction, font and texts at once, both ways, and the choice survives a restart', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { view } = await start();
     expectPage(english);
 

@@ -4,6 +4,7 @@ import { MemoryStore } from '@/platform/memory-store';
 import { fakeGoogleAccount, FakeGoogleSignIn } from '@/platform/google-sign-in';
 import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
+import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 import { findPage, renderAccountApp } from '@/test/render-account-app';
 
 withAppServices();
@@ -28,8 +29,9 @@ describe('GoogleLoginScreen', () => {
 
   it('shows nothing when the chooser is closed', async () => {
     await openGoogleLogin(null);
+    const login = vi.spyOn(GoogleLoginApi, 'login');
     await userEvent.click(screen.getByRole('button', { name: 'Login with Google' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => login.mock.results[0]!.value);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

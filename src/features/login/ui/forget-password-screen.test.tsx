@@ -13,7 +13,7 @@ async function openReset() {
 }
 
 async function requestCode(email = EMAIL) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.type(screen.getByPlaceholderText('Email'), email);
   await user.click(screen.getByRole('button', { name: 'Send' }));
   return user;

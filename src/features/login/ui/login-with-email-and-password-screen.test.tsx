@@ -13,7 +13,7 @@ async function openLogin() {
 }
 
 async function signIn(email: string, password: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.type(screen.getByPlaceholderText('Email'), email);
   await user.type(screen.getByPlaceholderText('***********'), password);
   await user.click(screen.getByRole('button', { name: 'Login' }));

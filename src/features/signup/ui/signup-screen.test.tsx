@@ -18,7 +18,7 @@ async function openSignup(argument?: unknown) {
 }
 
 async function fill(fields: { name?: string; email?: string; password?: string; confirm?: string }) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const [password, confirm] = screen.getAllByPlaceholderText('***************');
   if (fields.name) await user.type(screen.getByPlaceholderText('Enter your full name'), fields.name);
   if (fields.email) await user.type(screen.getByPlaceholderText('Enter your email address'), fields.email);

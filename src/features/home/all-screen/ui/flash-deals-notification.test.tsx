@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { OffersLinkPage } from '@/features/home/ui/notification-pages';
 
 const ctx = withAppServices();
@@ -18,8 +19,11 @@ describe('FlashDealsNotification', () => {
 
   it('keeps its spinner after a failed load', async () => {
     ctx.server.failures.add({ path: '/flash-deals', times: 2, status: 500 });
+    // The test goes on once every deal load has come back failed.
+    const loads = vi.spyOn(FlashDealsCubit.prototype, 'loadFlashDeals');
     await renderCatalogueApp(<OffersLinkPage />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() => expect(loads).toHaveBeenCalled());
+    await act(() => Promise.all(loads.mock.results.map((result) => result.value)));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByTestId('flash-deals-notification')).toBeNull();
   });

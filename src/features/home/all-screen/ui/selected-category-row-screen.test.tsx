@@ -5,38 +5,12 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { allRowsSettled, HOME_SECTION_IDS, openHomeTab, section } from '@/test/home-tab';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
-
-const sectionIds = [
-  'best-sales-section',
-  'latest-products-section',
-  'popular-color-lens-section',
-  'popular-clear-lens-section',
-  'popular-makeup-section',
-  'popular-lashes-section',
-];
-
-async function openHomeTab() {
-  const app = await renderCatalogueApp(<SelectedCategoryRowScreen />);
-  await screen.findByTestId('home-sections');
-  return app;
-}
-
-const section = (id: string) => within(screen.getByTestId(id));
-
-/**
- * Waits until every row has its products or its error: a request still on its way when a test
- * ends would reach the server during the next test and use up that test's failure rule.
- */
-async function allRowsSettled() {
-  for (const id of sectionIds) {
-    await waitFor(() => expect(section(id).queryAllByTestId('product-item').length + section(id).queryAllByRole('alert').length).toBeGreaterThan(0), { timeout: 4000 });
-  }
-}
 
 describe('SelectedCategoryRowScreen', () => {
   it('fills every section from the store', async () => {
@@ -48,37 +22,14 @@ describe('SelectedCategoryRowScreen', () => {
     // The icon row leaves "All" out.
     expect(screen.getAllByTestId('category-item')).toHaveLength(chips.length - 1);
     expect(screen.getAllByTestId('cover')).toHaveLength(chips.length - 1);
-    for (const id of sectionIds) {
-      await waitFor(() => expect(section(id).getAllByTestId('product-item').length).toBeGreaterThan(0));
+    for (const id of HOME_SECTION_IDS) {
+      await waitFor(() => expect(section(id).queryAllByTestId('product-item').length).toBeGreaterThan(0));
     }
     await waitFor(() => expect(screen.getAllByTestId('colour-tile').length).toBeGreaterThan(0));
     const banners = await screen.findByTestId('flash-deal-banners');
     const deals = within(banners).getAllByTestId('flash-deal-banner');
     expect(banners.style.height).toBe(`${deals.length * h(165)}px`);
     expect(deals[0]!.style.height).toBe(`${h(160)}px`);
-  });
-
-  it.each([
-    ['/products/best-seller', 'best-sales-section'],
-    ['/products/latest', 'latest-products-section'],
-    ['/products/category/122', 'popular-clear-lens-section'],
-    ['/products/category/136', 'popular-makeup-section'],
-    ['/products/category/127', 'popular-lashes-section'],
-    ['/category/colors', 'hot-colors-section'],
-  ])('while %s loads, its row shows the placeholder cards', async (path, id) => {
-    ctx.server.failures.add({ path, times: 1, delayMs: 1500 });
-    await openHomeTab();
-    await waitFor(() => expect(section('popular-color-lens-section').getAllByTestId('product-item').length).toBeGreaterThan(0));
-    expect(section(id).getAllByTestId('product-item-shimmer')).toHaveLength(5);
-    await allRowsSettled();
-  });
-
-  it('while the colour lenses load, their row says so in words', async () => {
-    ctx.server.failures.add({ path: '/products/category/108', times: 1, delayMs: 1500 });
-    await openHomeTab();
-    expect(section('popular-color-lens-section').getByText('Loading data...')).toBeInTheDocument();
-    expect(section('popular-color-lens-section').queryByTestId('product-item-shimmer')).toBeNull();
-    await allRowsSettled();
   });
 
   it.each([

@@ -11,7 +11,8 @@ import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
-import { homeRepositoryFor, quietConsole } from '@/features/home/logic/catalogue-test-kit';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { quietConsole } from '@/test/quiet-console';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import {

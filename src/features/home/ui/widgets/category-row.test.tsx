@@ -1,11 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/generated/l10n';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { CategoryItem } from './category-item';
 import { CategoryRow } from './category-row';
 import { CoverSliderRow } from './cover-slider-row';
+import { holdReply } from '@/test/reply-hold';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
@@ -67,9 +68,11 @@ describe('CategoryRow and CoverSliderRow', () => {
   });
 
   it('shows the placeholder strip while loading and the red error line after a failure', async () => {
-    ctx.server.failures.add({ path: '/categories', times: 1, delayMs: 300, status: 500 });
+    const hold = holdReply(ctx.server, '/categories', { status: 500 });
     await renderCatalogueApp(<RowAndCovers />);
+    await act(() => hold.reached);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    hold.release();
     const error = await screen.findByText('Error: Failed to load categories');
     expect(error).toHaveStyle({ color: 'rgb(255, 0, 0)' });
   });

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { ProductItem, type ProductItemProps } from './product-item';
 
 withAppServices();

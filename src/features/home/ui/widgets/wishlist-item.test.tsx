@@ -3,7 +3,7 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { renderCatalogueApp, resetCatalogueApp } from '@/features/home/ui/catalogue-test-app';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { WishlistItem, type WishlistItemProps } from './wishlist-item';
 import { ProductItem } from './product-item';
 import { productItemPropsOf } from './product-item-props';

@@ -9,7 +9,7 @@ describe('OtpBoxes', () => {
   it('a second code typed over a refused one replaces every digit', async () => {
     const controller = new TextEditingController();
     render(<OtpBoxes controller={controller} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(boxes()[0]!);
     await user.keyboard('000000');
     expect(controller.text).toBe('000000');
@@ -26,7 +26,7 @@ describe('OtpBoxes', () => {
   it('a digit typed beside an unselected one takes its place; a pasted code fills the row', async () => {
     const controller = new TextEditingController();
     render(<OtpBoxes controller={controller} />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(boxes()[0]!);
     await user.keyboard('111111');
     await user.type(boxes()[2]!, '7', { initialSelectionStart: 1, initialSelectionEnd: 1 });

@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
-import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
-import { RepositoryProvider } from '@/core/bloc/repository-provider';
 import { getIt } from '@/core/di/get-it';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { Navigator } from '@/core/routing/navigator';
@@ -12,12 +10,7 @@ import { pageRoute } from '@/core/routing/route';
 import { S } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
-import { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
-import { SearchCubit } from '@/features/home/logic/search-cubit';
-import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { appWideProviders } from '@/my-app';
 
 export interface CatalogueAppOptions {
   width?: number;
@@ -29,7 +22,7 @@ export interface CatalogueAppOptions {
 
 /**
  * For screen tests, after `withAppServices()`: `screen` as the first page of a navigator under the
- * app-wide holders the catalogue screens read, at the given screen size and language.
+ * root app's app-wide scopes, at the given screen size and language.
  */
 export async function renderCatalogueApp(screen: ReactElement, options: CatalogueAppOptions = {}) {
   Object.assign(window, { innerWidth: options.width ?? 428, innerHeight: options.height ?? 926 });
@@ -41,17 +34,12 @@ export async function renderCatalogueApp(screen: ReactElement, options: Catalogu
 
   const key = new NavigatorKey();
   const wrap = options.wrap ?? ((node: ReactNode) => node);
-  const scopes = [
-    <BlocProvider key="settings" type={AppSettingsCubit} create={() => getIt.get(AppSettingsCubit)} />,
-    <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
-    <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
-    <BlocProvider key="currency" type={CurrencyCubit} create={() => getIt.get(CurrencyCubit)} />,
-    <RepositoryProvider key="repo" type={HomeRepository} create={() => getIt.get(HomeRepository)} />,
-    <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(c) => void c.loadCategories()} />,
-    <BlocProvider key="sub" type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} />,
-    <BlocProvider key="deals" type={FlashDealsCubit} create={() => getIt.get(FlashDealsCubit)} onCreate={(c) => void c.loadFlashDeals()} />,
-    <BlocProvider key="locale" type={LocaleCubit} value={localeCubit} />,
-  ];
+  const scopes = appWideProviders({
+    appSettingsCubit: getIt.get(AppSettingsCubit),
+    currencyCubit: getIt.get(CurrencyCubit),
+    localeCubit,
+    deviceLocale: language,
+  });
   const result = render(
     <LayoutScaleProvider>
       <MultiBlocProvider providers={scopes}>
@@ -59,7 +47,19 @@ export async function renderCatalogueApp(screen: ReactElement, options: Catalogu
       </MultiBlocProvider>
     </LayoutScaleProvider>,
   );
+  // The root's scopes re-read the saved language as they are built; screens show it once it is back.
+  if (localeCubit.state.kind === 'loading') await act(() => nextSettledState(localeCubit));
   return { ...result, navigator: () => key.currentState! };
+}
+
+function nextSettledState(localeCubit: LocaleCubit): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = localeCubit.stream.listen((state) => {
+      if (state.kind === 'loading') return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Puts the language and direction back to English for the next test. */

@@ -1,0 +1,80 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+
+/** The local store server the browser tests run against (started by the Playwright config). */
+export const STORE_ORIGIN = `http://127.0.0.1:${process.env.E2E_STORE_PORT ?? 8790}`;
+export const STORE_API = `${STORE_ORIGIN}/api/v2`;
+
+interface SeedUser {
+  name: string;
+  email: string;
+  password: string;
+  tokens: string[];
+}
+
+/** The store server's first seeded customer, read from its account fixture as the server reads it. */
+export const SEED_CUSTOMER: SeedUser = (() => {
+  const fixture = fileURLToPath(new URL('../store-server/fixtures/accounts.json', import.meta.url));
+  const { users } = JSON.parse(readFileSync(fixture, 'utf8')) as { users: SeedUser[] };
+  return users[0]!;
+})();
+
+export async function setRemoteConfig(request: APIRequestContext, values: Record<string, string>): Promise<void> {
+  const res = await request.post(`${STORE_ORIGIN}/__control/remote-config`, { data: values });
+  if (!res.ok()) throw new Error(`remote-config control answered ${res.status()}`);
+}
+
+/** The reset code the store server "mailed" to `email`. */
+export async function mailedCode(request: APIRequestContext, email: string): Promise<string> {
+  const res = await request.get(`${STORE_ORIGIN}/__control/reset-codes?email=${encodeURIComponent(email)}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** An address no other test or worker uses on the shared server. */
+export const uniqueEmail = (what: string) => `e2e.${what}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@kalvo.test`;
+
+/** The page on show: lower pages stay mounted (hidden), so every lookup goes through this. */
+export const shown = (page: Page): Locator => page.locator('.navigator-page:not([hidden])');
+
+/** A value the app keeps in localStorage (the secure store and the preferences), parsed. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+
+/** The session as the app stores it. */
+export async function storedSession(page: Page) {
+  return {
+    token: (await stored(page, 'kalvo.secure.userToken')) as string | null,
+    userId: (await stored(page, 'kalvo.secure.userId')) as string | null,
+    isGuest: (await stored(page, 'kalvo.prefs.isGuest')) as boolean | null,
+    record: (await stored(page, 'kalvo.prefs.userToken')) as string | null,
+  };
+}
+
+/** Fills the sign-in page on show and taps its button, named `loginLabel` in the page's language. */
+export async function signIn(page: Page, { email, password }: { email: string; password: string }, loginLabel = 'Login') {
+  const form = shown(page);
+  await form.getByPlaceholder('Email').fill(email);
+  await form.getByPlaceholder('***********').fill(password);
+  await form.getByRole('button', { name: loginLabel, exact: true }).click();
+}
+
+/** The home page has opened for this user: its greeting names them. */
+export async function expectHomePageFor(page: Page, greeting: string) {
+  await expect(shown(page).getByTestId('delivery-location-row')).toContainText(greeting);
+}
+
+/**
+ * Builds a harness page set (a Vite config under e2e/harness/) and serves it on a free port;
+ * resolves the server and its origin, ending in "/".
+ */
+export async function serveHarness(configName: string): Promise<{ server: PreviewServer; origin: string }> {
+  const configFile = fileURLToPath(new URL(`./harness/${configName}`, import.meta.url));
+  await build({ configFile, logLevel: 'warn' });
+  const server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  return { server, origin: server.resolvedUrls!.local[0]! };
+}
