@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import {
@@ -12,7 +13,6 @@ import {
   type ColorsCubitState,
 } from './colors-cubit-state';
 import { RequestGeneration } from './request-generation';
-import { valueStatesEqual } from './value-states-equal';
 
 /**
  * The colour row of the home tab, and the products of one colour lens colour, gathered page by
@@ -32,7 +32,7 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
   }
 
   protected override equals(a: ColorsCubitState, b: ColorsCubitState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   /** A copy of the cards gathered so far; later pages do not change a copy handed out. */

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ApiResult } from '@/core/networking/api-result';
 import { PPath, type OneCat, type Subcat } from '@/features/home/all-screen/data/models/one-cat';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
@@ -16,7 +17,6 @@ import {
   type SubCategoryListFields,
   type SubCategoryState,
 } from './sub-category-state';
-import { valueStatesEqual } from './value-states-equal';
 
 /** The six texts of the filter screen, passed on as they arrive. */
 export interface ProductFilters {
@@ -55,7 +55,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   }
 
   protected override equals(a: SubCategoryState, b: SubCategoryState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   async loadSubCategoryData(slug: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
@@ -15,7 +16,6 @@ import {
   SuccessTransformGuest,
   UserError,
   UserState,
-  userStatesEqual,
 } from './user-state';
 
 /** How a guest registration ended: the state it emitted before the final `guestUser`. */
@@ -46,8 +46,10 @@ export class UserCubit extends Cubit<UserState> {
     void this.loadUser();
   }
 
+  // Users compare field by field, the replies by identity: two replies with the same content are
+  // still two events.
   protected override equals(next: UserState, current: UserState): boolean {
-    return userStatesEqual(next, current);
+    return fieldsEqual(next, current, { identity: 'all' });
   }
 
   async signIn(user: User): Promise<void> {
