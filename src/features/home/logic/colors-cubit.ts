@@ -70,8 +70,8 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
       const current = meta?.currentPage ?? 0;
       const last = meta?.lastPage ?? 1;
       this.page = current + 1;
-      // A reply without a page object is the last page: read literally (current 0, last 1) it
-      // promised more, and the next request asked for page 1 again, appending it twice.
+      // A reply without a page object is the last page: its defaults (current 0, last 1) would
+      // promise more, and the next request would ask for page 1 again and append it twice.
       const hasMore = meta !== undefined && current < last;
       this.emitUnlessClosed(new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
     } catch (error) {
@@ -83,8 +83,8 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
 
   /**
    * Starts the paging over (a tab of another ring filter). A request still on its way is
-   * forgotten, so the new tab's first page goes out at once; taken literally, that request was
-   * dropped as a call during a fetch, and the old tab's late reply filled the emptied grid.
+   * forgotten, so the new tab's first page goes out at once, rather than being dropped as a call
+   * during a fetch while the old tab's late reply fills the emptied grid.
    */
   resetPagination(): void {
     this.fetches.next();

@@ -34,9 +34,9 @@ export interface ProductFilters {
  * own paging.
  *
  * Only the newest load counts: a chip tapped, or filters applied, while an earlier load still
- * waits makes that earlier reply (and any further page of it) arrive to nothing. Taken literally,
- * whichever reply came last set the state, so a quick second tap could show the first category's
- * products under the second one's name, paged with the other's counters.
+ * waits makes that earlier reply (and any further page of it) arrive to nothing. Were the last
+ * reply to set the state, a quick second tap could show the first category's products under the
+ * second one's name, paged with the other's counters.
  */
 export class SubCategoryCubit extends Cubit<SubCategoryState> {
   /** The category on display, rebuilt from the last category-info reply. */
@@ -178,9 +178,9 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   }
 
   /**
-   * One further page of whichever list is shown. A failed page keeps the list on screen (taken
-   * literally, the error state replaced it, and the products already seen were gone until a new
-   * load); `page` stays, so asking again asks for the same page.
+   * One further page of whichever list is shown. A failed page keeps the list on screen, so the
+   * products already seen stay until a new load; `page` stays, so asking again asks for the same
+   * page.
    */
   private async loadMore<R extends { readonly data?: readonly ProductModelDataData[] }>(
     request: () => Promise<ApiResult<R>>,

@@ -42,13 +42,12 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
     }
     const reply = result.data;
     try {
-      // Mended on purpose: the literal rule did not wait for the user record, so the home page
-      // opened next could read the session before it was written.
+      // Waited for, so the home page opened next never reads the session before it is written.
       await this.userCubit.signIn(reply.user);
       await TokenManager.saveUserToken(reply.accessToken);
       await TokenManager.saveUserId(String(reply.user.id));
     } catch (error) {
-      // Left open by the literal rule: without a state here the progress dialog never closed.
+      // Without a state here the progress dialog would never close.
       this.emitUnlessClosed(new LoginError([`An error occurred: ${error instanceof Error ? error.message : String(error)}`]));
       return;
     }

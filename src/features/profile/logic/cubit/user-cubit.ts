@@ -74,8 +74,8 @@ export class UserCubit extends Cubit<UserState> {
         const reply = result.data;
         await TokenManager.saveUserToken(reply.accessToken);
         await TokenManager.saveUserId(String(reply.user.id));
-        // Mended on purpose: the literal rule kept an earlier customer's record, so every new
-        // session holder showed that customer's name and details over the guest's token.
+        // An earlier customer's record must go, or every new session holder would show that
+        // customer's name and details over the guest's token.
         await prefs().remove(PREF_KEYS.userRecord);
         outcome = new SuccessTransformGuest(reply);
       } else {
@@ -93,8 +93,8 @@ export class UserCubit extends Cubit<UserState> {
   async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
     this.operations += 1;
     this.emitUnlessClosed(UserState.loadingTransformGuest());
-    // Mended on purpose: the literal rule caught only the request's exceptions, so a failing
-    // storage write after a completed request left the progress dialog open for good.
+    // Storage writes are caught too: a failing one after a completed request would otherwise
+    // leave the progress dialog open for good.
     try {
       const body = new SignupRequestBody({
         name: requiredText(data, 'name'),
@@ -137,14 +137,13 @@ export class UserCubit extends Cubit<UserState> {
       }
       const stored = await prefs().getString(PREF_KEYS.userRecord);
       if (stored === null) {
-        // Mended on purpose: the literal rule emitted nothing more here, leaving the session in
-        // its loading state for good; it now shows what a fresh load would.
+        // Shows what a fresh load would, rather than leaving the session loading for good.
         this.emitUnlessClosed(UserState.guestUser(true, true));
         return;
       }
       const previous = User.fromJson(JSON.parse(stored));
-      // Mended on purpose: the record takes the values that were sent, not the texts as they
-      // stand when the reply arrives, so it always matches what the server stored.
+      // The record takes the values that were sent, not the texts as they stand when the reply
+      // arrives, so it always matches what the server stored.
       const user = new User({
         ...previous,
         name: request.name,
@@ -189,8 +188,8 @@ export class UserCubit extends Cubit<UserState> {
       const stored = await prefs().getString(PREF_KEYS.userRecord);
       const user = stored === null ? null : storedUser(stored);
       if (stored !== null && user === null) {
-        // Mended on purpose: the literal rule stopped here and stayed `initial` for good; a record
-        // that cannot be read is dropped and the session reads as having none.
+        // A record that cannot be read is dropped and the session reads as having none, rather
+        // than staying `initial` for good.
         await prefs().remove(PREF_KEYS.userRecord);
       }
       next = user ? UserState.successRegisteredUser(user, isGuest, isGuest) : UserState.guestUser(true, true);
