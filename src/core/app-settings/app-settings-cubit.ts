@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ApiResult } from '@/core/networking/api-result';
 import type { AppSettingsModel } from '@/core/networking/models/app-settings-model';
 import { platform } from '@/platform/platform';
@@ -8,7 +9,6 @@ import {
   AppSettingsInitial,
   AppSettingsLoaded,
   AppSettingsLoading,
-  appSettingsStatesEqual,
   type AppSettingsState,
 } from './app-settings-state';
 import { compareVersions, VersionFormatError } from './compare-versions';
@@ -24,8 +24,9 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
     super(new AppSettingsInitial());
   }
 
+  // The lists' items compare by identity, so two loads of the same settings are still two states.
   protected override equals(a: AppSettingsState, b: AppSettingsState): boolean {
-    return appSettingsStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   async getAppSettings(): Promise<void> {

@@ -114,20 +114,3 @@ export type AppSettingsState =
   | AppSettingsLoaded
   | AppSettingsError
   | AppSettingsForceUpdate;
-
-/**
- * Same case with equal fields; the two lists compare element by element, each element by
- * identity, so two loads of the same settings are still two states.
- */
-export function appSettingsStatesEqual(a: AppSettingsState, b: AppSettingsState): boolean {
-  if (a.kind !== b.kind) return false;
-  const fieldsA = Object.entries(a) as [string, unknown][];
-  const other = b as unknown as Record<string, unknown>;
-  return fieldsA.every(([key, value]) => {
-    const theirs = other[key];
-    if (Array.isArray(value) && Array.isArray(theirs)) {
-      return value.length === theirs.length && value.every((item, i) => Object.is(item, theirs[i]));
-    }
-    return Object.is(value, theirs);
-  });
-}

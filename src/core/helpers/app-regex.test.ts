@@ -7,7 +7,7 @@ describe('AppRegex.isEmailValid', () => {
     'a@GMAIL.COM',
     'first last@b.cd',
     '#!x@b.cd',
-    // Real addresses the literal letters-only rule refused.
+    // Real addresses with digits, hyphens or more than two dots after the "@".
     'user@my-mail.com',
     'a@163.com',
     'a@mail.uni.ac.ae',

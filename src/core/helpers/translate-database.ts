@@ -15,9 +15,8 @@ export function translateDatabase(arabic: string, english: string): string {
 
 /**
  * The Arabic or the English picture address of a banner, by the current language.
- *
- * Mended on purpose: read literally, Arabic gave an empty Arabic address unchanged, which shows a
- * broken picture; an empty Arabic address now falls back to the English one, as texts do.
+ * An empty Arabic address falls back to the English one, as texts do, rather than showing a
+ * broken picture.
  */
 export function localizedBanner(arabic: string, english: string): string {
   return translateDatabase(arabic, english);

@@ -1,8 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { platform } from '@/platform/platform';
 import type { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
-import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, currencyStatesEqual, type CurrencyState } from './currency-state';
+import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, type CurrencyState } from './currency-state';
 
 export const CURRENCY_PREFERENCE_KEY = PREF_KEYS.currency;
 export const EXCHANGE_RATE_PREFERENCE_KEY = PREF_KEYS.exchangeRate;
@@ -27,8 +28,9 @@ export class CurrencyCubit extends Cubit<CurrencyState> {
     super(new CurrencyInitial());
   }
 
+  // An error's message takes no part: a second error right after the first is not emitted again.
   protected override equals(a: CurrencyState, b: CurrencyState): boolean {
-    return currencyStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all', ignore: ['message'] });
   }
 
   /** Restores the stored choice; a stored code without a rate counts at rate 1. */

@@ -21,10 +21,3 @@ export class CurrencyError {
 }
 
 export type CurrencyState = CurrencyInitial | CurrencyLoading | CurrencyLoaded | CurrencyError;
-
-export function currencyStatesEqual(a: CurrencyState, b: CurrencyState): boolean {
-  if (a instanceof CurrencyLoaded && b instanceof CurrencyLoaded) {
-    return a.code === b.code && a.exchangeRate === b.exchangeRate;
-  }
-  return a.constructor === b.constructor;
-}

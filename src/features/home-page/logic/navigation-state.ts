@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 
 /** A tab change is under way. */
 export class NavigationLoading {
@@ -70,13 +71,7 @@ export const NavigationState = {
    * page, even when it looks the same.
    */
   equals(a: NavigationState, b: NavigationState): boolean {
-    if (a.kind === 'success' && b.kind === 'success') {
-      return a.selectedIndex === b.selectedIndex && a.selectedScreen === b.selectedScreen;
-    }
-    if (a.kind === 'error' && b.kind === 'error') {
-      return a.error.length === b.error.length && a.error.every((text, i) => text === b.error[i]);
-    }
-    return a.kind === b.kind;
+    return fieldsEqual(a, b, { identity: ['selectedScreen'] });
   },
 };
 

@@ -1,9 +1,9 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { PPath } from '@/features/home/all-screen/data/models/one-cat';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading, type CategoryRowState } from './category-row-state';
-import { valueStatesEqual } from './value-states-equal';
 
 /**
  * What `updateCategory` needs of the calling screen: it opens the category screen for `category`
@@ -42,7 +42,7 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
   }
 
   protected override equals(a: CategoryRowState, b: CategoryRowState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   /** Starts from the initial loading state, so it emits no loading state of its own. */

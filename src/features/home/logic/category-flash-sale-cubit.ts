@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryFlashSaleState } from './category-flash-sale-state';
-import { valueStatesEqual } from './value-states-equal';
 
 /**
  * The flash deals of one category for its flash-sale screen, and one deal with its products for
@@ -13,7 +13,7 @@ export class CategoryFlashSaleCubit extends Cubit<CategoryFlashSaleState> {
   }
 
   protected override equals(a: CategoryFlashSaleState, b: CategoryFlashSaleState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   async getAllFlashDealsCategory(categoryId: number): Promise<void> {

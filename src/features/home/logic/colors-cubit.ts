@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import {
@@ -12,7 +13,6 @@ import {
   type ColorsCubitState,
 } from './colors-cubit-state';
 import { RequestGeneration } from './request-generation';
-import { valueStatesEqual } from './value-states-equal';
 
 /**
  * The colour row of the home tab, and the products of one colour lens colour, gathered page by
@@ -32,7 +32,7 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
   }
 
   protected override equals(a: ColorsCubitState, b: ColorsCubitState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   /** A copy of the cards gathered so far; later pages do not change a copy handed out. */
@@ -70,8 +70,8 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
       const current = meta?.currentPage ?? 0;
       const last = meta?.lastPage ?? 1;
       this.page = current + 1;
-      // A reply without a page object is the last page: read literally (current 0, last 1) it
-      // promised more, and the next request asked for page 1 again, appending it twice.
+      // A reply without a page object is the last page: its defaults (current 0, last 1) would
+      // promise more, and the next request would ask for page 1 again and append it twice.
       const hasMore = meta !== undefined && current < last;
       this.emitUnlessClosed(new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
     } catch (error) {
@@ -83,8 +83,8 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
 
   /**
    * Starts the paging over (a tab of another ring filter). A request still on its way is
-   * forgotten, so the new tab's first page goes out at once; taken literally, that request was
-   * dropped as a call during a fetch, and the old tab's late reply filled the emptied grid.
+   * forgotten, so the new tab's first page goes out at once, rather than being dropped as a call
+   * during a fetch while the old tab's late reply fills the emptied grid.
    */
   resetPagination(): void {
     this.fetches.next();

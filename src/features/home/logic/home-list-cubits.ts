@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ApiResult } from '@/core/networking/api-result';
 import type { BestSalesModel } from '@/features/home/data/models/best-sale';
 import type { SliderModel } from '@/features/home/data/models/slider-model';
@@ -33,7 +34,6 @@ import {
   type PopularMakeupState,
   type SliderState,
 } from './home-list-states';
-import { valueStatesEqual } from './value-states-equal';
 
 /** The fixed category ids of the store's catalogue that the popular rows show. */
 export const COLORED_LENSES_ID = 108;
@@ -60,7 +60,7 @@ abstract class HomeListCubit<D, S extends object> extends Cubit<S> {
   }
 
   protected override equals(a: S, b: S): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   protected async load(request: () => Promise<ApiResult<D>>): Promise<void> {

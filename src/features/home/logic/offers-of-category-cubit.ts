@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { OffersOfCategoryState } from './offers-of-category-state';
-import { valueStatesEqual } from './value-states-equal';
 
 /** The offer products of one category for its offers screen; whoever creates it starts the load. */
 export class OffersOfCategoryCubit extends Cubit<OffersOfCategoryState> {
@@ -10,7 +10,7 @@ export class OffersOfCategoryCubit extends Cubit<OffersOfCategoryState> {
   }
 
   protected override equals(a: OffersOfCategoryState, b: OffersOfCategoryState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   async getOffersOfCategory(categoryId: number): Promise<void> {

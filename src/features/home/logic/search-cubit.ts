@@ -5,8 +5,8 @@ import { SearchState, SearchSuccess } from './search-state';
 
 /**
  * The live search. Each keystroke sends a search and replies may come back in any order; only
- * the reply to the newest word is shown (taken literally, a slow reply to "le" could replace the
- * results already shown for "lens").
+ * the reply to the newest word is shown, so a slow reply to "le" never replaces the results
+ * already shown for "lens".
  */
 export class SearchCubit extends Cubit<SearchState> {
   private readonly searches = new RequestGeneration();

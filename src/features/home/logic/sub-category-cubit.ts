@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ApiResult } from '@/core/networking/api-result';
 import { PPath, type OneCat, type Subcat } from '@/features/home/all-screen/data/models/one-cat';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
@@ -16,7 +17,6 @@ import {
   type SubCategoryListFields,
   type SubCategoryState,
 } from './sub-category-state';
-import { valueStatesEqual } from './value-states-equal';
 
 /** The six texts of the filter screen, passed on as they arrive. */
 export interface ProductFilters {
@@ -34,9 +34,9 @@ export interface ProductFilters {
  * own paging.
  *
  * Only the newest load counts: a chip tapped, or filters applied, while an earlier load still
- * waits makes that earlier reply (and any further page of it) arrive to nothing. Taken literally,
- * whichever reply came last set the state, so a quick second tap could show the first category's
- * products under the second one's name, paged with the other's counters.
+ * waits makes that earlier reply (and any further page of it) arrive to nothing. Were the last
+ * reply to set the state, a quick second tap could show the first category's products under the
+ * second one's name, paged with the other's counters.
  */
 export class SubCategoryCubit extends Cubit<SubCategoryState> {
   /** The category on display, rebuilt from the last category-info reply. */
@@ -55,7 +55,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   }
 
   protected override equals(a: SubCategoryState, b: SubCategoryState): boolean {
-    return valueStatesEqual(a, b);
+    return fieldsEqual(a, b, { identity: 'all' });
   }
 
   async loadSubCategoryData(slug: string): Promise<void> {
@@ -178,9 +178,9 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   }
 
   /**
-   * One further page of whichever list is shown. A failed page keeps the list on screen (taken
-   * literally, the error state replaced it, and the products already seen were gone until a new
-   * load); `page` stays, so asking again asks for the same page.
+   * One further page of whichever list is shown. A failed page keeps the list on screen, so the
+   * products already seen stay until a new load; `page` stays, so asking again asks for the same
+   * page.
    */
   private async loadMore<R extends { readonly data?: readonly ProductModelDataData[] }>(
     request: () => Promise<ApiResult<R>>,

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { FormKey } from '@/core/widgets/form-key';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { ConfirmResetRequestModel } from '@/features/login/data/models/confirm-reset-request-model';
@@ -9,7 +10,6 @@ import {
   EmailVerified,
   ForgetPasswordError,
   ForgetPasswordInitial,
-  forgetPasswordStatesEqual,
   OtpError,
   SendingEmailLoading,
   UserNotFoundError,
@@ -30,7 +30,7 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
   }
 
   protected override equals(next: ForgetPasswordState, current: ForgetPasswordState): boolean {
-    return forgetPasswordStatesEqual(next, current);
+    return fieldsEqual(next, current);
   }
 
   /** "Send": asks for a code for the typed e-mail. */

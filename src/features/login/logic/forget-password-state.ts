@@ -1,5 +1,3 @@
-import { sameTexts } from './login-state';
-
 /** The e-mail step, nothing sent. */
 export class ForgetPasswordInitial {
   readonly kind = 'initial';
@@ -80,9 +78,3 @@ export type ForgetPasswordState =
   | UserNotFoundError
   | OtpError
   | ForgetPasswordError;
-
-export function forgetPasswordStatesEqual(a: ForgetPasswordState, b: ForgetPasswordState): boolean {
-  if (a.kind !== b.kind) return false;
-  if (a instanceof WithMessages && b instanceof WithMessages) return sameTexts(a.error, b.error);
-  return true;
-}

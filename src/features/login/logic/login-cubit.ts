@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { FormKey } from '@/core/widgets/form-key';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
@@ -7,7 +8,7 @@ import { LoginRequestBody } from '@/features/login/data/models/login-request-bod
 import type { LoginResponse } from '@/features/account/data/models/login-response';
 import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
 import type { LoginRepo } from '@/features/login/data/repos/login-repo';
-import { LoginError, LoginInitial, LoginLoading, LoginSuccess, loginStatesEqual, type LoginState } from './login-state';
+import { LoginError, LoginInitial, LoginLoading, LoginSuccess, type LoginState } from './login-state';
 
 /**
  * Signs a customer in with e-mail and password. Its `UserCubit` is its own, not the app-wide
@@ -26,7 +27,7 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
   }
 
   protected override equals(next: LoginState<LoginResponse>, current: LoginState<LoginResponse>): boolean {
-    return loginStatesEqual(next, current);
+    return fieldsEqual(next, current, { identity: ['data'] });
   }
 
   async emitLoginStates(): Promise<void> {
@@ -41,13 +42,12 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
     }
     const reply = result.data;
     try {
-      // Mended on purpose: the literal rule did not wait for the user record, so the home page
-      // opened next could read the session before it was written.
+      // Waited for, so the home page opened next never reads the session before it is written.
       await this.userCubit.signIn(reply.user);
       await TokenManager.saveUserToken(reply.accessToken);
       await TokenManager.saveUserId(String(reply.user.id));
     } catch (error) {
-      // Left open by the literal rule: without a state here the progress dialog never closed.
+      // Without a state here the progress dialog would never close.
       this.emitUnlessClosed(new LoginError([`An error occurred: ${error instanceof Error ? error.message : String(error)}`]));
       return;
     }

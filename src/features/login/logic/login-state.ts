@@ -34,14 +34,3 @@ export class LoginError {
 }
 
 export type LoginState<T> = LoginInitial | LoginLoading | LoginSuccess<T> | LoginError;
-
-/** Same case and equal fields: the reply by identity, the messages item by item. */
-export function loginStatesEqual<T>(a: LoginState<T>, b: LoginState<T>): boolean {
-  if (a.kind === 'success' && b.kind === 'success') return Object.is(a.data, b.data);
-  if (a.kind === 'error' && b.kind === 'error') return sameTexts(a.error, b.error);
-  return a.kind === b.kind;
-}
-
-export function sameTexts(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((text, i) => text === b[i]);
-}

@@ -1,11 +1,12 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { FormKey } from '@/core/widgets/form-key';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
 import { SignupRequestBody } from '@/features/account/data/models/signup-request-body';
 import type { SignupResponse } from '@/features/signup/data/models/signup-response';
 import type { SignupRepo } from '@/features/signup/data/repos/signup-repo';
-import { SignupError, SignupInitial, SignupLoading, SignupSuccess, signupStatesEqual, type SignupState } from './signup-state';
+import { SignupError, SignupInitial, SignupLoading, SignupSuccess, type SignupState } from './signup-state';
 
 /** Creates an account. It stores nothing: the new customer signs in afterwards. */
 export class SignupCubit extends Cubit<SignupState<SignupResponse>> {
@@ -21,7 +22,7 @@ export class SignupCubit extends Cubit<SignupState<SignupResponse>> {
   }
 
   protected override equals(next: SignupState<SignupResponse>, current: SignupState<SignupResponse>): boolean {
-    return signupStatesEqual(next, current);
+    return fieldsEqual(next, current, { identity: ['data'] });
   }
 
   async emitSignupStates(): Promise<void> {

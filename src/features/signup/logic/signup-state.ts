@@ -1,5 +1,3 @@
-import { deepEqual } from '@/core/bloc/deep-equal';
-
 export class SignupInitial {
   readonly kind = 'initial';
   toString(): string {
@@ -35,10 +33,3 @@ export class SignupError {
 }
 
 export type SignupState<T> = SignupInitial | SignupLoading | SignupSuccess<T> | SignupError;
-
-/** Same case and equal fields: the reply by identity, the messages item by item. */
-export function signupStatesEqual<T>(a: SignupState<T>, b: SignupState<T>): boolean {
-  if (a.kind === 'signupSuccess' && b.kind === 'signupSuccess') return Object.is(a.data, b.data);
-  if (a.kind === 'signupError' && b.kind === 'signupError') return deepEqual(a.error, b.error);
-  return a.kind === b.kind;
-}

@@ -1,4 +1,5 @@
-import { ApiResult } from '@/core/networking/api-result';
+import { apiCall } from '@/core/networking/api-call';
+import type { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
 import { ErrorHandler } from '@/core/networking/error-handler';
 import type { RegisterTokenResponse } from '@/core/networking/models/register-token-response';
@@ -139,15 +140,14 @@ export class HomeRepository {
   }
 
   private async run<T>(request: () => Promise<T>, diagnostics: Diagnostics<T>): Promise<ApiResult<T>> {
-    let data: T;
-    try {
-      data = await request();
-    } catch (error) {
-      if (diagnostics.error) console.log(diagnostics.error, String(error));
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
-    printQuietly(() => diagnostics.reply?.(data));
-    return ApiResult.success(data, true, 200);
+    const result = await apiCall(request, {
+      failure: (error) => {
+        if (diagnostics.error) console.log(diagnostics.error, String(error));
+        return ErrorHandler.handle(error);
+      },
+    });
+    if (result.kind === 'success') printQuietly(() => diagnostics.reply?.(result.data));
+    return result;
   }
 }
 

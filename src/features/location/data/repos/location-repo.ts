@@ -1,5 +1,6 @@
+import { apiCall } from '@/core/networking/api-call';
+import type { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
-import { ApiResult } from '@/core/networking/api-result';
 import { appSettingsAccess } from '@/core/networking/app-settings-access';
 import { ErrorHandler } from '@/core/networking/error-handler';
 import type { AppSettingsModel } from '@/core/networking/models/app-settings-model';
@@ -11,17 +12,10 @@ import type { AppSettingsModel } from '@/core/networking/models/app-settings-mod
 export class LocationRepo {
   constructor(private readonly apiService: ApiService) {}
 
-  async getAppSettings(): Promise<ApiResult<AppSettingsModel>> {
-    try {
-      const reply = await this.apiService.getAppSettings(appSettingsAccess());
-      return flagged(reply, reply.result);
-    } catch (error) {
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
+  /** A reply whose flag is false or missing gives the default failure. */
+  getAppSettings(): Promise<ApiResult<AppSettingsModel>> {
+    return apiCall(() => this.apiService.getAppSettings(appSettingsAccess()), {
+      refusal: (reply) => (reply.result === true ? undefined : ErrorHandler.handle(reply)),
+    });
   }
-}
-
-/** A reply counts only when its flag is true; false or missing gives the default failure. */
-function flagged<T>(reply: T, flag: boolean | undefined): ApiResult<T> {
-  return flag === true ? ApiResult.success(reply, true, 200) : ApiResult.failure(ErrorHandler.handle(reply));
 }

@@ -1,6 +1,6 @@
-import { ApiResult } from '@/core/networking/api-result';
+import { apiCall } from '@/core/networking/api-call';
+import type { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
-import { ErrorHandler } from '@/core/networking/error-handler';
 import type { ConfirmResetRequestModel } from '@/features/login/data/models/confirm-reset-request-model';
 import type { ConfirmResetResponseModel } from '@/features/login/data/models/confirm-reset-response-model';
 import type { ForgetPasswordRequestModel } from '@/features/login/data/models/forget-password-request-model';
@@ -13,19 +13,11 @@ import type { ForgetPasswordResponseModel } from '@/features/login/data/models/f
 export class ForgetPasswordRepo {
   constructor(private readonly apiService: ApiService) {}
 
-  async forgetPasswordReset(body: ForgetPasswordRequestModel): Promise<ApiResult<ForgetPasswordResponseModel>> {
-    try {
-      return ApiResult.success(await this.apiService.forgetPasswordReset(body), true, 200);
-    } catch (error) {
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
+  forgetPasswordReset(body: ForgetPasswordRequestModel): Promise<ApiResult<ForgetPasswordResponseModel>> {
+    return apiCall(() => this.apiService.forgetPasswordReset(body));
   }
 
-  async confirmPasswordReset(body: ConfirmResetRequestModel): Promise<ApiResult<ConfirmResetResponseModel>> {
-    try {
-      return ApiResult.success(await this.apiService.confirmPasswordReset(body), true, 200);
-    } catch (error) {
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
+  confirmPasswordReset(body: ConfirmResetRequestModel): Promise<ApiResult<ConfirmResetResponseModel>> {
+    return apiCall(() => this.apiService.confirmPasswordReset(body));
   }
 }

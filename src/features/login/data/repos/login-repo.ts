@@ -1,4 +1,5 @@
-import { ApiResult } from '@/core/networking/api-result';
+import { apiCall } from '@/core/networking/api-call';
+import type { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
 import type { LoginRequestBody } from '@/features/login/data/models/login-request-body';
 import type { LoginResponse } from '@/features/account/data/models/login-response';
@@ -8,15 +9,10 @@ export class LoginRepo {
   constructor(private readonly apiService: ApiService) {}
 
   /**
-   * Mended on purpose: the literal rule took any reply that decodes as a sign-in, so a reply that
-   * said no ("result": false) but carried a token still signed the customer in. Such a reply
-   * now fails with the server's messages (see `LoginResponse.fromJson`).
+   * A reply that says no ("result": false) fails with the server's messages even when it carries
+   * a token, so a refused sign-in never signs the customer in (see `LoginResponse.fromJson`).
    */
-  async login(body: LoginRequestBody): Promise<ApiResult<LoginResponse>> {
-    try {
-      return ApiResult.success(await this.apiService.login(body), true, 200);
-    } catch (error) {
-      return ApiResult.failure(accountFailure(error));
-    }
+  login(body: LoginRequestBody): Promise<ApiResult<LoginResponse>> {
+    return apiCall(() => this.apiService.login(body), { failure: accountFailure });
   }
 }

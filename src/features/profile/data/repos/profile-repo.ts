@@ -1,6 +1,6 @@
-import { ApiResult } from '@/core/networking/api-result';
+import { apiCall } from '@/core/networking/api-call';
+import type { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
-import { ErrorHandler } from '@/core/networking/error-handler';
 import type { DeleteUserResponse } from '@/core/networking/models/delete-user-response';
 import { refusedReply } from '@/features/account/data/refused-reply';
 import type { BranchModel } from '@/features/profile/data/models/branch-model';
@@ -12,40 +12,27 @@ export class ProfileRepo {
   constructor(private readonly apiService: ApiService) {}
 
   /**
-   * Mended on purpose: the literal rule took every reply that decodes as an update, so a declined
-   * one ("result": false) was stored on the device and announced as done. It now fails with the
-   * server's messages.
+   * Only a reply whose "result" is true counts: a declined update must neither reach the stored
+   * record nor be announced as done. A refusal fails with the server's messages.
    */
-  async updateProfile(request: UpdateProfileRequest): Promise<ApiResult<UpdateProfileResponse>> {
-    try {
-      const reply = await this.apiService.updateProfile(request);
-      if (reply.result !== true) return ApiResult.failure(refusedReply(reply.message));
-      return ApiResult.success(reply, true, 200);
-    } catch (error) {
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
+  updateProfile(request: UpdateProfileRequest): Promise<ApiResult<UpdateProfileResponse>> {
+    return apiCall(() => this.apiService.updateProfile(request), {
+      refusal: (reply) => (reply.result === true ? undefined : refusedReply(reply.message)),
+    });
   }
 
   /**
-   * Mended on purpose: a deletion the server declined ("result": false) was handled as done, so
-   * the customer was told the account was gone and signed out while it still existed. A reply
-   * without a flag still counts as done, as the server's deletion reply may carry none.
+   * A declined deletion ("result": false) fails, so the customer is never told the account is
+   * gone and signed out while it still exists. A reply without a flag counts as done, as the
+   * server's deletion reply may carry none.
    */
-  async deleteUserAccount(): Promise<ApiResult<DeleteUserResponse>> {
-    try {
-      const reply = await this.apiService.deleteUserAccount();
-      if (reply.result === false) return ApiResult.failure(refusedReply(reply.message));
-      return ApiResult.success(reply, true, 200);
-    } catch (error) {
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
+  deleteUserAccount(): Promise<ApiResult<DeleteUserResponse>> {
+    return apiCall(() => this.apiService.deleteUserAccount(), {
+      refusal: (reply) => (reply.result === false ? refusedReply(reply.message) : undefined),
+    });
   }
 
-  async getBranches(): Promise<ApiResult<BranchModel>> {
-    try {
-      return ApiResult.success(await this.apiService.getBranches(), true, 200);
-    } catch (error) {
-      return ApiResult.failure(ErrorHandler.handle(error));
-    }
+  getBranches(): Promise<ApiResult<BranchModel>> {
+    return apiCall(() => this.apiService.getBranches());
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
@@ -15,7 +16,6 @@ import {
   SuccessTransformGuest,
   UserError,
   UserState,
-  userStatesEqual,
 } from './user-state';
 
 /** How a guest registration ended: the state it emitted before the final `guestUser`. */
@@ -46,8 +46,10 @@ export class UserCubit extends Cubit<UserState> {
     void this.loadUser();
   }
 
+  // Users compare field by field, the replies by identity: two replies with the same content are
+  // still two events.
   protected override equals(next: UserState, current: UserState): boolean {
-    return userStatesEqual(next, current);
+    return fieldsEqual(next, current, { identity: 'all' });
   }
 
   async signIn(user: User): Promise<void> {
@@ -72,8 +74,8 @@ export class UserCubit extends Cubit<UserState> {
         const reply = result.data;
         await TokenManager.saveUserToken(reply.accessToken);
         await TokenManager.saveUserId(String(reply.user.id));
-        // Mended on purpose: the literal rule kept an earlier customer's record, so every new
-        // session holder showed that customer's name and details over the guest's token.
+        // An earlier customer's record must go, or every new session holder would show that
+        // customer's name and details over the guest's token.
         await prefs().remove(PREF_KEYS.userRecord);
         outcome = new SuccessTransformGuest(reply);
       } else {
@@ -91,8 +93,8 @@ export class UserCubit extends Cubit<UserState> {
   async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
     this.operations += 1;
     this.emitUnlessClosed(UserState.loadingTransformGuest());
-    // Mended on purpose: the literal rule caught only the request's exceptions, so a failing
-    // storage write after a completed request left the progress dialog open for good.
+    // Storage writes are caught too: a failing one after a completed request would otherwise
+    // leave the progress dialog open for good.
     try {
       const body = new SignupRequestBody({
         name: requiredText(data, 'name'),
@@ -135,14 +137,13 @@ export class UserCubit extends Cubit<UserState> {
       }
       const stored = await prefs().getString(PREF_KEYS.userRecord);
       if (stored === null) {
-        // Mended on purpose: the literal rule emitted nothing more here, leaving the session in
-        // its loading state for good; it now shows what a fresh load would.
+        // Shows what a fresh load would, rather than leaving the session loading for good.
         this.emitUnlessClosed(UserState.guestUser(true, true));
         return;
       }
       const previous = User.fromJson(JSON.parse(stored));
-      // Mended on purpose: the record takes the values that were sent, not the texts as they
-      // stand when the reply arrives, so it always matches what the server stored.
+      // The record takes the values that were sent, not the texts as they stand when the reply
+      // arrives, so it always matches what the server stored.
       const user = new User({
         ...previous,
         name: request.name,
@@ -187,8 +188,8 @@ export class UserCubit extends Cubit<UserState> {
       const stored = await prefs().getString(PREF_KEYS.userRecord);
       const user = stored === null ? null : storedUser(stored);
       if (stored !== null && user === null) {
-        // Mended on purpose: the literal rule stopped here and stayed `initial` for good; a record
-        // that cannot be read is dropped and the session reads as having none.
+        // A record that cannot be read is dropped and the session reads as having none, rather
+        // than staying `initial` for good.
         await prefs().remove(PREF_KEYS.userRecord);
       }
       next = user ? UserState.successRegisteredUser(user, isGuest, isGuest) : UserState.guestUser(true, true);

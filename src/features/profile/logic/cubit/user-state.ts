@@ -173,19 +173,3 @@ export const UserState = {
     return handler ? handler(state) : null;
   },
 };
-
-/**
- * Same case and equal fields: lists item by item, users field by field, the replies by identity
- * (two replies with the same content are still two events).
- */
-export function userStatesEqual(a: UserState, b: UserState): boolean {
-  if (a.kind !== b.kind) return false;
-  const theirs = b as unknown as Record<string, unknown>;
-  return Object.entries(a).every(([key, value]: [string, unknown]) => fieldsEqual(value, theirs[key]));
-}
-
-function fieldsEqual(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
-  if (a instanceof User) return a.equals(b);
-  return Object.is(a, b);
-}
