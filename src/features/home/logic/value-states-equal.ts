@@ -1,4 +1,4 @@
-import { sameFields } from '@/features/home/data/models/value-type';
+import { sameFields } from '@/core/networking/reply-value-type';
 
 /**
  * Equality of the catalogue's value states: the same state class with equal fields, lists element

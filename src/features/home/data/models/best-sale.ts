@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { flag, listOf } from './json-fields';
-import { ProductData } from './prodyct-data';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import { flag, integer, listOf, optional } from '@/core/networking/reply-fields';
+import { ProductData } from './product-data';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 /** The best-seller, latest and popular lists (a plain record). */
 export class BestSalesModel {

@@ -1,8 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { text } from './json-fields';
-import { writeJson } from './write-json';
+import { integer, optional, text } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 // Three deal records carry the same nine keys; they differ only in the kind of number that
 // "date" and "discount" take.

@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
+import { flag, integer, listOf, number, optional } from '@/core/networking/reply-fields';
 import { flashDealJson, writeFlashDeal } from './flash-deal-json';
-import { flag, listOf, number } from './json-fields';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 /** One flash deal of a category (a plain record); its date and discount may be reals. */
 export class CategoryFlashDealData {

@@ -1,12 +1,11 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
+import { flag, integer, jsonValue, listOf, number, optional, readAs, text, textList } from '@/core/networking/reply-fields';
 import { flashDealJson, writeFlashDeal } from './flash-deal-json';
-import { flag, jsonValue, listOf, number, readAs, text, textList } from './json-fields';
 import { productCardJson, writeProductCard } from './product-card-json';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 // One flash deal with its products, as plain records.
 

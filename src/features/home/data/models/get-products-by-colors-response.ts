@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional } from '@/core/networking/reply-fields';
-import { flag, listOf, readAs, text, textList, wholeNumber } from './json-fields';
+import { flag, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
 import { productCardJson, writeProductCard } from './product-card-json';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 // The products of one colour, as immutable values. Its numbers are whole numbers: a price of
 // 149.99 reads as 149. The by-colour cards show no price, so nothing on screen loses by it.

@@ -2,9 +2,9 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { HomeCategoryData } from './home-category-data';
-import { flag, listOf, wholeNumber } from './json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
+import { flag, listOf, wholeNumber } from '@/core/networking/reply-fields';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 /** The top categories of the home page's category row. */
 export class HomeCategoryModel {

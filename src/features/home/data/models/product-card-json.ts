@@ -1,8 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
-import { optional } from '@/core/networking/reply-fields';
-import { flag, text } from './json-fields';
-import { writeJson } from './write-json';
+import { flag, optional, text } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 // Every catalogue list carries the same 17-key product card; the carriers differ only in how a
 // few keys are read and written, so the key order lives here once.

@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { flag, listOf, number, readAs, text, textList, uncheckedTextList } from './json-fields';
+import { flag, integer, listOf, number, optional, readAs, text, textList, uncheckedTextList } from '@/core/networking/reply-fields';
 import { productCardJson, writeProductCard } from './product-card-json';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 // The products of a category and the keyword search, as plain records.
 

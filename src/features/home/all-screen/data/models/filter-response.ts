@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional } from '@/core/networking/reply-fields';
-import { flag, listOf, readAs, wholeNumber } from '@/features/home/data/models/json-fields';
+import { flag, listOf, optional, readAs, wholeNumber } from '@/core/networking/reply-fields';
 import { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/features/home/data/models/value-type';
-import { writeJson } from '@/features/home/data/models/write-json';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 import { Filter } from './one-cat';
 
 /**

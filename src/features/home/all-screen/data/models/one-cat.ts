@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { listOf, readAs, text, textList, wholeNumber } from '@/features/home/data/models/json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/features/home/data/models/value-type';
-import { writeJson } from '@/features/home/data/models/write-json';
+import { integer, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { writeJson } from '@/core/networking/reply-json-writer';
 
 // The detail of one category. Everything is optional here except the steps of its path.
 

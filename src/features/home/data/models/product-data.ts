@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { jsonValue, listOf, number, uncheckedTextList } from './json-fields';
+import { integer, jsonValue, listOf, number, optional, uncheckedTextList } from '@/core/networking/reply-fields';
 import { productCardJson, writeProductCard } from './product-card-json';
 import { ChoiceOptions } from './product-model';
-import type { FieldsOf } from './value-type';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** One card of the best-seller, latest and popular lists (a plain record). */
 export class ProductData {
