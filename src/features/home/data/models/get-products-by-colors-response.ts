@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
-import { productCardJson, writeProductCard } from './product-card-json';
+import { productCardJson, writeProductCard } from './product-card';
 import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { writeJson } from '@/core/networking/reply-json-writer';
 
@@ -61,8 +61,8 @@ export class ChoiceOption {
 
   toJson(): JsonObject {
     return writeJson([
-      ['attribute', this.attribute?.toJson()],
-      ['values', this.values && [...this.values]],
+      ['attribute', this.attribute],
+      ['values', this.values],
     ]);
   }
 
@@ -113,11 +113,7 @@ export class ProductData {
   }
 
   toJson(): JsonObject {
-    return writeProductCard(this, {
-      choiceOptions: this.choiceOptions?.map((option) => option.toJson()),
-      allVariantsStocks: this.allVariantsStocks,
-      leftOutWhenEmpty: [],
-    });
+    return writeProductCard(this, []);
   }
 
   equals(other: unknown): boolean {
@@ -193,8 +189,8 @@ export class GetProductsByColorsResponse {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data?.map((card) => card.toJson())],
-      ['meta', this.meta?.toJson()],
+      ['data', this.data],
+      ['meta', this.meta],
       ['success', this.success],
       ['status', this.status],
     ]);
