@@ -4,8 +4,8 @@ import { decodeReply, isJsonObject } from '@/core/networking/reply-decoding';
 import { flag, readAs, text, textList, textOrNull } from '@/core/networking/reply-fields';
 import { writeJson } from '@/core/networking/reply-json-writer';
 import { type FieldsOf, frozenList, hidden, valueText } from '@/core/networking/reply-value-type';
-import { RefusedReply } from '@/features/account/data/refused-reply';
 import { User } from '@/features/account/data/models/user';
+import { RefusedReply } from '@/features/account/data/refused-reply';
 
 export type LoginResponseFields = Readonly<FieldsOf<LoginResponse>>;
 
@@ -32,20 +32,25 @@ export class LoginResponse {
   }
 
   toJson(): JsonObject {
-    return writeJson([
-      ['result', this.result],
-      ['message', this.message],
-      ['access_token', this.accessToken],
-      ['token_type', this.tokenType],
-      ['expires_at', this.expiresAt],
-      ['user', this.user],
-    ]);
+    return writeSessionReply(this);
   }
 
   // The state log prints the states that carry this reply; the bearer token never shows.
   toString(): string {
     return valueText('LoginResponse', this, { accessToken: hidden });
   }
+}
+
+/** The JSON of a reply that can open a session, this one or sign-up's, whatever its field kinds. */
+export function writeSessionReply(reply: { readonly [K in keyof LoginResponseFields]: unknown }): JsonObject {
+  return writeJson([
+    ['result', reply.result],
+    ['message', reply.message],
+    ['access_token', reply.accessToken],
+    ['token_type', reply.tokenType],
+    ['expires_at', reply.expiresAt],
+    ['user', reply.user],
+  ]);
 }
 
 const loginResponseSchema = z.pipe(

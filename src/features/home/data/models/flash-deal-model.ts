@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
+import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { integer, optional } from '@/core/networking/reply-fields';
-import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { FlashDealRecord, flashDealJson } from './flash-deal-record';
 
 /** One entry of the list of all flash deals (a plain record); its date is in whole seconds. */

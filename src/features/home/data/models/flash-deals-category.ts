@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
+import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { number, optional } from '@/core/networking/reply-fields';
-import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { FlashDealRecord, flashDealJson } from './flash-deal-record';
 
 /** One flash deal of a category (a plain record); its date and discount may be reals. */

@@ -2,9 +2,9 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
-import { productCardJson, writeProductCard } from './product-card';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { productCardJson, writeProductCard } from './product-card';
 
 // The products of one colour, as immutable values. Its numbers are whole numbers: a price of
 // 149.99 reads as 149. The by-colour cards show no price, so nothing on screen loses by it.

@@ -2,9 +2,9 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { listOf, optional, readAs, text, wholeNumber } from '@/core/networking/reply-fields';
-import { Filter, PPath } from '@/features/home/all-screen/data/models/one-cat';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { Filter, PPath } from '@/features/home/all-screen/data/models/one-cat';
 
 /**
  * One category: read from the category list, and also built by hand (the "All" entry, the

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { decodeReply } from '@/core/networking/reply-decoding';
 import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
+import { decodeReply } from '@/core/networking/reply-decoding';
 import { choiceOptionRecords } from './choice-option-records';
 import { ProductCardRecord, listCardJson } from './product-card';
 

@@ -2,8 +2,8 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, listOf, text } from '@/core/networking/reply-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 
 /** One home banner. */
 export class SliderData {

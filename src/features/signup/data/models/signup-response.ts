@@ -2,8 +2,8 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, orNull, readAs, textOrNull } from '@/core/networking/reply-fields';
-import { writeJson } from '@/core/networking/reply-json-writer';
 import { type FieldsOf, valueText } from '@/core/networking/reply-value-type';
+import { writeSessionReply } from '@/features/account/data/models/login-response';
 import { User } from '@/features/account/data/models/user';
 
 export type SignupResponseFields = Readonly<FieldsOf<SignupResponse>>;
@@ -27,14 +27,7 @@ export class SignupResponse {
   }
 
   toJson(): JsonObject {
-    return writeJson([
-      ['result', this.result],
-      ['message', this.message],
-      ['access_token', this.accessToken],
-      ['token_type', this.tokenType],
-      ['expires_at', this.expiresAt],
-      ['user', this.user],
-    ]);
+    return writeSessionReply(this);
   }
 
   toString(): string {

@@ -2,9 +2,9 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, listOf, optional, readAs, wholeNumber } from '@/core/networking/reply-fields';
-import { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
 import { Filter } from './one-cat';
 
 /**

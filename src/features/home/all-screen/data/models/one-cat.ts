@@ -2,8 +2,8 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { integer, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 
 // The detail of one category. Everything is optional here except the steps of its path.
 
