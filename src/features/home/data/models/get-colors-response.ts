@@ -86,7 +86,7 @@ export class GetColorsResponse {
   toJson(): JsonObject {
     return writeJson([
       ['success', this.success],
-      ['colors', this.colors.map((colour) => colour.toJson())],
+      ['colors', this.colors],
     ]);
   }
 

@@ -45,8 +45,8 @@ export class HomeCategoryData {
       ['ar_name', this.arName],
       ['banner', this.banner],
       ['ar_banner', this.arBanner],
-      ['filters', this.filters?.map((filter) => filter.toJson())],
-      ['path', this.path?.toJson()],
+      ['filters', this.filters],
+      ['path', this.path],
       ['offer', this.offer],
     ]);
   }

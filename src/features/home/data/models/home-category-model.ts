@@ -23,7 +23,7 @@ export class HomeCategoryModel {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data.map((category) => category.toJson())],
+      ['data', this.data],
       ['success', this.success],
       ['status', this.status],
     ]);

@@ -59,7 +59,7 @@ export class SliderModel {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data.map((banner) => banner.toJson())],
+      ['data', this.data],
       ['success', this.success],
     ]);
   }

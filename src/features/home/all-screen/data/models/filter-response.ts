@@ -29,11 +29,11 @@ export class FilterResponse {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data.map((card) => card.toJson())],
-      ['meta', this.meta.toJson()],
+      ['data', this.data],
+      ['meta', this.meta],
       ['success', this.success],
       ['status', this.status],
-      ['filters', this.filters?.map((filter) => filter.toJson())],
+      ['filters', this.filters],
     ]);
   }
 

@@ -124,7 +124,7 @@ export class Filter {
       ['id', this.id],
       ['name', this.name],
       ['ar_name', this.arName],
-      ['values', this.values && [...this.values]],
+      ['values', this.values],
     ]);
   }
 
@@ -242,7 +242,7 @@ export class OneCat {
 
   toJson(): JsonObject {
     return writeJson([
-      ['products_brands', this.productsBrands?.map((brand) => brand.toJson())],
+      ['products_brands', this.productsBrands],
       ['id', this.id],
       ['slug', this.slug],
       ['name', this.name],
@@ -250,10 +250,10 @@ export class OneCat {
       ['ar_name', this.arName],
       ['banner', this.banner],
       ['ar_banner', this.arBanner],
-      ['subcats', this.subcats?.map((subcat) => subcat.toJson())],
-      ['filter', this.filter?.map((filter) => filter.toJson())],
-      ['meta', this.meta?.toJson()],
-      ['path', this.path?.map((step) => step.toJson())],
+      ['subcats', this.subcats],
+      ['filter', this.filter],
+      ['meta', this.meta],
+      ['path', this.path],
     ]);
   }
 
