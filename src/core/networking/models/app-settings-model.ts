@@ -1,16 +1,17 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional, optionalFlag, optionalText } from '@/core/networking/reply-fields';
+import { listOf, optional, optionalFlag, optionalText, readAs } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** The app versions the server knows of. */
 export class Versions {
   readonly android?: string;
   readonly ios?: string;
 
-  constructor(fields: { android?: string; ios?: string }) {
-    this.android = fields.android;
-    this.ios = fields.ios;
+  constructor(fields: FieldsOf<Versions>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): Versions {
@@ -18,18 +19,25 @@ export class Versions {
   }
 
   toJson(): JsonObject {
-    return { android: this.android ?? null, ios: this.ios ?? null };
+    return writeJson([
+      ['android', this.android],
+      ['ios', this.ios],
+    ]);
   }
 }
+
+const versionsSchema = z.pipe(
+  z.object({ android: optionalText, ios: optionalText }),
+  z.transform((json) => new Versions(json)),
+);
 
 /** The pictures of one first-run slide, for English and Arabic. */
 export class OnboardingBanner {
   readonly image?: string;
   readonly arImage?: string;
 
-  constructor(fields: { image?: string; arImage?: string }) {
-    this.image = fields.image;
-    this.arImage = fields.arImage;
+  constructor(fields: FieldsOf<OnboardingBanner>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): OnboardingBanner {
@@ -37,18 +45,25 @@ export class OnboardingBanner {
   }
 
   toJson(): JsonObject {
-    return { image: this.image ?? null, ar_image: this.arImage ?? null };
+    return writeJson([
+      ['image', this.image],
+      ['ar_image', this.arImage],
+    ]);
   }
 }
+
+const onboardingBannerSchema = z.pipe(
+  z.object({ image: optionalText, ar_image: optionalText }),
+  z.transform((json) => new OnboardingBanner({ image: json.image, arImage: json.ar_image })),
+);
 
 /** One typed server setting. */
 export class SettingsData {
   readonly type?: string;
   readonly value?: string;
 
-  constructor(fields: { type?: string; value?: string }) {
-    this.type = fields.type;
-    this.value = fields.value;
+  constructor(fields: FieldsOf<SettingsData>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): SettingsData {
@@ -56,15 +71,23 @@ export class SettingsData {
   }
 
   toJson(): JsonObject {
-    return { type: this.type ?? null, value: this.value ?? null };
+    return writeJson([
+      ['type', this.type],
+      ['value', this.value],
+    ]);
   }
 }
+
+const settingsDataSchema = z.pipe(
+  z.object({ type: optionalText, value: optionalText }),
+  z.transform((json) => new SettingsData(json)),
+);
 
 export class Settings {
   readonly data?: readonly SettingsData[];
 
-  constructor(fields: { data?: readonly SettingsData[] }) {
-    this.data = fields.data;
+  constructor(fields: FieldsOf<Settings>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): Settings {
@@ -72,9 +95,14 @@ export class Settings {
   }
 
   toJson(): JsonObject {
-    return { data: this.data?.map((entry) => entry.toJson()) ?? null };
+    return writeJson([['data', this.data]]);
   }
 }
+
+const settingsSchema = z.pipe(
+  z.object({ data: optional(listOf(SettingsData.fromJson)) }),
+  z.transform((json) => new Settings(json)),
+);
 
 /** A colour filter that the filter screen offers first. */
 export class TopColor {
@@ -83,11 +111,8 @@ export class TopColor {
   readonly code?: string;
   readonly icon?: string;
 
-  constructor(fields: { name?: string; arName?: string; code?: string; icon?: string }) {
-    this.name = fields.name;
-    this.arName = fields.arName;
-    this.code = fields.code;
-    this.icon = fields.icon;
+  constructor(fields: FieldsOf<TopColor>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): TopColor {
@@ -95,9 +120,19 @@ export class TopColor {
   }
 
   toJson(): JsonObject {
-    return { name: this.name ?? null, code: this.code ?? null, icon: this.icon ?? null, ar_name: this.arName ?? null };
+    return writeJson([
+      ['name', this.name],
+      ['code', this.code],
+      ['icon', this.icon],
+      ['ar_name', this.arName],
+    ]);
   }
 }
+
+const topColorSchema = z.pipe(
+  z.object({ name: optionalText, ar_name: optionalText, code: optionalText, icon: optionalText }),
+  z.transform((json) => new TopColor({ name: json.name, arName: json.ar_name, code: json.code, icon: json.icon })),
+);
 
 /** The reply of `getAppSettings`. */
 export class AppSettingsModel {
@@ -109,20 +144,8 @@ export class AppSettingsModel {
   readonly settings?: Settings;
   readonly topColors?: readonly TopColor[];
 
-  constructor(fields: {
-    result?: boolean;
-    myFatoorahToken?: string;
-    versions?: Versions;
-    onboardingBanners?: readonly OnboardingBanner[];
-    settings?: Settings;
-    topColors?: readonly TopColor[];
-  }) {
-    this.result = fields.result;
-    this.myFatoorahToken = fields.myFatoorahToken;
-    this.versions = fields.versions;
-    this.onboardingBanners = fields.onboardingBanners;
-    this.settings = fields.settings;
-    this.topColors = fields.topColors;
+  constructor(fields: FieldsOf<AppSettingsModel>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): AppSettingsModel {
@@ -130,60 +153,35 @@ export class AppSettingsModel {
   }
 
   toJson(): JsonObject {
-    return {
-      result: this.result ?? null,
-      my_fatoorah_token: this.myFatoorahToken ?? null,
-      versions: this.versions?.toJson() ?? null,
-      onboarding_banners: this.onboardingBanners?.map((banner) => banner.toJson()) ?? null,
-      settings: this.settings?.toJson() ?? null,
-      top_colors: this.topColors?.map((color) => color.toJson()) ?? null,
-    };
+    return writeJson([
+      ['result', this.result],
+      ['my_fatoorah_token', this.myFatoorahToken],
+      ['versions', this.versions],
+      ['onboarding_banners', this.onboardingBanners],
+      ['settings', this.settings],
+      ['top_colors', this.topColors],
+    ]);
   }
 }
-
-const versionsSchema = z.pipe(
-  z.object({ android: optionalText, ios: optionalText }),
-  z.transform((v) => new Versions(v)),
-);
-
-const onboardingBannerSchema = z.pipe(
-  z.object({ image: optionalText, ar_image: optionalText }),
-  z.transform((v) => new OnboardingBanner({ image: v.image, arImage: v.ar_image })),
-);
-
-const settingsDataSchema = z.pipe(
-  z.object({ type: optionalText, value: optionalText }),
-  z.transform((v) => new SettingsData(v)),
-);
-
-const settingsSchema = z.pipe(
-  z.object({ data: optional(z.array(settingsDataSchema)) }),
-  z.transform((v) => new Settings(v)),
-);
-
-const topColorSchema = z.pipe(
-  z.object({ name: optionalText, ar_name: optionalText, code: optionalText, icon: optionalText }),
-  z.transform((v) => new TopColor({ name: v.name, arName: v.ar_name, code: v.code, icon: v.icon })),
-);
 
 const appSettingsSchema = z.pipe(
   z.object({
     result: optionalFlag,
     my_fatoorah_token: optionalText,
-    versions: optional(versionsSchema),
-    onboarding_banners: optional(z.array(onboardingBannerSchema)),
-    settings: optional(settingsSchema),
-    top_colors: optional(z.array(topColorSchema)),
+    versions: optional(readAs(Versions.fromJson)),
+    onboarding_banners: optional(listOf(OnboardingBanner.fromJson)),
+    settings: optional(readAs(Settings.fromJson)),
+    top_colors: optional(listOf(TopColor.fromJson)),
   }),
   z.transform(
-    (v) =>
+    (json) =>
       new AppSettingsModel({
-        result: v.result,
-        myFatoorahToken: v.my_fatoorah_token,
-        versions: v.versions,
-        onboardingBanners: v.onboarding_banners,
-        settings: v.settings,
-        topColors: v.top_colors,
+        result: json.result,
+        myFatoorahToken: json.my_fatoorah_token,
+        versions: json.versions,
+        onboardingBanners: json.onboarding_banners,
+        settings: json.settings,
+        topColors: json.top_colors,
       }),
   ),
 );

@@ -2,15 +2,16 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { optionalFlag, optionalText } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** The reply of `deleteUserAccount`. */
 export class DeleteUserResponse {
   readonly result?: boolean;
   readonly message?: string;
 
-  constructor(fields: { result?: boolean; message?: string }) {
-    this.result = fields.result;
-    this.message = fields.message;
+  constructor(fields: FieldsOf<DeleteUserResponse>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): DeleteUserResponse {
@@ -18,11 +19,14 @@ export class DeleteUserResponse {
   }
 
   toJson(): JsonObject {
-    return { result: this.result ?? null, message: this.message ?? null };
+    return writeJson([
+      ['result', this.result],
+      ['message', this.message],
+    ]);
   }
 }
 
 const deleteUserSchema = z.pipe(
   z.object({ result: optionalFlag, message: optionalText }),
-  z.transform((v) => new DeleteUserResponse(v)),
+  z.transform((json) => new DeleteUserResponse(json)),
 );

@@ -2,17 +2,17 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { integer, optionalFlag, optionalText } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** The reply of `earnPoints`. */
 export class EarnPointsResponse {
   readonly success?: boolean;
   readonly message?: string;
-  readonly points: number;
+  readonly points!: number;
 
-  constructor(fields: { success?: boolean; message?: string; points: number }) {
-    this.success = fields.success;
-    this.message = fields.message;
-    this.points = fields.points;
+  constructor(fields: FieldsOf<EarnPointsResponse>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): EarnPointsResponse {
@@ -20,11 +20,15 @@ export class EarnPointsResponse {
   }
 
   toJson(): JsonObject {
-    return { success: this.success ?? null, message: this.message ?? null, points: this.points };
+    return writeJson([
+      ['success', this.success],
+      ['message', this.message],
+      ['points', this.points],
+    ]);
   }
 }
 
 const earnPointsSchema = z.pipe(
   z.object({ success: optionalFlag, message: optionalText, points: integer }),
-  z.transform((v) => new EarnPointsResponse(v)),
+  z.transform((json) => new EarnPointsResponse(json)),
 );

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optionalText, textOrEmpty } from '@/core/networking/reply-fields';
+import { flag, integer, listOf, optionalText, readAs, textOrEmpty } from '@/core/networking/reply-fields';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /*
  * The notification page. Several keys must be present and well typed although nothing reads
@@ -10,12 +11,11 @@ import { integer, optionalText, textOrEmpty } from '@/core/networking/reply-fiel
 
 /** A text in both languages; a missing side reads as "". */
 export class NotificationContent {
-  readonly en: string;
-  readonly ar: string;
+  readonly en!: string;
+  readonly ar!: string;
 
-  constructor(fields: { en: string; ar: string }) {
-    this.en = fields.en;
-    this.ar = fields.ar;
+  constructor(fields: FieldsOf<NotificationContent>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NotificationContent {
@@ -23,16 +23,19 @@ export class NotificationContent {
   }
 }
 
+const contentSchema = z.pipe(
+  z.object({ en: textOrEmpty, ar: textOrEmpty }),
+  z.transform((json) => new NotificationContent(json)),
+);
+
 export class NotificationInfo {
-  readonly title: NotificationContent;
-  readonly content: NotificationContent;
+  readonly title!: NotificationContent;
+  readonly content!: NotificationContent;
   /** The link a tap opens, in the notification link scheme. */
   readonly link?: string;
 
-  constructor(fields: { title: NotificationContent; content: NotificationContent; link?: string }) {
-    this.title = fields.title;
-    this.content = fields.content;
-    this.link = fields.link;
+  constructor(fields: FieldsOf<NotificationInfo>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NotificationInfo {
@@ -40,11 +43,21 @@ export class NotificationInfo {
   }
 }
 
-export class NotificationData {
-  readonly info: NotificationInfo;
+const infoSchema = z.pipe(
+  z.object({
+    title: readAs(NotificationContent.fromJson),
+    content: readAs(NotificationContent.fromJson),
+    main_image: optionalText,
+    link: optionalText,
+  }),
+  z.transform((json) => new NotificationInfo({ title: json.title, content: json.content, link: json.link })),
+);
 
-  constructor(fields: { info: NotificationInfo }) {
-    this.info = fields.info;
+export class NotificationData {
+  readonly info!: NotificationInfo;
+
+  constructor(fields: FieldsOf<NotificationData>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NotificationData {
@@ -52,11 +65,16 @@ export class NotificationData {
   }
 }
 
-export class NotMeta {
-  readonly lastPage: number;
+const dataSchema = z.pipe(
+  z.object({ info: readAs(NotificationInfo.fromJson), created_at: integer }),
+  z.transform((json) => new NotificationData({ info: json.info })),
+);
 
-  constructor(fields: { lastPage: number }) {
-    this.lastPage = fields.lastPage;
+export class NotMeta {
+  readonly lastPage!: number;
+
+  constructor(fields: FieldsOf<NotMeta>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NotMeta {
@@ -64,14 +82,18 @@ export class NotMeta {
   }
 }
 
+const metaSchema = z.pipe(
+  z.object({ current_page: integer, last_page: integer, total: integer }),
+  z.transform((json) => new NotMeta({ lastPage: json.last_page })),
+);
+
 /** The reply of `getUserNotifications`: one page of notifications. */
 export class NotificationResponse {
-  readonly data: readonly NotificationData[];
-  readonly meta: NotMeta;
+  readonly data!: readonly NotificationData[];
+  readonly meta!: NotMeta;
 
-  constructor(fields: { data: readonly NotificationData[]; meta: NotMeta }) {
-    this.data = fields.data;
-    this.meta = fields.meta;
+  constructor(fields: FieldsOf<NotificationResponse>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): NotificationResponse {
@@ -79,27 +101,7 @@ export class NotificationResponse {
   }
 }
 
-const contentSchema = z.pipe(
-  z.object({ en: textOrEmpty, ar: textOrEmpty }),
-  z.transform((v) => new NotificationContent(v)),
-);
-
-const infoSchema = z.pipe(
-  z.object({ title: contentSchema, content: contentSchema, main_image: optionalText, link: optionalText }),
-  z.transform((v) => new NotificationInfo({ title: v.title, content: v.content, link: v.link })),
-);
-
-const dataSchema = z.pipe(
-  z.object({ info: infoSchema, created_at: integer }),
-  z.transform((v) => new NotificationData({ info: v.info })),
-);
-
-const metaSchema = z.pipe(
-  z.object({ current_page: integer, last_page: integer, total: integer }),
-  z.transform((v) => new NotMeta({ lastPage: v.last_page })),
-);
-
 const responseSchema = z.pipe(
-  z.object({ data: z.array(dataSchema), meta: metaSchema, success: z.boolean(), status: integer }),
-  z.transform((v) => new NotificationResponse({ data: v.data, meta: v.meta })),
+  z.object({ data: listOf(NotificationData.fromJson), meta: readAs(NotMeta.fromJson), success: flag, status: integer }),
+  z.transform((json) => new NotificationResponse({ data: json.data, meta: json.meta })),
 );

@@ -1,14 +1,15 @@
 import { z } from 'zod/mini';
 import { decodeReply } from '@/core/networking/reply-decoding';
+import { flag, textList } from '@/core/networking/reply-fields';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** The reply of `registerDeviceToken`. */
 export class RegisterTokenResponse {
-  readonly result: boolean;
-  readonly message: readonly string[];
+  readonly result!: boolean;
+  readonly message!: readonly string[];
 
-  constructor(fields: { result: boolean; message: readonly string[] }) {
-    this.result = fields.result;
-    this.message = fields.message;
+  constructor(fields: FieldsOf<RegisterTokenResponse>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): RegisterTokenResponse {
@@ -17,6 +18,6 @@ export class RegisterTokenResponse {
 }
 
 const registerTokenSchema = z.pipe(
-  z.object({ result: z.boolean(), message: z.array(z.string()) }),
-  z.transform((v) => new RegisterTokenResponse(v)),
+  z.object({ result: flag, message: textList }),
+  z.transform((json) => new RegisterTokenResponse(json)),
 );

@@ -2,15 +2,16 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { optionalFlag, optionalText } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** The reply of `usePoints`. */
 export class UsePointsResponse {
   readonly success?: boolean;
   readonly message?: string;
 
-  constructor(fields: { success?: boolean; message?: string }) {
-    this.success = fields.success;
-    this.message = fields.message;
+  constructor(fields: FieldsOf<UsePointsResponse>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): UsePointsResponse {
@@ -18,11 +19,14 @@ export class UsePointsResponse {
   }
 
   toJson(): JsonObject {
-    return { success: this.success ?? null, message: this.message ?? null };
+    return writeJson([
+      ['success', this.success],
+      ['message', this.message],
+    ]);
   }
 }
 
 const usePointsSchema = z.pipe(
   z.object({ success: optionalFlag, message: optionalText }),
-  z.transform((v) => new UsePointsResponse(v)),
+  z.transform((json) => new UsePointsResponse(json)),
 );

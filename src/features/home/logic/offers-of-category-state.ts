@@ -1,5 +1,5 @@
 import type { OffersProductModel } from '@/features/home/data/models/product-offers-model';
-import { valueText } from '@/features/home/data/models/value-type';
+import { valueText } from '@/core/networking/reply-value-type';
 
 // The offer products of one category. Equal when the same case holds equal fields; the reply is
 // a plain record, equal only to itself.

@@ -1,34 +1,25 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply, isJsonObject } from '@/core/networking/reply-decoding';
+import { flag, readAs, text, textList, textOrNull } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, hidden, valueText } from '@/core/networking/reply-value-type';
+import { User } from '@/features/account/data/models/user';
 import { RefusedReply } from '@/features/account/data/refused-reply';
-import { userSchema, type User } from '@/features/account/data/models/user';
 
-export interface LoginResponseFields {
-  readonly result: boolean;
-  readonly message: readonly string[];
-  readonly accessToken: string;
-  readonly tokenType: string;
-  readonly expiresAt: string | null;
-  readonly user: User;
-}
+export type LoginResponseFields = Readonly<FieldsOf<LoginResponse>>;
 
 /** The reply of sign-in, of guest registration and of guest completion. Compared by identity. */
-export class LoginResponse implements LoginResponseFields {
-  readonly result: boolean;
-  readonly message: readonly string[];
-  readonly accessToken: string;
-  readonly tokenType: string;
-  readonly expiresAt: string | null;
-  readonly user: User;
+export class LoginResponse {
+  readonly result!: boolean;
+  readonly message!: readonly string[];
+  readonly accessToken!: string;
+  readonly tokenType!: string;
+  readonly expiresAt!: string | null;
+  readonly user!: User;
 
   constructor(fields: LoginResponseFields) {
-    this.result = fields.result;
-    this.message = Object.freeze([...fields.message]);
-    this.accessToken = fields.accessToken;
-    this.tokenType = fields.tokenType;
-    this.expiresAt = fields.expiresAt;
-    this.user = fields.user;
+    Object.assign(this, { ...fields, message: frozenList(fields.message) });
   }
 
   /**
@@ -41,46 +32,45 @@ export class LoginResponse implements LoginResponseFields {
   }
 
   toJson(): JsonObject {
-    return {
-      result: this.result,
-      message: [...this.message],
-      access_token: this.accessToken,
-      token_type: this.tokenType,
-      expires_at: this.expiresAt,
-      user: this.user.toJson(),
-    };
+    return writeSessionReply(this);
   }
 
   // The state log prints the states that carry this reply; the bearer token never shows.
   toString(): string {
-    return (
-      `LoginResponse(result: ${this.result}, message: [${this.message.join(', ')}], accessToken: ***, ` +
-      `tokenType: ${this.tokenType}, expiresAt: ${this.expiresAt}, user: ${this.user.toString()})`
-    );
+    return valueText('LoginResponse', this, { accessToken: hidden });
   }
+}
+
+/** The JSON of a reply that can open a session, this one or sign-up's, whatever its field kinds. */
+export function writeSessionReply(reply: { readonly [K in keyof LoginResponseFields]: unknown }): JsonObject {
+  return writeJson([
+    ['result', reply.result],
+    ['message', reply.message],
+    ['access_token', reply.accessToken],
+    ['token_type', reply.tokenType],
+    ['expires_at', reply.expiresAt],
+    ['user', reply.user],
+  ]);
 }
 
 const loginResponseSchema = z.pipe(
   z.object({
-    result: z.boolean(),
-    message: z.array(z.string()),
-    access_token: z.string(),
-    token_type: z.string(),
-    expires_at: z.pipe(
-      z.nullish(z.string()),
-      z.transform((value) => value ?? null),
-    ),
-    user: userSchema,
+    result: flag,
+    message: textList,
+    access_token: text,
+    token_type: text,
+    expires_at: textOrNull,
+    user: readAs(User.fromJson),
   }),
   z.transform(
-    (v) =>
+    (json) =>
       new LoginResponse({
-        result: v.result,
-        message: v.message,
-        accessToken: v.access_token,
-        tokenType: v.token_type,
-        expiresAt: v.expires_at,
-        user: v.user,
+        result: json.result,
+        message: json.message,
+        accessToken: json.access_token,
+        tokenType: json.token_type,
+        expiresAt: json.expires_at,
+        user: json.user,
       }),
   ),
 );

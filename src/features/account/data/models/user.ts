@@ -1,39 +1,26 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
+import { flag, text, textOrNull, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, hidden, sameFields, valueText } from '@/core/networking/reply-value-type';
 
-export interface UserFields {
-  readonly id: number;
-  readonly guest: boolean;
-  readonly type: string | null;
-  readonly name: string;
-  readonly email: string | null;
-  readonly phone: string | null;
-  readonly dob: string | null;
-  readonly emailVerified: boolean;
-}
+export type UserFields = Readonly<FieldsOf<User>>;
 
 /** The signed-in user, as the server describes it and as the session keeps it. */
-export class User implements UserFields {
-  readonly id: number;
-  readonly guest: boolean;
-  readonly type: string | null;
-  readonly name: string;
-  readonly email: string | null;
-  readonly phone: string | null;
+export class User {
+  readonly id!: number;
+  readonly guest!: boolean;
+  readonly type!: string | null;
+  readonly name!: string;
+  readonly email!: string | null;
+  readonly phone!: string | null;
   /** The date of birth as the server writes it. */
-  readonly dob: string | null;
-  readonly emailVerified: boolean;
+  readonly dob!: string | null;
+  readonly emailVerified!: boolean;
 
   constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.guest = fields.guest;
-    this.type = fields.type;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.dob = fields.dob;
-    this.emailVerified = fields.emailVerified;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): User {
@@ -42,69 +29,50 @@ export class User implements UserFields {
 
   /** All eight keys, nulls included. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      guest: this.guest,
-      type: this.type,
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      dob: this.dob,
-      email_verified: this.emailVerified,
-    };
+    return writeJson([
+      ['id', this.id],
+      ['guest', this.guest],
+      ['type', this.type],
+      ['name', this.name],
+      ['email', this.email],
+      ['phone', this.phone],
+      ['dob', this.dob],
+      ['email_verified', this.emailVerified],
+    ]);
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof User &&
-      other.id === this.id &&
-      other.guest === this.guest &&
-      other.type === this.type &&
-      other.name === this.name &&
-      other.email === this.email &&
-      other.phone === this.phone &&
-      other.dob === this.dob &&
-      other.emailVerified === this.emailVerified
-    );
+    return other instanceof User && sameFields(this, other);
   }
 
   // States that carry a user are printed by the state log: the id and the personal data stay out.
   toString(): string {
-    return `User(id: ***, guest: ${this.guest}, type: ${this.type}, name: ***, email: ***, phone: ***, dob: ***, emailVerified: ${this.emailVerified})`;
+    return valueText('User', this, { id: hidden, name: hidden, email: hidden, phone: hidden, dob: hidden });
   }
 }
 
-const textOrNull = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? null),
-);
-
 export const userSchema = z.pipe(
   z.object({
-    // Any number; a fractional part is dropped.
-    id: z.pipe(
-      z.number(),
-      z.transform((id) => Math.trunc(id)),
-    ),
-    guest: z.boolean(),
+    id: wholeNumber,
+    guest: flag,
     type: textOrNull,
-    name: z.string(),
+    name: text,
     email: textOrNull,
     phone: textOrNull,
     dob: textOrNull,
-    email_verified: z.boolean(),
+    email_verified: flag,
   }),
   z.transform(
-    (v) =>
+    (json) =>
       new User({
-        id: v.id,
-        guest: v.guest,
-        type: v.type,
-        name: v.name,
-        email: v.email,
-        phone: v.phone,
-        dob: v.dob,
-        emailVerified: v.email_verified,
+        id: json.id,
+        guest: json.guest,
+        type: json.type,
+        name: json.name,
+        email: json.email,
+        phone: json.phone,
+        dob: json.dob,
+        emailVerified: json.email_verified,
       }),
   ),
 );

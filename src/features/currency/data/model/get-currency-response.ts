@@ -1,7 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
+import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional, optionalFlag, optionalInteger, optionalText } from '@/core/networking/reply-fields';
+import { number, optionalFlag, optionalInteger, optionalText } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 /** One currency the store knows, with its rate per UAE dirham. */
 export class CurrencyData {
@@ -9,16 +12,11 @@ export class CurrencyData {
   name?: string;
   code?: string;
   symbol?: string;
-  exchangeRate: number;
+  exchangeRate!: number;
   isDefault?: boolean;
 
-  constructor(fields: { id?: number; name?: string; code?: string; symbol?: string; exchangeRate: number; isDefault?: boolean }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.code = fields.code;
-    this.symbol = fields.symbol;
-    this.exchangeRate = fields.exchangeRate;
-    this.isDefault = fields.isDefault;
+  constructor(fields: FieldsOf<CurrencyData>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): CurrencyData {
@@ -26,62 +24,47 @@ export class CurrencyData {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      code: this.code ?? null,
-      symbol: this.symbol ?? null,
-      exchange_rate: this.exchangeRate,
-      is_default: this.isDefault ?? null,
-    };
+    return writeJson([
+      ['id', this.id],
+      ['name', this.name],
+      ['code', this.code],
+      ['symbol', this.symbol],
+      ['exchange_rate', this.exchangeRate],
+      ['is_default', this.isDefault],
+    ]);
   }
 }
 
+const currencyDataSchema = z.pipe(
+  z.object({
+    id: optionalInteger,
+    name: optionalText,
+    code: optionalText,
+    symbol: optionalText,
+    exchange_rate: number,
+    is_default: optionalFlag,
+  }),
+  z.transform(
+    (json) =>
+      new CurrencyData({
+        id: json.id,
+        name: json.name,
+        code: json.code,
+        symbol: json.symbol,
+        exchangeRate: json.exchange_rate,
+        isDefault: json.is_default,
+      }),
+  ),
+);
+
 /** The reply of the currency list. */
-export class GetCurrenciesResponse {
-  data?: CurrencyData[];
-  success?: boolean;
-  status?: number;
-
-  constructor(fields: { data?: CurrencyData[]; success?: boolean; status?: number }) {
-    this.data = fields.data;
-    this.success = fields.success;
-    this.status = fields.status;
-  }
-
+export class GetCurrenciesResponse extends ListReply<CurrencyData> {
   static fromJson(json: unknown): GetCurrenciesResponse {
     return decodeReply(currenciesSchema, json, 'GetCurrenciesResponse');
   }
-
-  toJson(): JsonObject {
-    return {
-      ...(this.data !== undefined ? { data: this.data.map((c) => c.toJson()) } : {}),
-      success: this.success ?? null,
-      status: this.status ?? null,
-    };
-  }
-}
-
-const currencyDataFields = z.object({
-  id: optionalInteger,
-  name: optionalText,
-  code: optionalText,
-  symbol: optionalText,
-  exchange_rate: z.number(),
-  is_default: optionalFlag,
-});
-
-const currencyDataSchema = z.pipe(currencyDataFields, z.transform(toCurrencyData));
-
-function toCurrencyData(v: z.output<typeof currencyDataFields>): CurrencyData {
-  return new CurrencyData({ id: v.id, name: v.name, code: v.code, symbol: v.symbol, exchangeRate: v.exchange_rate, isDefault: v.is_default });
 }
 
 const currenciesSchema = z.pipe(
-  z.object({
-    data: optional(z.array(z.pipe(currencyDataFields, z.transform(toCurrencyData)))),
-    success: optionalFlag,
-    status: optionalInteger,
-  }),
-  z.transform((v) => new GetCurrenciesResponse(v)),
+  listReplyJson(CurrencyData.fromJson),
+  z.transform((json) => new GetCurrenciesResponse(json)),
 );

@@ -1,35 +1,13 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '@/core/networking/json-types';
+import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { integer, optional } from '@/core/networking/reply-fields';
-import { flashDealJson, writeFlashDeal } from './flash-deal-json';
-import { flag, listOf } from './json-fields';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import { FlashDealRecord, flashDealJson } from './flash-deal-record';
 
-/** One entry of the list of all flash deals (a plain record). */
-export class FlashDealData {
-  id?: number;
-  slug?: string;
-  title?: string;
-  arTitle?: string;
-  /** End of the deal in whole seconds since the Unix epoch. */
-  date?: number;
-  banner?: string;
-  arBanner?: string;
-  discount?: number;
-  discountType?: string;
-
-  constructor(fields: FieldsOf<FlashDealData> = {}) {
-    Object.assign(this, fields);
-  }
-
+/** One entry of the list of all flash deals (a plain record); its date is in whole seconds. */
+export class FlashDealData extends FlashDealRecord {
   static fromJson(json: unknown): FlashDealData {
     return decodeReply(flashDealDataJson, json, 'FlashDealData');
-  }
-
-  toJson(): JsonObject {
-    return writeFlashDeal(this);
   }
 }
 
@@ -39,32 +17,13 @@ const flashDealDataJson = z.pipe(
 );
 
 /** All flash deals (a plain record). */
-export class FlashDealsModel {
-  data?: FlashDealData[];
-  success?: boolean;
-  status?: number;
-
-  constructor(fields: FieldsOf<FlashDealsModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class FlashDealsModel extends ListReply<FlashDealData> {
   static fromJson(json: unknown): FlashDealsModel {
     return decodeReply(flashDealsModelJson, json, 'FlashDealsModel');
-  }
-
-  toJson(): JsonObject {
-    return writeJson(
-      [
-        ['data', this.data?.map((deal) => deal.toJson())],
-        ['success', this.success],
-        ['status', this.status],
-      ],
-      ['data'],
-    );
   }
 }
 
 const flashDealsModelJson = z.pipe(
-  z.object({ data: optional(listOf(FlashDealData.fromJson)), success: optional(flag), status: optional(integer) }),
+  listReplyJson(FlashDealData.fromJson),
   z.transform((json) => new FlashDealsModel(json)),
 );

@@ -1,34 +1,13 @@
 import { z } from 'zod/mini';
-import type { JsonObject } from '@/core/networking/json-types';
+import { ListReply, listReplyJson } from '@/core/networking/models/list-reply';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { flashDealJson, writeFlashDeal } from './flash-deal-json';
-import { flag, listOf, number } from './json-fields';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import { number, optional } from '@/core/networking/reply-fields';
+import { FlashDealRecord, flashDealJson } from './flash-deal-record';
 
 /** One flash deal of a category (a plain record); its date and discount may be reals. */
-export class CategoryFlashDealData {
-  id?: number;
-  slug?: string;
-  title?: string;
-  arTitle?: string;
-  date?: number;
-  banner?: string;
-  arBanner?: string;
-  discount?: number;
-  discountType?: string;
-
-  constructor(fields: FieldsOf<CategoryFlashDealData> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class CategoryFlashDealData extends FlashDealRecord {
   static fromJson(json: unknown): CategoryFlashDealData {
     return decodeReply(categoryFlashDealDataJson, json, 'CategoryFlashDealData');
-  }
-
-  toJson(): JsonObject {
-    return writeFlashDeal(this);
   }
 }
 
@@ -38,36 +17,13 @@ const categoryFlashDealDataJson = z.pipe(
 );
 
 /** The flash deals of one category (a plain record). */
-export class CategoryFlashDeal {
-  data?: CategoryFlashDealData[];
-  success?: boolean;
-  status?: number;
-
-  constructor(fields: FieldsOf<CategoryFlashDeal> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class CategoryFlashDeal extends ListReply<CategoryFlashDealData> {
   static fromJson(json: unknown): CategoryFlashDeal {
     return decodeReply(categoryFlashDealJson, json, 'CategoryFlashDeal');
-  }
-
-  toJson(): JsonObject {
-    return writeJson(
-      [
-        ['data', this.data?.map((deal) => deal.toJson())],
-        ['success', this.success],
-        ['status', this.status],
-      ],
-      ['data'],
-    );
   }
 }
 
 const categoryFlashDealJson = z.pipe(
-  z.object({
-    data: optional(listOf(CategoryFlashDealData.fromJson)),
-    success: optional(flag),
-    status: optional(integer),
-  }),
+  listReplyJson(CategoryFlashDealData.fromJson),
   z.transform((json) => new CategoryFlashDeal(json)),
 );

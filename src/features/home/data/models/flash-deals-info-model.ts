@@ -1,77 +1,27 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { flashDealJson, writeFlashDeal } from './flash-deal-json';
-import { flag, jsonValue, listOf, number, readAs, text, textList } from './json-fields';
-import { productCardJson, writeProductCard } from './product-card-json';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import { flag, integer, jsonValue, listOf, number, optional, readAs, text, textList } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { FlashDealRecord, flashDealJson } from './flash-deal-record';
+import { ProductCardRecord, productCardJson } from './product-card';
 
 // One flash deal with its products, as plain records.
 
 /** The head of one deal. */
-export class Info {
-  id?: number;
-  slug?: string;
-  title?: string;
-  arTitle?: string;
-  /** End of the deal in whole seconds since the Unix epoch; the countdown runs to it. */
-  date?: number;
-  banner?: string;
-  arBanner?: string;
-  discount?: number;
-  discountType?: string;
-
-  constructor(fields: FieldsOf<Info> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Info extends FlashDealRecord {
   static fromJson(json: unknown): Info {
     return decodeReply(infoJson, json, 'Info');
-  }
-
-  toJson(): JsonObject {
-    return writeFlashDeal(this);
   }
 }
 
 const infoJson = z.pipe(flashDealJson(optional(integer)), z.transform((fields) => new Info(fields)));
 
 /** A product card of a deal; its choice options are kept as raw JSON, never read. */
-export class FlashDealsInfoProducts {
-  id?: number;
-  slug?: string;
-  name?: string;
-  arName?: string;
-  brandName?: string;
-  arBrandName?: string;
-  thumbnailImage?: string;
-  hasDiscount?: boolean;
-  discount?: string;
-  strokedPrice?: number;
-  mainPrice?: number;
-  rating?: number;
-  sales?: number;
-  colors?: string[];
-  choiceOptions?: unknown[];
-  allVariantsStocks?: string;
-  offer?: string;
-
-  constructor(fields: FieldsOf<FlashDealsInfoProducts> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class FlashDealsInfoProducts extends ProductCardRecord<unknown, string> {
   static fromJson(json: unknown): FlashDealsInfoProducts {
     return decodeReply(flashDealsInfoProductsJson, json, 'FlashDealsInfoProducts');
-  }
-
-  toJson(): JsonObject {
-    return writeProductCard(this, {
-      choiceOptions: this.choiceOptions,
-      allVariantsStocks: this.allVariantsStocks,
-      leftOutWhenEmpty: ['colors', 'choice_options'],
-    });
   }
 }
 
@@ -103,8 +53,8 @@ export class FlashDealsInfoModel {
     return writeJson(
       [
         ['success', this.success],
-        ['info', this.info?.toJson()],
-        ['products', this.products?.map((product) => product.toJson())],
+        ['info', this.info],
+        ['products', this.products],
       ],
       ['info', 'products'],
     );

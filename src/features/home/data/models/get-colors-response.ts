@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { flag, listOf, text, wholeNumber } from './json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
+import { flag, listOf, text, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 
 /** One colour of the home page's colour row; every key is required. */
 export class GetColorsData {
@@ -86,7 +86,7 @@ export class GetColorsResponse {
   toJson(): JsonObject {
     return writeJson([
       ['success', this.success],
-      ['colors', this.colors.map((colour) => colour.toJson())],
+      ['colors', this.colors],
     ]);
   }
 

@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional } from '@/core/networking/reply-fields';
-import { flag, listOf, readAs, text, textList, wholeNumber } from './json-fields';
-import { productCardJson, writeProductCard } from './product-card-json';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
+import { flag, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
+import { productCardJson, writeProductCard } from './product-card';
 
 // The products of one colour, as immutable values. Its numbers are whole numbers: a price of
 // 149.99 reads as 149. The by-colour cards show no price, so nothing on screen loses by it.
@@ -62,8 +61,8 @@ export class ChoiceOption {
 
   toJson(): JsonObject {
     return writeJson([
-      ['attribute', this.attribute?.toJson()],
-      ['values', this.values && [...this.values]],
+      ['attribute', this.attribute],
+      ['values', this.values],
     ]);
   }
 
@@ -114,11 +113,7 @@ export class ProductData {
   }
 
   toJson(): JsonObject {
-    return writeProductCard(this, {
-      choiceOptions: this.choiceOptions?.map((option) => option.toJson()),
-      allVariantsStocks: this.allVariantsStocks,
-      leftOutWhenEmpty: [],
-    });
+    return writeProductCard(this, []);
   }
 
   equals(other: unknown): boolean {
@@ -194,8 +189,8 @@ export class GetProductsByColorsResponse {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data?.map((card) => card.toJson())],
-      ['meta', this.meta?.toJson()],
+      ['data', this.data],
+      ['meta', this.meta],
       ['success', this.success],
       ['status', this.status],
     ]);

@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional } from '@/core/networking/reply-fields';
+import { listOf, optional, readAs, text, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { Filter, PPath } from '@/features/home/all-screen/data/models/one-cat';
-import { listOf, readAs, text, wholeNumber } from './json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
 
 /**
  * One category: read from the category list, and also built by hand (the "All" entry, the
@@ -46,8 +45,8 @@ export class HomeCategoryData {
       ['ar_name', this.arName],
       ['banner', this.banner],
       ['ar_banner', this.arBanner],
-      ['filters', this.filters?.map((filter) => filter.toJson())],
-      ['path', this.path?.toJson()],
+      ['filters', this.filters],
+      ['path', this.path],
       ['offer', this.offer],
     ]);
   }

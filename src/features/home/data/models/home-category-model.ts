@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
+import { flag, listOf, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { HomeCategoryData } from './home-category-data';
-import { flag, listOf, wholeNumber } from './json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
 
 /** The top categories of the home page's category row. */
 export class HomeCategoryModel {
@@ -23,7 +23,7 @@ export class HomeCategoryModel {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data.map((category) => category.toJson())],
+      ['data', this.data],
       ['success', this.success],
       ['status', this.status],
     ]);

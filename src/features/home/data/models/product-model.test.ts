@@ -6,7 +6,7 @@ import { FlashDealsInfoModel } from './flash-deals-info-model';
 import { GetProductsByColorsResponse, ProductData as ColourCard } from './get-products-by-colors-response';
 import { ChoiceOptions, ProductModel, ProductModelDataData } from './product-model';
 import { OffersProductModel } from './product-offers-model';
-import { ProductData as ListCard } from './prodyct-data';
+import { ProductData as ListCard } from './product-data';
 
 // The product card as every catalogue list carries it, keys in the order the models write them.
 const card = {

@@ -1,114 +1,26 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { flag, listOf, number, readAs, text, textList, uncheckedTextList } from './json-fields';
-import { productCardJson, writeProductCard } from './product-card-json';
-import type { FieldsOf } from './value-type';
-import { writeJson } from './write-json';
+import { flag, integer, listOf, optional, readAs } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { choiceOptionRecords } from './choice-option-records';
+import { ProductCardRecord, listCardJson } from './product-card';
 
 // The products of a category and the keyword search, as plain records.
 
-export class Attribute {
-  /** A text, even though it names an id. */
-  id?: string;
-  name?: string;
-  arName?: string;
+export const { Attribute, ChoiceOptions } = choiceOptionRecords();
+export type Attribute = InstanceType<typeof Attribute>;
+export type ChoiceOptions = InstanceType<typeof ChoiceOptions>;
 
-  constructor(fields: FieldsOf<Attribute> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Attribute {
-    return decodeReply(attributeJson, json, 'Attribute');
-  }
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['ar_name', this.arName],
-    ]);
-  }
-}
-
-const attributeJson = z.pipe(
-  z.object({ id: optional(text), name: optional(text), ar_name: optional(text) }),
-  z.transform((json) => new Attribute({ id: json.id, name: json.name, arName: json.ar_name })),
-);
-
-export class ChoiceOptions {
-  attribute?: Attribute;
-  values?: string[];
-
-  constructor(fields: FieldsOf<ChoiceOptions> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): ChoiceOptions {
-    return decodeReply(choiceOptionsJson, json, 'ChoiceOptions');
-  }
-
-  toJson(): JsonObject {
-    return writeJson(
-      [
-        ['attribute', this.attribute?.toJson()],
-        ['values', this.values && [...this.values]],
-      ],
-      ['attribute'],
-    );
-  }
-}
-
-const choiceOptionsJson = z.pipe(
-  z.object({ attribute: optional(readAs(Attribute.fromJson)), values: uncheckedTextList }),
-  z.transform((json) => new ChoiceOptions({ attribute: json.attribute, values: json.values })),
-);
-
-export class ProductModelDataData {
-  id?: number;
-  slug?: string;
-  name?: string;
-  arName?: string;
-  brandName?: string;
-  arBrandName?: string;
-  thumbnailImage?: string;
-  hasDiscount?: boolean;
-  discount?: string;
-  strokedPrice?: number;
-  mainPrice?: number;
-  rating?: number;
-  sales?: number;
-  colors?: string[];
-  choiceOptions?: ChoiceOptions[];
-  allVariantsStocks?: string;
-  offer?: string;
-
-  constructor(fields: FieldsOf<ProductModelDataData> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ProductModelDataData extends ProductCardRecord<ChoiceOptions, string> {
   static fromJson(json: unknown): ProductModelDataData {
     return decodeReply(productModelDataDataJson, json, 'ProductModelDataData');
-  }
-
-  toJson(): JsonObject {
-    return writeProductCard(this, {
-      choiceOptions: this.choiceOptions?.map((option) => option.toJson()),
-      allVariantsStocks: this.allVariantsStocks,
-      leftOutWhenEmpty: ['colors', 'choice_options'],
-    });
   }
 }
 
 const productModelDataDataJson = z.pipe(
-  productCardJson({
-    id: optional(integer),
-    price: optional(number),
-    colors: optional(textList),
-    choiceOptions: optional(listOf(ChoiceOptions.fromJson)),
-    allVariantsStocks: optional(text),
-  }),
+  listCardJson(ChoiceOptions.fromJson),
   z.transform((fields) => new ProductModelDataData(fields)),
 );
 
@@ -159,8 +71,8 @@ export class ProductModel {
   toJson(): JsonObject {
     return writeJson(
       [
-        ['data', this.data?.map((card) => card.toJson())],
-        ['meta', this.meta?.toJson()],
+        ['data', this.data],
+        ['meta', this.meta],
         ['success', this.success],
         ['status', this.status],
       ],

@@ -1,9 +1,9 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { flag, listOf, text } from './json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from './value-type';
-import { writeJson } from './write-json';
+import { flag, listOf, text } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 
 /** One home banner. */
 export class SliderData {
@@ -59,7 +59,7 @@ export class SliderModel {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data.map((banner) => banner.toJson())],
+      ['data', this.data],
       ['success', this.success],
     ]);
   }

@@ -1,5 +1,5 @@
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import type { ProductData } from '@/features/home/data/models/prodyct-data';
+import type { ProductData } from '@/features/home/data/models/product-data';
 import { ProductItem } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';

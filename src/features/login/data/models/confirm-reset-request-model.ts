@@ -1,4 +1,6 @@
 import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { hidden, sameFields, valueText } from '@/core/networking/reply-value-type';
 
 /** The body of `confirmPasswordReset`: the one-time code and the new password. */
 export class ConfirmResetRequestModel implements JsonEncodable {
@@ -8,18 +10,17 @@ export class ConfirmResetRequestModel implements JsonEncodable {
   ) {}
 
   toJson(): JsonObject {
-    return { verification_code: this.verificationCode, password: this.password };
+    return writeJson([
+      ['verification_code', this.verificationCode],
+      ['password', this.password],
+    ]);
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof ConfirmResetRequestModel &&
-      other.verificationCode === this.verificationCode &&
-      other.password === this.password
-    );
+    return other instanceof ConfirmResetRequestModel && sameFields(this, other);
   }
 
   toString(): string {
-    return 'ConfirmResetRequestModel(verificationCode: ***, password: ***)';
+    return valueText('ConfirmResetRequestModel', this, { verificationCode: hidden, password: hidden });
   }
 }

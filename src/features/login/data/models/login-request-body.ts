@@ -1,4 +1,6 @@
 import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { hidden, valueText } from '@/core/networking/reply-value-type';
 
 /** The body of `login`. */
 export class LoginRequestBody implements JsonEncodable {
@@ -10,15 +12,15 @@ export class LoginRequestBody implements JsonEncodable {
   ) {}
 
   toJson(): JsonObject {
-    return {
-      email_or_phone: this.emailOrPhone,
-      password: this.password,
-      login_by: this.loginBy,
-      device_token: this.deviceToken,
-    };
+    return writeJson([
+      ['email_or_phone', this.emailOrPhone],
+      ['password', this.password],
+      ['login_by', this.loginBy],
+      ['device_token', this.deviceToken],
+    ]);
   }
 
   toString(): string {
-    return `LoginRequestBody(emailOrPhone: ***, password: ***, loginBy: ${this.loginBy}, deviceToken: ***)`;
+    return valueText('LoginRequestBody', this, { emailOrPhone: hidden, password: hidden, deviceToken: hidden });
   }
 }

@@ -1,16 +1,17 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional, optionalFlag, optionalText } from '@/core/networking/reply-fields';
+import { listOf, number, optional, optionalFlag, optionalText, readAs, textList } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList } from '@/core/networking/reply-value-type';
 
 /** A branch's position. */
 export class Loc {
   readonly lat?: number;
   readonly lng?: number;
 
-  constructor(fields: { lat?: number; lng?: number }) {
-    this.lat = fields.lat;
-    this.lng = fields.lng;
+  constructor(fields: FieldsOf<Loc>) {
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): Loc {
@@ -18,24 +19,23 @@ export class Loc {
   }
 
   toJson(): JsonObject {
-    return { lat: this.lat ?? null, lng: this.lng ?? null };
+    return writeJson([
+      ['lat', this.lat],
+      ['lng', this.lng],
+    ]);
   }
 }
 
-export interface BranchesFields {
-  readonly title?: string;
-  readonly arTitle?: string;
-  readonly address?: string;
-  readonly openNow?: boolean;
-  readonly closesAt?: string;
-  readonly loc?: Loc;
-  readonly phone?: string;
-  readonly workings: readonly string[];
-  readonly photo?: string;
-}
+// JSON.parse cannot tell 25 from 25.0, so a position accepts any number.
+const locSchema = z.pipe(
+  z.object({ lat: optional(number), lng: optional(number) }),
+  z.transform((json) => new Loc(json)),
+);
+
+export type BranchesFields = Readonly<FieldsOf<Branches>>;
 
 /** One shop branch. */
-export class Branches implements BranchesFields {
+export class Branches {
   readonly title?: string;
   readonly arTitle?: string;
   readonly address?: string;
@@ -44,20 +44,12 @@ export class Branches implements BranchesFields {
   readonly closesAt?: string;
   readonly loc?: Loc;
   readonly phone?: string;
-  readonly workings: readonly string[];
+  readonly workings!: readonly string[];
   /** The branch's picture address. */
   readonly photo?: string;
 
   constructor(fields: BranchesFields) {
-    this.title = fields.title;
-    this.arTitle = fields.arTitle;
-    this.address = fields.address;
-    this.openNow = fields.openNow;
-    this.closesAt = fields.closesAt;
-    this.loc = fields.loc;
-    this.phone = fields.phone;
-    this.workings = Object.freeze([...fields.workings]);
-    this.photo = fields.photo;
+    Object.assign(this, { ...fields, workings: frozenList(fields.workings) });
   }
 
   static fromJson(json: unknown): Branches {
@@ -65,47 +57,22 @@ export class Branches implements BranchesFields {
   }
 
   toJson(): JsonObject {
-    return {
-      title: this.title ?? null,
-      ar_title: this.arTitle ?? null,
-      address: this.address ?? null,
-      open_now: this.openNow ?? null,
-      closesAt: this.closesAt ?? null,
-      ...(this.loc ? { loc: this.loc.toJson() } : {}),
-      phone: this.phone ?? null,
-      workings: [...this.workings],
-      photo: this.photo ?? null,
-    };
+    return writeJson(
+      [
+        ['title', this.title],
+        ['ar_title', this.arTitle],
+        ['address', this.address],
+        ['open_now', this.openNow],
+        ['closesAt', this.closesAt],
+        ['loc', this.loc],
+        ['phone', this.phone],
+        ['workings', this.workings],
+        ['photo', this.photo],
+      ],
+      ['loc'],
+    );
   }
 }
-
-/** The reply of `getBranches`. An absent list stays absent, not empty. */
-export class BranchModel {
-  readonly success?: boolean;
-  readonly branches?: readonly Branches[];
-
-  constructor(fields: { success?: boolean; branches?: readonly Branches[] }) {
-    this.success = fields.success;
-    this.branches = fields.branches === undefined ? undefined : Object.freeze([...fields.branches]);
-  }
-
-  static fromJson(json: unknown): BranchModel {
-    return decodeReply(branchModelSchema, json, 'BranchModel');
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      ...(this.branches ? { branches: this.branches.map((branch) => branch.toJson()) } : {}),
-    };
-  }
-}
-
-// JSON.parse cannot tell 25 from 25.0, so a position accepts any number.
-const locSchema = z.pipe(
-  z.object({ lat: optional(z.number()), lng: optional(z.number()) }),
-  z.transform((v) => new Loc(v)),
-);
 
 const branchesSchema = z.pipe(
   z.object({
@@ -114,33 +81,57 @@ const branchesSchema = z.pipe(
     address: optionalText,
     open_now: optionalFlag,
     closesAt: optionalText,
-    loc: optional(locSchema),
+    loc: optional(readAs(Loc.fromJson)),
     phone: optionalText,
-    // Mended on purpose: the literal rule failed the whole branch list on one branch without
-    // "workings", emptying the shops page; nothing shows the hours, so a missing list reads as none.
+    // One branch without "workings" must not empty the whole shops page, and nothing shows the
+    // hours, so a missing list reads as none.
     workings: z.pipe(
-      z.nullish(z.array(z.string())),
+      z.nullish(textList),
       z.transform((workings) => workings ?? []),
     ),
     photo: optionalText,
   }),
   z.transform(
-    (v) =>
+    (json) =>
       new Branches({
-        title: v.title,
-        arTitle: v.ar_title,
-        address: v.address,
-        openNow: v.open_now,
-        closesAt: v.closesAt,
-        loc: v.loc,
-        phone: v.phone,
-        workings: v.workings,
-        photo: v.photo,
+        title: json.title,
+        arTitle: json.ar_title,
+        address: json.address,
+        openNow: json.open_now,
+        closesAt: json.closesAt,
+        loc: json.loc,
+        phone: json.phone,
+        workings: json.workings,
+        photo: json.photo,
       }),
   ),
 );
 
+/** The reply of `getBranches`. An absent list stays absent, not empty. */
+export class BranchModel {
+  readonly success?: boolean;
+  readonly branches?: readonly Branches[];
+
+  constructor(fields: FieldsOf<BranchModel>) {
+    Object.assign(this, { ...fields, branches: frozenList(fields.branches) });
+  }
+
+  static fromJson(json: unknown): BranchModel {
+    return decodeReply(branchModelSchema, json, 'BranchModel');
+  }
+
+  toJson(): JsonObject {
+    return writeJson(
+      [
+        ['success', this.success],
+        ['branches', this.branches],
+      ],
+      ['branches'],
+    );
+  }
+}
+
 const branchModelSchema = z.pipe(
-  z.object({ success: optionalFlag, branches: optional(z.array(branchesSchema)) }),
-  z.transform((v) => new BranchModel(v)),
+  z.object({ success: optionalFlag, branches: optional(listOf(Branches.fromJson)) }),
+  z.transform((json) => new BranchModel(json)),
 );

@@ -1,4 +1,6 @@
 import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { sameFields } from '@/core/networking/reply-value-type';
 
 /** The body of `registerGuestAccount`. */
 export class GuestUserRequestBody implements JsonEncodable {
@@ -8,10 +10,13 @@ export class GuestUserRequestBody implements JsonEncodable {
   ) {}
 
   toJson(): JsonObject {
-    return { name: this.name, device_token: this.deviceToken };
+    return writeJson([
+      ['name', this.name],
+      ['device_token', this.deviceToken],
+    ]);
   }
 
   equals(other: unknown): boolean {
-    return other instanceof GuestUserRequestBody && other.name === this.name && other.deviceToken === this.deviceToken;
+    return other instanceof GuestUserRequestBody && sameFields(this, other);
   }
 }

@@ -1,31 +1,30 @@
 import type { JsonEncodable, JsonObject } from '@/core/networking/json-types';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, hidden, valueText } from '@/core/networking/reply-value-type';
 
-export interface UpdateProfileFields {
-  readonly name: string;
-  readonly dob: string;
-  readonly phone: string;
-  readonly email: string;
-}
+export type UpdateProfileFields = Readonly<FieldsOf<UpdateProfileRequest>>;
 
 /** The body of the profile update; an empty text is sent as an empty text. */
-export class UpdateProfileRequest implements JsonEncodable, UpdateProfileFields {
-  readonly name: string;
-  readonly dob: string;
-  readonly phone: string;
-  readonly email: string;
+export class UpdateProfileRequest implements JsonEncodable {
+  readonly name!: string;
+  readonly dob!: string;
+  readonly phone!: string;
+  readonly email!: string;
 
   constructor(fields: UpdateProfileFields) {
-    this.name = fields.name;
-    this.dob = fields.dob;
-    this.phone = fields.phone;
-    this.email = fields.email;
+    Object.assign(this, fields);
   }
 
   toJson(): JsonObject {
-    return { name: this.name, dob: this.dob, phone: this.phone, email: this.email };
+    return writeJson([
+      ['name', this.name],
+      ['dob', this.dob],
+      ['phone', this.phone],
+      ['email', this.email],
+    ]);
   }
 
   toString(): string {
-    return 'UpdateProfileRequest(name: ***, dob: ***, phone: ***, email: ***)';
+    return valueText('UpdateProfileRequest', this, { name: hidden, dob: hidden, phone: hidden, email: hidden });
   }
 }

@@ -1,15 +1,17 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
+import { flag, textList } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, valueText } from '@/core/networking/reply-value-type';
 
 /** The reply of the profile update. Compared by identity. */
 export class UpdateProfileResponse {
-  readonly message: readonly string[];
-  readonly result: boolean;
+  readonly message!: readonly string[];
+  readonly result!: boolean;
 
-  constructor(fields: { message: readonly string[]; result: boolean }) {
-    this.message = Object.freeze([...fields.message]);
-    this.result = fields.result;
+  constructor(fields: FieldsOf<UpdateProfileResponse>) {
+    Object.assign(this, { ...fields, message: frozenList(fields.message) });
   }
 
   static fromJson(json: unknown): UpdateProfileResponse {
@@ -17,15 +19,18 @@ export class UpdateProfileResponse {
   }
 
   toJson(): JsonObject {
-    return { message: [...this.message], result: this.result };
+    return writeJson([
+      ['message', this.message],
+      ['result', this.result],
+    ]);
   }
 
   toString(): string {
-    return `UpdateProfileResponse(message: [${this.message.join(', ')}], result: ${this.result})`;
+    return valueText('UpdateProfileResponse', this);
   }
 }
 
 const schema = z.pipe(
-  z.object({ message: z.array(z.string()), result: z.boolean() }),
-  z.transform((v) => new UpdateProfileResponse(v)),
+  z.object({ message: textList, result: flag }),
+  z.transform((json) => new UpdateProfileResponse(json)),
 );

@@ -1,34 +1,25 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { userSchema, type User } from '@/features/account/data/models/user';
+import { flag, orNull, readAs, textOrNull } from '@/core/networking/reply-fields';
+import { type FieldsOf, valueText } from '@/core/networking/reply-value-type';
+import { writeSessionReply } from '@/features/account/data/models/login-response';
+import { User } from '@/features/account/data/models/user';
 
-export interface SignupResponseFields {
-  readonly result: boolean;
-  /** Whatever the server sent under "message": a list of texts, a text, or anything else. */
-  readonly message: unknown;
-  readonly accessToken: string | null;
-  readonly tokenType: string | null;
-  readonly expiresAt: string | null;
-  readonly user: User | null;
-}
+export type SignupResponseFields = Readonly<FieldsOf<SignupResponse>>;
 
 /** The reply of sign-up. Nothing of it is stored: the customer signs in afterwards. */
-export class SignupResponse implements SignupResponseFields {
-  readonly result: boolean;
+export class SignupResponse {
+  readonly result!: boolean;
+  /** Whatever the server sent under "message": a list of texts, a text, or anything else. */
   readonly message: unknown;
-  readonly accessToken: string | null;
-  readonly tokenType: string | null;
-  readonly expiresAt: string | null;
-  readonly user: User | null;
+  readonly accessToken!: string | null;
+  readonly tokenType!: string | null;
+  readonly expiresAt!: string | null;
+  readonly user!: User | null;
 
   constructor(fields: SignupResponseFields) {
-    this.result = fields.result;
-    this.message = fields.message;
-    this.accessToken = fields.accessToken;
-    this.tokenType = fields.tokenType;
-    this.expiresAt = fields.expiresAt;
-    this.user = fields.user;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): SignupResponse {
@@ -36,51 +27,35 @@ export class SignupResponse implements SignupResponseFields {
   }
 
   toJson(): JsonObject {
-    return {
-      result: this.result,
-      message: this.message ?? null,
-      access_token: this.accessToken,
-      token_type: this.tokenType,
-      expires_at: this.expiresAt,
-      user: this.user?.toJson() ?? null,
-    };
+    return writeSessionReply(this);
   }
 
   toString(): string {
-    return (
-      `SignupResponse(result: ${this.result}, message: ${JSON.stringify(this.message) ?? 'null'}, ` +
-      `accessToken: ${this.accessToken === null ? 'null' : '***'}, tokenType: ${this.tokenType}, ` +
-      `expiresAt: ${this.expiresAt}, user: ${this.user?.toString() ?? 'null'})`
-    );
+    return valueText<SignupResponse>('SignupResponse', this, {
+      message: (message) => JSON.stringify(message) ?? 'null',
+      accessToken: (token) => (token === null ? 'null' : '***'),
+    });
   }
 }
 
-const textOrNull = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? null),
-);
-
 const signupResponseSchema = z.pipe(
   z.object({
-    result: z.boolean(),
+    result: flag,
     message: z.unknown(),
     access_token: textOrNull,
     token_type: textOrNull,
     expires_at: textOrNull,
-    user: z.pipe(
-      z.nullish(userSchema),
-      z.transform((user) => user ?? null),
-    ),
+    user: orNull(readAs(User.fromJson)),
   }),
   z.transform(
-    (v) =>
+    (json) =>
       new SignupResponse({
-        result: v.result,
-        message: v.message,
-        accessToken: v.access_token,
-        tokenType: v.token_type,
-        expiresAt: v.expires_at,
-        user: v.user,
+        result: json.result,
+        message: json.message,
+        accessToken: json.access_token,
+        tokenType: json.token_type,
+        expiresAt: json.expires_at,
+        user: json.user,
       }),
   ),
 );

@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { optional } from '@/core/networking/reply-fields';
-import { flag, listOf, readAs, wholeNumber } from '@/features/home/data/models/json-fields';
+import { flag, listOf, optional, readAs, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 import { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/features/home/data/models/value-type';
-import { writeJson } from '@/features/home/data/models/write-json';
 import { Filter } from './one-cat';
 
 /**
@@ -30,11 +29,11 @@ export class FilterResponse {
 
   toJson(): JsonObject {
     return writeJson([
-      ['data', this.data.map((card) => card.toJson())],
-      ['meta', this.meta.toJson()],
+      ['data', this.data],
+      ['meta', this.meta],
       ['success', this.success],
       ['status', this.status],
-      ['filters', this.filters?.map((filter) => filter.toJson())],
+      ['filters', this.filters],
     ]);
   }
 

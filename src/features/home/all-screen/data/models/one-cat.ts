@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { listOf, readAs, text, textList, wholeNumber } from '@/features/home/data/models/json-fields';
-import { type FieldsOf, frozenList, sameFields, valueText } from '@/features/home/data/models/value-type';
-import { writeJson } from '@/features/home/data/models/write-json';
+import { integer, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 
 // The detail of one category. Everything is optional here except the steps of its path.
 
@@ -125,7 +124,7 @@ export class Filter {
       ['id', this.id],
       ['name', this.name],
       ['ar_name', this.arName],
-      ['values', this.values && [...this.values]],
+      ['values', this.values],
     ]);
   }
 
@@ -243,7 +242,7 @@ export class OneCat {
 
   toJson(): JsonObject {
     return writeJson([
-      ['products_brands', this.productsBrands?.map((brand) => brand.toJson())],
+      ['products_brands', this.productsBrands],
       ['id', this.id],
       ['slug', this.slug],
       ['name', this.name],
@@ -251,10 +250,10 @@ export class OneCat {
       ['ar_name', this.arName],
       ['banner', this.banner],
       ['ar_banner', this.arBanner],
-      ['subcats', this.subcats?.map((subcat) => subcat.toJson())],
-      ['filter', this.filter?.map((filter) => filter.toJson())],
-      ['meta', this.meta?.toJson()],
-      ['path', this.path?.map((step) => step.toJson())],
+      ['subcats', this.subcats],
+      ['filter', this.filter],
+      ['meta', this.meta],
+      ['path', this.path],
     ]);
   }
 

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
-import { optional } from '@/core/networking/reply-fields';
-import { flag, text } from './json-fields';
-import { writeJson } from './write-json';
+import { flag, integer, listOf, number, optional, text, textList } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 // Every catalogue list carries the same 17-key product card; the carriers differ only in how a
 // few keys are read and written, so the key order lives here once.
@@ -62,32 +62,25 @@ export function productCardJson<Id, Price, Colors, Choices, Stocks>(
   );
 }
 
-interface CardFields {
-  id?: number;
-  slug?: string;
-  name?: string;
-  arName?: string;
-  brandName?: string;
-  arBrandName?: string;
-  thumbnailImage?: string;
-  hasDiscount?: boolean;
-  discount?: string;
-  strokedPrice?: number;
-  mainPrice?: number;
-  rating?: number;
-  sales?: number;
-  colors?: readonly string[];
-  offer?: string;
+/** The card of the category, search and offers lists, its choice options read by `choiceOptions`. */
+export function listCardJson<Choice>(choiceOptions: (json: unknown) => Choice) {
+  return productCardJson({
+    id: optional(integer),
+    price: optional(number),
+    colors: optional(textList),
+    choiceOptions: optional(listOf(choiceOptions)),
+    allVariantsStocks: optional(text),
+  });
 }
 
-interface CardParts {
-  /** The choice options already in their JSON form. */
-  choiceOptions: unknown[] | undefined;
-  allVariantsStocks: unknown | undefined;
-  leftOutWhenEmpty: ReadonlyArray<'colors' | 'choice_options'>;
-}
+type CardKey = keyof FieldsOf<ProductCardRecord<unknown, unknown>>;
+export type CardKeyLeftOut = 'colors' | 'choice_options';
 
-export function writeProductCard(card: CardFields, parts: CardParts): JsonObject {
+/** Writes any carrier's card: its fields are those of `ProductCardRecord`, of whatever kinds. */
+export function writeProductCard(
+  card: { readonly [K in CardKey]?: unknown },
+  leftOutWhenEmpty: readonly CardKeyLeftOut[],
+): JsonObject {
   return writeJson(
     [
       ['id', card.id],
@@ -103,11 +96,48 @@ export function writeProductCard(card: CardFields, parts: CardParts): JsonObject
       ['main_price', card.mainPrice],
       ['rating', card.rating],
       ['sales', card.sales],
-      ['colors', card.colors && [...card.colors]],
-      ['choice_options', parts.choiceOptions],
-      ['all_variants_stocks', parts.allVariantsStocks],
+      ['colors', card.colors],
+      ['choice_options', card.choiceOptions],
+      ['all_variants_stocks', card.allVariantsStocks],
       ['offer', card.offer],
     ],
-    parts.leftOutWhenEmpty,
+    leftOutWhenEmpty,
   );
+}
+
+/**
+ * The card as the plain-record lists hold it. Each list extends it under its own name; they
+ * differ only in what their choice options and stocks hold.
+ */
+export class ProductCardRecord<Choice, Stocks> {
+  id?: number;
+  slug?: string;
+  name?: string;
+  arName?: string;
+  brandName?: string;
+  arBrandName?: string;
+  thumbnailImage?: string;
+  hasDiscount?: boolean;
+  discount?: string;
+  strokedPrice?: number;
+  mainPrice?: number;
+  rating?: number;
+  sales?: number;
+  colors?: string[];
+  choiceOptions?: Choice[];
+  allVariantsStocks?: Stocks;
+  offer?: string;
+
+  constructor(fields?: FieldsOf<ProductCardRecord<Choice, Stocks>>) {
+    Object.assign(this, fields);
+  }
+
+  /** The keys whose empty field is left out of the JSON rather than written as null. */
+  protected keysLeftOutWhenEmpty(): readonly CardKeyLeftOut[] {
+    return ['colors', 'choice_options'];
+  }
+
+  toJson(): JsonObject {
+    return writeProductCard(this, this.keysLeftOutWhenEmpty());
+  }
 }

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
-import { integer, optional } from '@/core/networking/reply-fields';
-import { text } from './json-fields';
-import { writeJson } from './write-json';
+import { integer, optional, text } from '@/core/networking/reply-fields';
+import { writeJson } from '@/core/networking/reply-json-writer';
+import type { FieldsOf } from '@/core/networking/reply-value-type';
 
 // Three deal records carry the same nine keys; they differ only in the kind of number that
 // "date" and "discount" take.
@@ -35,28 +35,34 @@ export function flashDealJson(dateAndDiscount: z.ZodMiniType<number | undefined>
   );
 }
 
-interface DealFields {
+/** One flash deal as a plain record; each deal reply extends it under its own name. */
+export class FlashDealRecord {
   id?: number;
   slug?: string;
   title?: string;
   arTitle?: string;
+  /** End of the deal in seconds since the Unix epoch; the countdown runs to it. */
   date?: number;
   banner?: string;
   arBanner?: string;
   discount?: number;
   discountType?: string;
-}
 
-export function writeFlashDeal(deal: DealFields): JsonObject {
-  return writeJson([
-    ['id', deal.id],
-    ['slug', deal.slug],
-    ['title', deal.title],
-    ['ar_title', deal.arTitle],
-    ['date', deal.date],
-    ['banner', deal.banner],
-    ['ar_banner', deal.arBanner],
-    ['discount', deal.discount],
-    ['discount_type', deal.discountType],
-  ]);
+  constructor(fields: FieldsOf<FlashDealRecord> = {}) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
+    return writeJson([
+      ['id', this.id],
+      ['slug', this.slug],
+      ['title', this.title],
+      ['ar_title', this.arTitle],
+      ['date', this.date],
+      ['banner', this.banner],
+      ['ar_banner', this.arBanner],
+      ['discount', this.discount],
+      ['discount_type', this.discountType],
+    ]);
+  }
 }

@@ -1,4 +1,5 @@
-// Helpers behind the immutable reply types: equality over every field and the diagnostic text.
+// Helpers behind the reply models: their constructor's fields, equality over every field and the
+// diagnostic text form.
 
 /** The data fields of a model class, without its methods: what its constructor takes. */
 export type FieldsOf<T> = {
@@ -14,6 +15,8 @@ function isValueType(value: unknown): value is ValueType {
 }
 
 /** A list the value can expose without letting anyone change it. */
+export function frozenList<T>(list: readonly T[]): readonly T[];
+export function frozenList<T>(list: readonly T[] | undefined): readonly T[] | undefined;
 export function frozenList<T>(list: readonly T[] | undefined): readonly T[] | undefined {
   return list === undefined ? undefined : Object.freeze([...list]);
 }
@@ -42,8 +45,17 @@ function describe(value: unknown): string {
   return String(value);
 }
 
+/** How some fields of a text form are shown in place of their value. */
+export type FieldTexts<T> = { [K in keyof T]?: (value: T[K]) => string };
+
+/** The text of a field that stays out of logs: tokens, passwords and personal data. */
+export const hidden = (): string => '***';
+
 /** "Name(field: value, other: value)", each field in declaration order. */
-export function valueText(name: string, value: object): string {
-  const pairs = Object.entries(value).map(([field, fieldValue]) => `${field}: ${describe(fieldValue)}`);
+export function valueText<T extends object>(name: string, value: T, shown: FieldTexts<T> = {}): string {
+  const pairs = Object.entries(value).map(([field, fieldValue]) => {
+    const show = shown[field as keyof T] as ((value: unknown) => string) | undefined;
+    return `${field}: ${show ? show(fieldValue) : describe(fieldValue)}`;
+  });
   return `${name}(${pairs.join(', ')})`;
 }
