@@ -16,10 +16,8 @@ export class RefusedReply extends ReplyDecodingError {
 /**
  * The failure of an account request, from whatever it threw.
  *
- * Mended on purpose: the literal rule turned a refusal into the default "No data available", so
- * a customer whose sign-up was refused never learnt why (for example "The email has already been
- * taken"). The reply's own messages now reach the failure; a refusal without a usable message
- * still gives the default error.
+ * A refusal carries the server's own messages, so a customer learns why (for example "The email
+ * has already been taken"); a refusal without a usable message gives the default error.
  */
 export function accountFailure(error: unknown): ErrorHandler {
   return error instanceof RefusedReply ? refusedReply(error.messages) : ErrorHandler.handle(error);

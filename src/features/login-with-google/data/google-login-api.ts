@@ -16,10 +16,7 @@ export interface BackendResponse {
 }
 
 /**
- * Only the e-mail address is asked for.
- *
- * Changed on purpose: the literal rule also asked for read access to the customer's Google
- * contacts, which nothing uses; a sign-in asks for no more than it needs.
+ * Only the e-mail address is asked for: a sign-in asks for no more than it needs.
  */
 const SCOPES = ['email'] as const;
 
@@ -53,9 +50,8 @@ export const GoogleLoginApi = {
   /**
    * A plain request, without the app's bearer token and source header.
    *
-   * Mended on purpose: the literal rule sent it to the built-in API root even when remote
-   * configuration had moved the app to another one, so the exchange could reach a different server
-   * than every other request. It goes to the root the app's client uses.
+   * It goes to the root the app's client uses, so a root moved by remote configuration moves the
+   * exchange too, and it never reaches another server than every other request.
    */
   async sendTokenToBackend(idToken: string, accountId: string): Promise<BackendResponse> {
     const root = DioFactory.apiRoot ?? builtInApiRoot();
