@@ -12,7 +12,7 @@ import { AppColors, argb } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { useS } from '@/generated/l10n';
-import { CombinedAnimatedText } from '@/features/home-page/ui/widgets/combined-animated-text';
+import { CombinedAnimatedText } from '@/core/widgets/combined-animated-text';
 import { ALL_CATEGORY_ID, CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';

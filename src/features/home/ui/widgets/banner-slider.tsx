@@ -6,6 +6,8 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
+import { useOnScreen } from '@/core/widgets/use-on-screen';
+import { prefersReducedMotion } from '@/core/widgets/use-reduced-motion';
 import { isArabic } from '@/features/localization/logic/is-arabic';
 import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 import type { SliderData } from '@/features/home/data/models/slider-model';
@@ -75,16 +77,19 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     onChange.current((((next - 1) % count) + count) % count);
   };
   const advance = useRef(moveTo);
+  const onScreen = useOnScreen(root);
+  const showing = useRef(onScreen);
   useEffect(() => {
     advance.current = moveTo;
+    showing.current = onScreen;
   });
 
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      // No advance while the home page is covered by another page or the window is hidden.
+      // No advance while the slider is out of sight or the shopper asked for less motion.
       const element = root.current;
-      if (!element || document.hidden || element.closest('[hidden]')) return;
+      if (!element || document.hidden || element.closest('[hidden]') || !showing.current || prefersReducedMotion()) return;
       advance.current(Math.min(positionRef.current, count) + 1, MOVE_MS);
     }, AUTO_PLAY_INTERVAL_MS);
     return () => clearInterval(timer);
