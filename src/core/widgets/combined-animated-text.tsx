@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useOnScreen } from './use-on-screen';
 import { useReducedMotion } from './use-reduced-motion';
+import { visuallyHidden } from './visually-hidden';
 
 export interface CombinedAnimatedTextProps {
   text: string;
@@ -17,18 +18,6 @@ const WAVE_STAGGER_MS = 60;
 const WAVE_PAUSE_MS = 1000;
 const WAVE_HEIGHT_EM = 0.25;
 const ARABIC = /[\u0600-\u06ff]/;
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 /**
  * The opacity keyframes of one full colour cycle, one list per colour layer above the first.

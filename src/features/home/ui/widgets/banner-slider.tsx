@@ -156,6 +156,7 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
       <button
         type="button"
         data-testid="banner"
+        aria-label={bannerName(banner)}
         aria-hidden={!current || undefined}
         tabIndex={current ? 0 : -1}
         onClick={onTap}
@@ -171,4 +172,9 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
       </button>
     </div>
   );
+}
+
+/** A banner carries only pictures; the category its link opens names it, in words. */
+function bannerName(banner: SliderData): string {
+  return bannerLinkSlug(banner.link).replace(/[-_]+/g, ' ').trim() || 'Banner';
 }
