@@ -76,3 +76,33 @@ for (const { lang, dir, guest, lashes } of languages) {
     expect(await seriousViolations(page), 'settings').toEqual([]);
   });
 }
+
+/** The endless animations running on the page, with the properties each one moves. */
+const endlessAnimations = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+      .map((a) => {
+        const keyframes = (a.effect as KeyframeEffect).getKeyframes();
+        const moved = keyframes.flatMap((k) => Object.keys(k).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)));
+        return [...new Set(moved)].sort().join(',');
+      }),
+  );
+
+test("a guest's home moves only what the compositor can move, and nothing for reduced motion", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => localStorage.setItem('kalvo.prefs.is_first_time', 'false'));
+  await page.goto(`${origin}accounts.html`);
+  await shown(page).getByRole('button', { name: 'Continue As a guest' }).click();
+  const home = page.getByTestId('home-tab');
+  const title = home.getByTestId('hot-colors-section').getByText('Hot Colors');
+  await title.scrollIntoViewIfNeeded();
+  await expect(home.getByTestId('category-item').first()).toBeAttached();
+  await expect.poll(async () => (await endlessAnimations(page)).length).toBeGreaterThan(0);
+  const moved = new Set(await endlessAnimations(page));
+  expect([...moved].every((properties) => properties.split(',').every((p) => p === 'transform' || p === 'opacity')), [...moved].join(' | ')).toBe(true);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(() => endlessAnimations(page)).toEqual([]);
+});
