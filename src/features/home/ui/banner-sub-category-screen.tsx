@@ -20,9 +20,8 @@ import { WindowedGrid } from './widgets/windowed-grid';
 /**
  * The page a banner opens: the sub-categories of the category its slug names, or its products.
  *
- * Mended on purpose: read literally, every banner page shared the app-wide sub-category holder,
- * so going back from a sub-category's page showed the sub-category's contents on the earlier
- * page. Each page now loads into a holder of its own.
+ * Each page loads into a holder of its own: with the app-wide sub-category holder, going back from
+ * a sub-category's page would show that sub-category's contents on the earlier page.
  */
 export function BannerSubCategoryScreen({ slug }: { slug: string }) {
   return (
