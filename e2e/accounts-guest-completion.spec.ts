@@ -1,20 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { PreviewServer } from 'vite';
-import { localSettingsAccess } from '../scripts/local-settings-access.mjs';
-import { serveHarness, shown, stored, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { serveHarness, shown, stored, STORE_API, uniqueEmail } from './helpers';
 
 let server: PreviewServer;
 let origin: string;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  // The same build settings as the app the other journeys run against.
-  Object.assign(process.env, {
-    VITE_API_BASE_URL: STORE_API,
-    VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
-    VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
-    VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
-  });
   ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts'));
 });
 

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
+import { localSettingsAccess } from '../scripts/local-settings-access.mjs';
 
 /** The local store server the browser tests run against (started by the Playwright config). */
 export const STORE_ORIGIN = `http://127.0.0.1:${process.env.E2E_STORE_PORT ?? 8790}`;
@@ -70,11 +71,20 @@ export async function expectHomePageFor(page: Page, greeting: string) {
 
 /**
  * Builds a harness page set (a Vite config under e2e/harness/) and serves it on a free port;
- * resolves the server and its origin, ending in "/".
+ * resolves the server and its origin, ending in "/". `outDir` (under test-results/) gives a spec
+ * a build folder of its own, so specs of one harness may build side by side.
  */
-export async function serveHarness(configName: string): Promise<{ server: PreviewServer; origin: string }> {
+export async function serveHarness(configName: string, outDir?: string): Promise<{ server: PreviewServer; origin: string }> {
+  // The same build settings as the app the other journeys run against.
+  Object.assign(process.env, {
+    VITE_API_BASE_URL: STORE_API,
+    VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
+    VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
+    VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+  });
   const configFile = fileURLToPath(new URL(`./harness/${configName}`, import.meta.url));
-  await build({ configFile, logLevel: 'warn' });
-  const server = await preview({ configFile, logLevel: 'warn', preview: { host: '127.0.0.1', port: 0 } });
+  const ownFolder = outDir ? { build: { outDir: fileURLToPath(new URL(`../test-results/${outDir}`, import.meta.url)) } } : {};
+  await build({ configFile, logLevel: 'warn', ...ownFolder });
+  const server = await preview({ configFile, logLevel: 'warn', ...ownFolder, preview: { host: '127.0.0.1', port: 0 } });
   return { server, origin: server.resolvedUrls!.local[0]! };
 }

@@ -25,7 +25,7 @@ export function ForceUpdateScreen({ message, updateUrl, orderUrl }: ForceUpdateS
     >
       <img src={appIcon} alt="" width={200} style={{ width: 200 }} />
       <div style={{ height: 20 }} />
-      <p
+      <h1
         style={{
           margin: 0,
           fontWeight: 700,
@@ -35,7 +35,7 @@ export function ForceUpdateScreen({ message, updateUrl, orderUrl }: ForceUpdateS
         }}
       >
         {hasMessage ? message : 'A new version of the app is available!'}
-      </p>
+      </h1>
       <div style={{ height: 20 }} />
       <button
         type="button"

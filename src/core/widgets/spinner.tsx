@@ -1,10 +1,14 @@
+import { useRef } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { offScreenAttribute, useOnScreen } from './use-on-screen';
 import './spinner.css';
 
-/** The toolkit's indeterminate progress circle, centred in the space it is given. */
+/** The indeterminate progress circle, centred in the space it is given. */
 export function Spinner({ size = 36, centred = true }: { size?: number; centred?: boolean }) {
+  const ref = useRef<SVGSVGElement>(null);
+  const onScreen = useOnScreen(ref);
   const circle = (
-    <svg role="progressbar" aria-label="Loading" width={size} height={size} viewBox="0 0 36 36" className="spinner">
+    <svg ref={ref} role="progressbar" aria-label="Loading" width={size} height={size} viewBox="0 0 36 36" className="spinner" {...offScreenAttribute(onScreen)}>
       <circle cx="18" cy="18" r="15" fill="none" stroke={AppColors.primary} strokeWidth="4" strokeDasharray="70 30" strokeLinecap="round" />
     </svg>
   );

@@ -10,6 +10,8 @@ import { CartFloatingButton } from './widgets/cart-floating-button';
 import { ChatButton } from './widgets/chat-button';
 import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
 import { Spinner } from '@/core/widgets/spinner';
+import { visuallyHidden } from '@/core/widgets/visually-hidden';
+import { useS } from '@/generated/l10n';
 import { homePageServices } from '@/features/home-page/home-page-services';
 
 getIt.addFeature(homePageServices);
@@ -19,8 +21,8 @@ getIt.addFeature(homePageServices);
  * chat and cart buttons. Its own tab holder and category holder hide any provided further up.
  */
 export function HomePage() {
-  // The push set-up ran once at start-up. Mended on purpose: read literally, every build of this
-  // page ran it again, asking for permission and posting the device once more each time.
+  // The push set-up runs once at start-up: running it on every build of this page would ask for
+  // permission and post the device again each time.
   return (
     <BlocProvider type={NavigationCubit} create={() => getIt.get(NavigationCubit)}>
       <BlocProvider type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()}>
@@ -47,16 +49,20 @@ function HomePageBody() {
 
 function TabView({ index, page }: { index: number; page: ReactElement }) {
   useEffect(() => setStatusBarStyle('#ffffff'), []);
+  const s = useS();
   const isCartTab = index === 2;
+  // The tabs show no title bar; the tab's name heads the page for screen readers.
+  const title = [s.home, s.wishlist, s.cart, s.orders, s.profile][index];
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <h1 style={visuallyHidden}>{title}</h1>
         {/* Keyed by tab: a new tab builds its page anew, the same tab keeps it. */}
         <Fragment key={index}>
           <Suspense fallback={<Spinner />}>{page}</Suspense>
         </Fragment>
         {!isCartTab && <ChatButton />}
-      </div>
+      </main>
       <CartFloatingButton visible={!isCartTab} />
       {/* The cart tab's summary bar takes this place once the cart exists. */}
       {!isCartTab && <HomeBottomNavBar />}

@@ -20,9 +20,8 @@ import { WindowedGrid } from './widgets/windowed-grid';
 /**
  * The page a banner opens: the sub-categories of the category its slug names, or its products.
  *
- * Mended on purpose: read literally, every banner page shared the app-wide sub-category holder,
- * so going back from a sub-category's page showed the sub-category's contents on the earlier
- * page. Each page now loads into a holder of its own.
+ * Each page loads into a holder of its own: with the app-wide sub-category holder, going back from
+ * a sub-category's page would show that sub-category's contents on the earlier page.
  */
 export function BannerSubCategoryScreen({ slug }: { slug: string }) {
   return (
@@ -37,19 +36,19 @@ function BannerSubCategoryPage() {
   const navigator = useNavigator();
   const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative', background: '#ffffff' }}>
         <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={backButton}>
           <ArrowBackIosIcon size={20} style={arabic ? { transform: 'scaleX(-1)' } : undefined} />
         </button>
-        <span style={{ ...TextStyles.font14Black400, position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}>
+        <h1 style={{ ...TextStyles.font14Black400, margin: 0, position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}>
           {s.catchTheBestDeals}
-        </span>
+        </h1>
       </header>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <BannerSubCategoryBody />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -28,7 +28,7 @@ export function SubCategoryScreen({ category, categories }: SubCategoryScreenPro
 function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
   const state = useBlocState(useBloc(SubCategoryCubit));
   return (
-    <div data-testid="sub-category-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main data-testid="sub-category-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <SubCategoryAppBar fallback={category} />
       <div data-testid="sub-category-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state instanceof SubCategorySuccess ? (
@@ -41,6 +41,6 @@ function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
           </div>
         ) : null}
       </div>
-    </div>
+    </main>
   );
 }

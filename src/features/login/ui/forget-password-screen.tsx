@@ -26,7 +26,7 @@ export function ForgetPasswordScreen() {
   const state = useBlocState(cubit);
   const buttonWidth = W - 2 * CONTENT_MARGIN;
   return (
-    <div style={pageStyle}>
+    <main style={pageStyle}>
       <PageAppBar title="Forget Password" />
       <div style={bodyStyle}>
         <Form formKey={cubit.formKey}>
@@ -38,7 +38,7 @@ export function ForgetPasswordScreen() {
           {state.kind === 'emailVerified' ? <ResetDone buttonWidth={buttonWidth} /> : null}
         </Form>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -33,7 +33,7 @@ function LoginContent() {
   const navigation = useNavigation();
   const side = 0.08 * W;
   return (
-    <div style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
+    <main style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
       {verticalSpacing(60)}
       <h1 style={{ ...TextStyles.font30dontHaveAccountBlack700, ...headingReset, whiteSpace: 'pre-line' }}>{s.welcomeBackGaldToSee}</h1>
       {verticalSpacing(36)}
@@ -56,7 +56,7 @@ function LoginContent() {
       <ContinueAsAGuest />
       {verticalSpacing(30)}
       <LoginBlocListener />
-    </div>
+    </main>
   );
 }
 

@@ -33,7 +33,7 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
   };
 
   return (
-    <div style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
+    <main style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
       {verticalSpacing(40)}
       <h1 style={{ ...TextStyles.font30dontHaveAccountBlack700, margin: 0 }}>{s.createAccount}</h1>
       {verticalSpacing(28)}
@@ -50,7 +50,7 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
       <AlreadyHaveAccountText />
       {verticalSpacing(30)}
       <SignupBlocListener />
-    </div>
+    </main>
   );
 }
 

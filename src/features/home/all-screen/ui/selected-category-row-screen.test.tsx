@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import catalogueSeed from '@store-server/fixtures/categories.json';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { AppSettingsForceUpdate } from '@/core/app-settings/app-settings-state';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
@@ -30,6 +31,29 @@ describe('SelectedCategoryRowScreen', () => {
     const deals = within(banners).getAllByTestId('flash-deal-banner');
     expect(banners.style.height).toBe(`${deals.length * h(165)}px`);
     expect(deals[0]!.style.height).toBe(`${h(160)}px`);
+  });
+
+  it('names its picture buttons and lets the keyboard reach every product row by its title', async () => {
+    await openHomeTab();
+    await allRowsSettled();
+    const rows: [string, string][] = [
+      ['best-sales-section', 'Best Sales'],
+      ['latest-products-section', 'Latest Products'],
+      ['popular-color-lens-section', 'Popular Color Lens'],
+      ['popular-clear-lens-section', 'Popular Clear Lens'],
+      ['popular-makeup-section', 'Popular Makeup'],
+      ['popular-lashes-section', 'Popular Lashes'],
+    ];
+    for (const [id, title] of rows) {
+      expect(section(id).getByRole('region', { name: title })).toHaveAttribute('tabindex', '0');
+    }
+    await waitFor(() => expect(screen.getAllByTestId('banner').length).toBeGreaterThan(0));
+    // The carousel's copies of its first and last banner sit at either end of the track.
+    const bannerNames = screen.getAllByTestId('banner').slice(1, -1).map((banner) => banner.getAttribute('aria-label'));
+    expect(bannerNames[0]).toBe('colored lenses');
+    expect(bannerNames).toHaveLength(catalogueSeed.banners.length);
+    const deals = await screen.findAllByTestId('flash-deal-banner');
+    expect(deals.map((deal) => deal.getAttribute('aria-label'))).toEqual(catalogueSeed.flash_deals.slice(0, deals.length).map((deal) => deal.title));
   });
 
   it.each([

@@ -59,11 +59,18 @@ describe('BannerSlider', () => {
     expect(track.style.transition).toBe('transform 800ms cubic-bezier(0.4, 0, 0.2, 1)');
   });
 
-  it('does not advance while its page is covered', async () => {
+  it.each([
+    ['its page is covered', (container: HTMLElement) => container.querySelector('.navigator-page')!.setAttribute('hidden', '')],
+    [
+      'the shopper asks for reduced motion',
+      () => vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {} })),
+    ],
+  ])('does not advance while %s', async (_, stillness) => {
     const seen: number[] = [];
     const { container } = await showSlider((index) => seen.push(index));
-    container.querySelector('.navigator-page')!.setAttribute('hidden', '');
+    stillness(container);
     act(() => vi.advanceTimersByTime(3 * AUTO_PLAY_INTERVAL_MS));
+    vi.unstubAllGlobals();
     expect(seen).toEqual([]);
   });
 

@@ -8,6 +8,9 @@ import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+
+import { useOnScreen } from '@/core/widgets/use-on-screen';
+import { prefersReducedMotion } from '@/core/widgets/use-reduced-motion';
 import type { SliderData } from '@/features/home/data/models/slider-model';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
@@ -75,16 +78,19 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     onChange.current((((next - 1) % count) + count) % count);
   };
   const advance = useRef(moveTo);
+  const onScreen = useOnScreen(root);
+  const showing = useRef(onScreen);
   useEffect(() => {
     advance.current = moveTo;
+    showing.current = onScreen;
   });
 
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      // No advance while the home page is covered by another page or the window is hidden.
+      // No advance while the slider is out of sight or the shopper asked for less motion.
       const element = root.current;
-      if (!element || document.hidden || element.closest('[hidden]')) return;
+      if (!element || document.hidden || element.closest('[hidden]') || !showing.current || prefersReducedMotion()) return;
       advance.current(Math.min(positionRef.current, count) + 1, MOVE_MS);
     }, AUTO_PLAY_INTERVAL_MS);
     return () => clearInterval(timer);
@@ -151,6 +157,7 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
       <button
         type="button"
         data-testid="banner"
+        aria-label={bannerName(banner)}
         aria-hidden={!current || undefined}
         tabIndex={current ? 0 : -1}
         onClick={onTap}
@@ -166,4 +173,9 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
       </button>
     </div>
   );
+}
+
+/** A banner carries only pictures; the category its link opens names it, in words. */
+function bannerName(banner: SliderData): string {
+  return bannerLinkSlug(banner.link).replace(/[-_]+/g, ' ').trim() || 'Banner';
 }

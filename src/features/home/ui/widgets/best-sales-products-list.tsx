@@ -1,7 +1,9 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { BestSalesCubit } from '@/features/home/logic/home-list-cubits';
+import { useS } from '@/generated/l10n';
 import { HomeProductSection } from './home-product-section';
 
 export function BestSalesProductsList() {
-  return <HomeProductSection cubit={useBloc(BestSalesCubit)} rowHeight={[0.46, 0.33]} scaledError />;
+  const s = useS();
+  return <HomeProductSection title={s.bestSales} cubit={useBloc(BestSalesCubit)} rowHeight={[0.46, 0.33]} scaledError />;
 }

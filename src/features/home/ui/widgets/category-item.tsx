@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
@@ -5,6 +6,8 @@ import { h, sp, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { withOpacity } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+
+import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import { NetworkImage } from './network-image';
 import './home-animations.css';
 
@@ -21,6 +24,8 @@ export interface CategoryItemProps {
 export function CategoryItem({ icon, name, arName, onTap, isEven }: CategoryItemProps) {
   useLayout();
   useBlocState(useBloc(LocaleCubit));
+  const floating = useRef<HTMLDivElement>(null);
+  const iconOnScreen = useOnScreen(floating);
   return (
     <button
       type="button"
@@ -42,7 +47,9 @@ export function CategoryItem({ icon, name, arName, onTap, isEven }: CategoryItem
           }}
         />
         <div
+          ref={floating}
           data-testid="category-item-icon"
+          {...offScreenAttribute(iconOnScreen)}
           className={isEven ? 'float-up' : 'float-up float-odd'}
           style={{ position: 'absolute', top: 0, left: (w(120) - w(100)) / 2, width: w(100), height: h(120) }}
         >

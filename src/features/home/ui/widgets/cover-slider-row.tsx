@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
@@ -5,6 +6,7 @@ import { h, r, sp, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { argb, withOpacity } from '@/core/theme/app-colors';
+import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import { useS, type S } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
@@ -65,6 +67,8 @@ function Cover({ category, caption, shopNowText, onShopNow }: CoverProps) {
   const { W, H, wide } = useLayout();
   const pictureHeight = (wide ? 0.25 : 0.16) * H;
   const pictureWidth = (wide ? 0.3 : 0.5) * W;
+  const floating = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(floating);
   return (
     <div data-testid="cover" style={{ position: 'relative', flexShrink: 0, width: w(wide ? 350 : 250), height: h(wide ? 400 : 300), margin: `0 ${w(wide ? 16 : 8)}px` }}>
       <div
@@ -88,7 +92,7 @@ function Cover({ category, caption, shopNowText, onShopNow }: CoverProps) {
         <div style={{ height: h(wide ? 12 : 10), flexShrink: 0 }} />
         <span style={{ fontWeight: 500, fontSize: sp(wide ? 18 : 16) }}>{caption}</span>
       </div>
-      <div className="float-down" style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div ref={floating} className="float-down" {...offScreenAttribute(onScreen)} style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         {category.cover ? (
           <NetworkImage src={category.cover} fit="contain" style={{ width: pictureWidth, height: pictureHeight }} />
         ) : (

@@ -5,13 +5,26 @@ import { productItemPropsOf } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';
 import './home-animations.css';
 
-/** Product cards in a row that scrolls sideways; an absent list gives an empty row. */
-export function HomeProductRow({ products, height }: { products: readonly ProductData[] | undefined; height: number }) {
+interface HomeProductRowProps {
+  /** The row's title, its name as a scrolling region. */
+  label: string;
+  products: readonly ProductData[] | undefined;
+  height: number;
+}
+
+/**
+ * Product cards in a row that scrolls sideways; an absent list gives an empty row. The row takes
+ * focus so that arrow keys scroll it.
+ */
+export function HomeProductRow({ label, products, height }: HomeProductRowProps) {
   const { W } = useLayout();
   return (
     <div
       className="no-scrollbar"
       data-testid="home-product-row"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       style={{ height, display: 'flex', gap: 0.02 * W, overflowX: 'auto', overflowY: 'hidden', padding: '8px 0', flexShrink: 0, alignItems: 'flex-start' }}
     >
       {(products ?? []).map((product, i) => (

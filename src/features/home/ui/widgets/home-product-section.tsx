@@ -16,6 +16,8 @@ export type HomeListState =
 
 export interface HomeProductSectionProps {
   cubit: Cubit<HomeListState>;
+  /** The section's title, which names the row for assistive technology. */
+  title: string;
   /** The row's height as a share of the screen height: wide, then narrow. */
   rowHeight: readonly [number, number];
   /** The colour-lens row says so in words instead of the placeholder row. */
@@ -25,7 +27,7 @@ export interface HomeProductSectionProps {
 }
 
 /** One home product section: a sideways row of cards under the categories' loaded state. */
-export function HomeProductSection({ cubit, rowHeight, loadingText, scaledError = false }: HomeProductSectionProps) {
+export function HomeProductSection({ cubit, title, rowHeight, loadingText, scaledError = false }: HomeProductSectionProps) {
   const { W, H, wide } = useLayout();
   const categories = useBlocState(useBloc(CategoryCubit));
   const state = useBlocState(cubit);
@@ -35,7 +37,7 @@ export function HomeProductSection({ cubit, rowHeight, loadingText, scaledError 
     case 'loading':
       return loadingText === undefined ? <ProductItemsShimmerRow /> : <p style={{ margin: 0 }}>{loadingText}</p>;
     case 'success':
-      return <HomeProductRow products={state.data.data} height={(wide ? rowHeight[0] : rowHeight[1]) * H} />;
+      return <HomeProductRow label={title} products={state.data.data} height={(wide ? rowHeight[0] : rowHeight[1]) * H} />;
     case 'error':
       return (
         <p role="alert" style={scaledError ? { fontSize: 0.04 * W, margin: `0 ${0.05 * W}px` } : { margin: 0 }}>

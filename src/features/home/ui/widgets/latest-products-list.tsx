@@ -1,7 +1,9 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { LatestProductsCubit } from '@/features/home/logic/home-list-cubits';
+import { useS } from '@/generated/l10n';
 import { HomeProductSection } from './home-product-section';
 
 export function LatestProductsList() {
-  return <HomeProductSection cubit={useBloc(LatestProductsCubit)} rowHeight={[0.46, 0.33]} scaledError />;
+  const s = useS();
+  return <HomeProductSection title={s.latestProducts} cubit={useBloc(LatestProductsCubit)} rowHeight={[0.46, 0.33]} scaledError />;
 }

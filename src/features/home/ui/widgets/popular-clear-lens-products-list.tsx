@@ -1,7 +1,9 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { PopularClearLensCubit } from '@/features/home/logic/home-list-cubits';
+import { useS } from '@/generated/l10n';
 import { HomeProductSection } from './home-product-section';
 
 export function PopularClearLensProductsList() {
-  return <HomeProductSection cubit={useBloc(PopularClearLensCubit)} rowHeight={[0.45, 0.34]} />;
+  const s = useS();
+  return <HomeProductSection title={s.popularClearLens} cubit={useBloc(PopularClearLensCubit)} rowHeight={[0.45, 0.34]} />;
 }

@@ -1,7 +1,9 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { PopularLashesCubit } from '@/features/home/logic/home-list-cubits';
+import { useS } from '@/generated/l10n';
 import { HomeProductSection } from './home-product-section';
 
 export function PopularLashesProductsList() {
-  return <HomeProductSection cubit={useBloc(PopularLashesCubit)} rowHeight={[0.45, 0.34]} />;
+  const s = useS();
+  return <HomeProductSection title={s.popularLashes} cubit={useBloc(PopularLashesCubit)} rowHeight={[0.45, 0.34]} />;
 }

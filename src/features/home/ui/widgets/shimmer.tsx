@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import './home-animations.css';
 
 interface ShimmerProps {
@@ -11,9 +12,11 @@ interface ShimmerProps {
 
 /** Sets the sweep colours of the placeholder boxes below it. */
 export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.shimmerHighlight, style, children }: ShimmerProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(root);
   const colours = { '--shimmer-base': base, '--shimmer-highlight': highlight } as CSSProperties;
   return (
-    <div aria-busy="true" data-testid="shimmer" style={{ ...colours, ...style }}>
+    <div ref={root} aria-busy="true" data-testid="shimmer" {...offScreenAttribute(onScreen)} style={{ ...colours, ...style }}>
       {children}
     </div>
   );
@@ -21,5 +24,6 @@ export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.sh
 
 /** One grey placeholder shape; the sweep runs over it when it sits in a `Shimmer`. */
 export function ShimmerBox({ style }: { style?: CSSProperties }) {
-  return <div className="shimmer-box" style={{ flexShrink: 0, ...style }} />;
+  const flat = style?.background !== undefined || style?.backgroundImage !== undefined;
+  return <div className={flat ? 'shimmer-box shimmer-box-flat' : 'shimmer-box'} style={{ flexShrink: 0, ...style }} />;
 }
