@@ -2,19 +2,12 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
-import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
 import { SubCategoryAppBar } from './sub-category/sub-category-app-bar';
+import type { SubCategoryScreenProps } from './sub-category/sub-category-screen-props';
 import { SubCategoryContent } from './sub-category/sub-category-content';
 import { SubCategoryPlaceholder } from './sub-category/sub-category-placeholder';
-
-export interface SubCategoryScreenProps {
-  /** The category to open; its slug is loaded, and its other fields stand in until then. */
-  category: HomeCategoryData;
-  /** The chips: the home list with "All", the sibling sub-categories, or none. */
-  categories: readonly HomeCategoryData[];
-}
 
 /** One category: its neighbours as chips, its banner, the promotion cards and its grid. */
 export function SubCategoryScreen({ category, categories }: SubCategoryScreenProps) {

@@ -7,7 +7,7 @@ import type { SubCategorySuccess } from '@/features/home/logic/sub-category-stat
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductGrid } from '@/features/home/ui/widgets/product-grid';
 import { WindowedGrid } from '@/features/home/ui/widgets/windowed-grid';
-import type { SubCategoryScreenProps } from '@/features/home/ui/sub-category-screen';
+import type { SubCategoryScreenProps } from './sub-category-screen-props';
 
 /** Builds the category screen a tile opens; it is handed down so this grid need not import its own screen. */
 export type CategoryScreenBuilder = (props: SubCategoryScreenProps) => ReactElement;
