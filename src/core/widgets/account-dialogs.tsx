@@ -37,8 +37,7 @@ function ProgressDialog() {
 
 /**
  * The alert of a failed account request: a red error icon, the first message and "Got it".
- * Left open by the literal rule: an error with no message at all shows the default error's text
- * rather than nothing.
+ * An error with no message at all shows the default error's text, so the alert is never blank.
  */
 export function errorDialogRoute(messages: readonly string[]): Route {
   const message = messages.find((text) => text !== '') ?? DataSource.DEFAULT.getFailure().message[0] ?? '';
@@ -86,7 +85,7 @@ export function SuccessDialog(props: { title: string; content: string; onContinu
   );
 }
 
-// The toolkit's alert dialog: white, 28-point corners, 24 points of padding, actions at the end.
+// An alert dialog: white, 28-pixel corners, 24 pixels of padding, actions at the end.
 export const dialogStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: 'min(560px, calc(100vw - 80px))',

@@ -170,7 +170,7 @@ function outlineOf({ focused, hasError, blackBorder }: OutlineInput): { color: s
   return blackBorder ? { color: AppColors.black, width: 1 } : { color: AppColors.fieldOutline, width: 1.3 };
 }
 
-// The toolkit's default gap to the icon at the end of a field.
+// The usual gap to the icon at the end of a field.
 const suffixStyle: CSSProperties = { display: 'flex', alignItems: 'center', paddingInlineEnd: 12, flexShrink: 0 };
 
 const errorTextStyle: CSSProperties = { marginTop: 6, fontSize: 12, lineHeight: 1.3, color: AppColors.errorRed };

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/theme/app-colors';
 import './spinner.css';
 
-/** The toolkit's indeterminate progress circle, centred in the space it is given. */
+/** The indeterminate progress circle, centred in the space it is given. */
 export function Spinner({ size = 36, centred = true }: { size?: number; centred?: boolean }) {
   const circle = (
     <svg role="progressbar" aria-label="Loading" width={size} height={size} viewBox="0 0 36 36" className="spinner">

@@ -16,8 +16,8 @@ import { Spinner } from '@/core/widgets/spinner';
  * chat and cart buttons. Its own tab holder and category holder hide any provided further up.
  */
 export function HomePage() {
-  // The push set-up ran once at start-up. Mended on purpose: read literally, every build of this
-  // page ran it again, asking for permission and posting the device once more each time.
+  // Push set-up runs once at start-up, not here: every build would ask for permission and post
+  // the device again.
   return (
     <BlocProvider type={NavigationCubit} create={() => getIt.get(NavigationCubit)}>
       <BlocProvider type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()}>

@@ -4,14 +4,13 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { viewportPageStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
+import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
-import { isArabic } from '@/features/localization/logic/is-arabic';
-import { LocaleCubit } from '@/features/localization/logic/locale-cubit';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
-import { ArrowBackIosIcon } from './widgets/material-icons';
 import { NetworkImage } from './widgets/network-image';
 import { Spinner } from '@/core/widgets/spinner';
 import { ProductGrid } from './widgets/product-grid';
@@ -20,9 +19,8 @@ import { WindowedGrid } from './widgets/windowed-grid';
 /**
  * The page a banner opens: the sub-categories of the category its slug names, or its products.
  *
- * Mended on purpose: read literally, every banner page shared the app-wide sub-category holder,
- * so going back from a sub-category's page showed the sub-category's contents on the earlier
- * page. Each page now loads into a holder of its own.
+ * Each page loads into a holder of its own: with the app-wide one, going back from a
+ * sub-category's page would show that sub-category's contents on the earlier page.
  */
 export function BannerSubCategoryScreen({ slug }: { slug: string }) {
   return (
@@ -34,19 +32,10 @@ export function BannerSubCategoryScreen({ slug }: { slug: string }) {
 
 function BannerSubCategoryPage() {
   const s = useS();
-  const navigator = useNavigator();
-  const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative', background: '#ffffff' }}>
-        <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={backButton}>
-          <ArrowBackIosIcon size={20} style={arabic ? { transform: 'scaleX(-1)' } : undefined} />
-        </button>
-        <span style={{ ...TextStyles.font14Black400, position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}>
-          {s.catchTheBestDeals}
-        </span>
-      </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div style={viewportPageStyle}>
+      <AppBar variant="caption" title={s.catchTheBestDeals} />
+      <div style={scrollingBodyStyle}>
         <BannerSubCategoryBody />
       </div>
     </div>
@@ -92,16 +81,3 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
 function Centred({ children }: { children: string }) {
   return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 }}>{children}</div>;
 }
-
-const backButton = {
-  width: 48,
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  zIndex: 1,
-} as const;

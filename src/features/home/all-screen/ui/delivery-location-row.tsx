@@ -32,8 +32,7 @@ export function DeliveryLocationRow() {
   useLayout();
   const s = useS();
   const navigator = useNavigator();
-  // Mended on purpose: read literally, the greeting kept the user state of the row's first build,
-  // which is still the initial one when the home page opens, so it stayed empty.
+  // The greeting follows the user state: at the row's first build it is still the initial, empty one.
   const user = useBlocState(useBloc(UserCubit));
   const style = TextStyles.font16TextBackgroundPrimary400;
   const openDialog = () =>

@@ -41,8 +41,8 @@ function SectionsArea() {
   const forceUpdate = settings instanceof AppSettingsForceUpdate ? settings : null;
   const navigator = useNavigator();
 
-  // Mended on purpose: read literally, every build in this state replaced the top screen again,
-  // so a second build replaced the update screen itself; each forced-update state redirects once.
+  // Each forced-update state redirects once: replacing on every build would replace the update
+  // screen itself.
   useEffect(() => {
     if (!forceUpdate) return;
     void navigator.pushReplacement(

@@ -42,8 +42,7 @@ const GREY = 0xff9e9e9e;
 export function ProductItem(props: ProductItemProps) {
   const { W, H, wide } = useLayout();
   useBlocState(useBloc(LocaleCubit));
-  // Mended on purpose: the prices followed the currency of the moment the card was built, so a
-  // currency that arrived or changed later left prices in the old one until the row rebuilt.
+  // Prices follow the currency as it arrives or changes, not the one of the card's first build.
   const currency = useBloc(CurrencyCubit);
   useBlocState(currency);
 

@@ -11,9 +11,8 @@ import { linkStyle } from '@/core/widgets/link-style';
  * "Continue As a guest": registers a guest on the app-wide session, then opens the home page in
  * place of every route.
  *
- * Mended on purpose: the literal rule opened the home page whatever the registration's outcome,
- * so with no network or a refusal the customer shopped without any token and every request
- * failed in silence. A failure now shows its message and the customer stays here to try again.
+ * A failed registration shows its message and the customer stays here to try again: shopping on
+ * without a token would make every request fail in silence.
  */
 export function ContinueAsAGuest() {
   useLayout();
