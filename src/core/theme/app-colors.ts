@@ -33,6 +33,8 @@ export const AppColors = {
   fieldOutline: withOpacity(0xffaeafb5, 0.35),
   /** The standard red, for validation errors. */
   errorRed: argb(0xfff44336),
+  /** Plain red: an inline load error, and the ground of a colour tile's picture. */
+  plainRed: 'red',
   /** The standard green, for a step that succeeded. */
   successGreen: argb(0xff4caf50),
   /** The orange of rating stars. */

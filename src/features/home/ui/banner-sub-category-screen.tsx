@@ -1,10 +1,12 @@
+import type { CSSProperties } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { viewportPageStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
+import { AppColors } from '@/core/theme/app-colors';
+import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
@@ -68,10 +70,10 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
         <button
           type="button"
           onClick={() => void navigator.push(pageRoute(() => <BannerSubCategoryScreen slug={sub.slug} />))}
-          style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', padding: 0, border: 'none', borderRadius: 5, overflow: 'hidden', background: '#ffffff', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)', cursor: 'pointer', fontFamily: 'inherit' }}
+          style={tileStyle}
         >
-          <NetworkImage src={sub.icon} style={{ width: '100%', flex: 1, minHeight: 0 }} />
-          <span style={{ ...TextStyles.font14Black400, padding: 4 }}>{sub.name}</span>
+          <NetworkImage src={sub.icon} style={tileImageStyle} />
+          <span style={tileNameStyle}>{sub.name}</span>
         </button>
       )}
     />
@@ -79,5 +81,23 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
 }
 
 function Centred({ children }: { children: string }) {
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 }}>{children}</div>;
+  return <div style={centredStyle}>{children}</div>;
 }
+
+const tileStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  padding: 0,
+  border: 'none',
+  borderRadius: 5,
+  overflow: 'hidden',
+  background: AppColors.white,
+  boxShadow: `0 1px 3px ${AppColors.shadow}`,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+const tileImageStyle: CSSProperties = { width: '100%', flex: 1, minHeight: 0 };
+const tileNameStyle: CSSProperties = { ...TextStyles.font14Black400, padding: 4 };
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };

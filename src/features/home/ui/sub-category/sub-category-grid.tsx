@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
@@ -12,7 +13,7 @@ import { SubCategoryScreen } from '@/features/home/ui/sub-category-screen';
 export function SubCategoryGrid({ state }: { state: SubCategorySuccess }) {
   if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} />;
   if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.5} />;
-  return <p style={{ textAlign: 'center', fontSize: 14 }}>No categories or products available</p>;
+  return <p style={emptyStyle}>No categories or products available</p>;
 }
 
 function SubCategoryTiles({ subCategories }: { subCategories: readonly HomeCategoryData[] }) {
@@ -37,28 +38,38 @@ function SubCategoryTiles({ subCategories }: { subCategories: readonly HomeCateg
           type="button"
           data-testid="sub-category-tile"
           onClick={() => open(sub)}
-          style={{ position: 'relative', width: '100%', height: '100%', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}
+          style={tileStyle}
         >
-          <NetworkImage src={sub.icon} fit="contain" style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={sub.icon} fit="contain" style={fillStyle} />
           {sub.offer !== undefined && sub.offer !== '' && (
-            <span
-              style={{
-                position: 'absolute',
-                top: 8,
-                right: 8,
-                background: '#ffffff',
-                border: `1px solid ${AppColors.primary}`,
-                color: AppColors.primary,
-                fontSize: 11,
-                padding: '2px 6px',
-                borderRadius: 4,
-              }}
-            >
-              {sub.offer}
-            </span>
+            <span style={offerStyle}>{sub.offer}</span>
           )}
         </button>
       )}
     />
   );
 }
+
+const emptyStyle: CSSProperties = { textAlign: 'center', fontSize: 14 };
+const tileStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  padding: 4,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+const offerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 8,
+  right: 8,
+  background: AppColors.white,
+  border: `1px solid ${AppColors.primary}`,
+  color: AppColors.primary,
+  fontSize: 11,
+  padding: '2px 6px',
+  borderRadius: 4,
+};
