@@ -1,8 +1,10 @@
-import { Fragment, Suspense, useEffect, type ReactElement } from 'react';
+import { Fragment, Suspense, useEffect, type CSSProperties, type ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
+import { AppColors } from '@/core/theme/app-colors';
+import { viewportPageStyle } from '@/core/theme/page-styles';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavigationState } from '@/features/home-page/logic/navigation-state';
@@ -30,11 +32,11 @@ export function HomePage() {
 function HomePageBody() {
   const state = useBlocState(useBloc(NavigationCubit));
   return (
-    <div data-testid="home-page" style={{ height: '100dvh', background: '#ffffff', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="home-page" style={viewportPageStyle}>
       {NavigationState.when(state, {
         loading: () => <Spinner />,
         error: (error) => (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{error.join(', ')}</div>
+          <div style={centredStyle}>{error.join(', ')}</div>
         ),
         success: (index, page) => <TabView index={index} page={page} />,
       })}
@@ -43,11 +45,11 @@ function HomePageBody() {
 }
 
 function TabView({ index, page }: { index: number; page: ReactElement }) {
-  useEffect(() => setStatusBarStyle('#ffffff'), []);
+  useEffect(() => setStatusBarStyle(AppColors.white), []);
   const isCartTab = index === 2;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={tabViewStyle}>
+      <div style={tabPageStyle}>
         {/* Keyed by tab: a new tab builds its page anew, the same tab keeps it. */}
         <Fragment key={index}>
           <Suspense fallback={<Spinner />}>{page}</Suspense>
@@ -71,3 +73,7 @@ function setStatusBarStyle(colour: string): void {
   }
   meta.content = colour;
 }
+
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const tabPageStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const tabViewStyle: CSSProperties = { ...tabPageStyle, background: AppColors.white };

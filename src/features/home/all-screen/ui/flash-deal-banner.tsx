@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import type { FlashDealData } from '@/features/home/data/models/flash-deal-model';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 
@@ -15,9 +16,23 @@ export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
       type="button"
       data-testid="flash-deal-banner"
       data-deal-id={deal.id}
-      style={{ display: 'block', width: '100%', height: h(160), padding: 0, borderRadius: 10, border: `1px solid ${argb(0xff666666)}`, overflow: 'hidden', background: 'transparent', cursor: 'pointer', flexShrink: 0 }}
+      style={bannerStyle()}
     >
-      <NetworkImage src={deal.banner} style={{ width: '100%', height: '100%' }} />
+      <NetworkImage src={deal.banner} style={fillStyle} />
     </button>
   );
 }
+
+const bannerStyle = (): CSSProperties => ({
+  display: 'block',
+  width: '100%',
+  height: h(160),
+  padding: 0,
+  borderRadius: 10,
+  border: `1px solid ${AppColors.bannerOutline}`,
+  overflow: 'hidden',
+  background: 'transparent',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import type { ProductData } from '@/features/home/data/models/prodyct-data';
 import { ProductItem } from './product-item';
@@ -12,10 +13,10 @@ export function HomeProductRow({ products, height }: { products: readonly Produc
     <div
       className="no-scrollbar"
       data-testid="home-product-row"
-      style={{ height, display: 'flex', gap: 0.02 * W, overflowX: 'auto', overflowY: 'hidden', padding: '8px 0', flexShrink: 0, alignItems: 'flex-start' }}
+      style={rowStyle(height, W)}
     >
       {(products ?? []).map((product, i) => (
-        <div key={`${product.id ?? 'p'}-${i}`} style={{ flexShrink: 0, padding: '0 1px 4px' }}>
+        <div key={`${product.id ?? 'p'}-${i}`} style={cardSlotStyle}>
           <ProductTapTarget productId={product.id}>
             <ProductItem {...productItemPropsOf(product)} />
           </ProductTapTarget>
@@ -24,3 +25,15 @@ export function HomeProductRow({ products, height }: { products: readonly Produc
     </div>
   );
 }
+
+const rowStyle = (height: number, W: number): CSSProperties => ({
+  height,
+  display: 'flex',
+  gap: 0.02 * W,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  padding: '8px 0',
+  flexShrink: 0,
+  alignItems: 'flex-start',
+});
+const cardSlotStyle: CSSProperties = { flexShrink: 0, padding: '0 1px 4px' };

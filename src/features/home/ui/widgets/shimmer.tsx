@@ -11,9 +11,8 @@ interface ShimmerProps {
 
 /** Sets the sweep colours of the placeholder boxes below it. */
 export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.shimmerHighlight, style, children }: ShimmerProps) {
-  const colours = { '--shimmer-base': base, '--shimmer-highlight': highlight } as CSSProperties;
   return (
-    <div aria-busy="true" data-testid="shimmer" style={{ ...colours, ...style }}>
+    <div aria-busy="true" data-testid="shimmer" style={sweepStyle(base, highlight, style)}>
       {children}
     </div>
   );
@@ -21,5 +20,9 @@ export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.sh
 
 /** One grey placeholder shape; the sweep runs over it when it sits in a `Shimmer`. */
 export function ShimmerBox({ style }: { style?: CSSProperties }) {
-  return <div className="shimmer-box" style={{ flexShrink: 0, ...style }} />;
+  return <div className="shimmer-box" style={boxStyle(style)} />;
 }
+
+const boxStyle = (style?: CSSProperties): CSSProperties => ({ flexShrink: 0, ...style });
+const sweepStyle = (base: string, highlight: string, style?: CSSProperties): CSSProperties =>
+  ({ '--shimmer-base': base, '--shimmer-highlight': highlight, ...style }) as CSSProperties;
