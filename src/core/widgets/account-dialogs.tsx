@@ -2,7 +2,7 @@ import { useCallback, useRef, type CSSProperties } from 'react';
 import { DataSource } from '@/core/networking/data-source';
 import { dialogRoute, type Route } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { AppColors, argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { Spinner } from '@/core/widgets/spinner';
 
 /**
@@ -29,7 +29,7 @@ export function useProgressDialog(): { show: () => void; hide: () => void } {
 
 function ProgressDialog() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={centredStyle}>
       <Spinner centred={false} />
     </div>
   );
@@ -48,7 +48,7 @@ function AccountErrorDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   return (
     <div role="alertdialog" aria-label={message} style={dialogStyle}>
-      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}>
+      <div style={iconRowStyle}>
         <ErrorIcon />
       </div>
       <p style={contentStyle}>{message}</p>
@@ -92,10 +92,10 @@ export const dialogStyle: CSSProperties = {
   padding: 24,
   borderRadius: 28,
   background: AppColors.white,
-  boxShadow: '0 6px 24px rgba(0, 0, 0, 0.2)',
+  boxShadow: `0 6px 24px ${AppColors.shadow}`,
 };
 const titleStyle: CSSProperties = { margin: '0 0 16px', fontSize: 24, fontWeight: 400, color: AppColors.black };
-const contentStyle: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.45, color: argb(0xff49454f), overflowWrap: 'anywhere' };
+const contentStyle: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.45, color: AppColors.dialogText, overflowWrap: 'anywhere' };
 const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', marginTop: 24 };
 export const textButtonStyle: CSSProperties = {
   minHeight: 40,
@@ -109,3 +109,5 @@ export const textButtonStyle: CSSProperties = {
   fontWeight: 500,
   cursor: 'pointer',
 };
+const centredStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const iconRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', marginBottom: 16 };

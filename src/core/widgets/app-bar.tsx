@@ -72,7 +72,7 @@ function RowBar({ title }: { title: ReactNode }) {
         {arabic ? <ArrowBackIcon direction="rtl" /> : <ArrowCircleLeftOutlinedIcon />}
       </button>
       <div style={rowGapStyle(w(10))} />
-      <span style={rowTitleStyle}>{title}</span>
+      <span style={rowTitleStyle()}>{title}</span>
     </div>
   );
 }
@@ -99,7 +99,7 @@ function CatalogueBar({ title, actions }: { title: ReactNode; actions: ReactNode
       <AppBarAction label="Back" onTap={() => navigation.pop()}>
         <ArrowBackIosIcon size={20} mirrored={arabic} />
       </AppBarAction>
-      <h1 style={catalogueTitleStyle}>{title}</h1>
+      <h1 style={catalogueTitleStyle()}>{title}</h1>
       {actions}
     </header>
   );
@@ -113,7 +113,7 @@ function CaptionBar({ title }: { title: ReactNode }) {
       <button type="button" aria-label="Back" onClick={() => navigation.pop()} style={captionBackStyle}>
         <ArrowBackIosIcon size={20} mirrored={arabic} />
       </button>
-      <span style={captionStyle}>{title}</span>
+      <span style={captionStyle()}>{title}</span>
     </header>
   );
 }
@@ -141,7 +141,7 @@ const barStyle: CSSProperties = { display: 'flex', alignItems: 'center', height:
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%' };
 const roundBackStyle: CSSProperties = { ...iconButtonStyle, borderRadius: '50%', color: 'inherit' };
 const rowGapStyle = (width: number): CSSProperties => ({ width, flexShrink: 0 });
-const rowTitleStyle: CSSProperties = { ...TextStyles.font16Black500, flex: 1, minWidth: 0, ...ellipsis };
+const rowTitleStyle = (): CSSProperties => ({ ...TextStyles.font16Black500, flex: 1, minWidth: 0, ...ellipsis });
 
 const pageBarStyle: CSSProperties = { ...barStyle, paddingInline: 4, paddingTop: 'env(safe-area-inset-top)' };
 const pageBackStyle: CSSProperties = { ...iconButtonStyle, borderRadius: '50%', color: AppColors.black };
@@ -158,25 +158,25 @@ const backSizedGapStyle: CSSProperties = { width: TAP_TARGET, flexShrink: 0 };
 
 const catalogueBarStyle = barStyle;
 const actionStyle: CSSProperties = { ...iconButtonStyle, color: AppColors.black };
-const catalogueTitleStyle: CSSProperties = {
+const catalogueTitleStyle = (): CSSProperties => ({
   ...TextStyles.font15TextBackgroundPrimary400,
   fontSize: 15,
   margin: 0,
   flex: 1,
   minWidth: 0,
   ...ellipsis,
-};
+});
 
 const captionBarStyle: CSSProperties = { ...barStyle, position: 'relative' };
 const captionBackStyle: CSSProperties = { ...iconButtonStyle, zIndex: 1 };
-const captionStyle: CSSProperties = {
+const captionStyle = (): CSSProperties => ({
   ...TextStyles.font14Black400,
   position: 'absolute',
   left: CAPTION_INSET,
   right: CAPTION_INSET,
   textAlign: 'center',
   pointerEvents: 'none',
-};
+});
 
 const titleBarStyle: CSSProperties = { ...barStyle, paddingInline: 16 };
 const raisedTitleBarStyle: CSSProperties = { ...titleBarStyle, boxShadow: `0 1px 3px ${AppColors.shadowBar}` };

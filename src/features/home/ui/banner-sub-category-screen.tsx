@@ -73,7 +73,7 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
           style={tileStyle}
         >
           <NetworkImage src={sub.icon} style={tileImageStyle} />
-          <span style={tileNameStyle}>{sub.name}</span>
+          <span style={tileNameStyle()}>{sub.name}</span>
         </button>
       )}
     />
@@ -99,5 +99,5 @@ const tileStyle: CSSProperties = {
   fontFamily: 'inherit',
 };
 const tileImageStyle: CSSProperties = { width: '100%', flex: 1, minHeight: 0 };
-const tileNameStyle: CSSProperties = { ...TextStyles.font14Black400, padding: 4 };
+const tileNameStyle = (): CSSProperties => ({ ...TextStyles.font14Black400, padding: 4 });
 const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };

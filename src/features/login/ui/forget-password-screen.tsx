@@ -31,7 +31,7 @@ export function ForgetPasswordScreen() {
       <div style={bodyStyle}>
         <Form formKey={cubit.formKey}>
           <div style={topGapStyle(H)} />
-          <h2 style={headingStyle}>Password Reset</h2>
+          <h2 style={headingStyle()}>Password Reset</h2>
           {verticalSpacing(24)}
           {step(state) === 'email' ? <EmailStep state={state} buttonWidth={buttonWidth} /> : null}
           {step(state) === 'code' ? <CodeStep state={state} buttonWidth={buttonWidth} /> : null}
@@ -67,7 +67,7 @@ function EmailStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonW
   const validateThenSendEmail = () => void cubit.emitForgetPasswordResetStates();
   return (
     <>
-      <p style={hintStyle}>Please enter your registered email to get OTP code on your email</p>
+      <p style={hintStyle()}>Please enter your registered email to get OTP code on your email</p>
       {verticalSpacing(16)}
       <AppTextFormField
         hintText="Email"
@@ -96,7 +96,7 @@ function CodeStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonWi
   const validateThenResetPassword = () => void cubit.emitConfirmPasswordResetStates();
   return (
     <>
-      <p style={centredHintStyle}>Enter the OTP sent to your email</p>
+      <p style={centredHintStyle()}>Enter the OTP sent to your email</p>
       {verticalSpacing(16)}
       <OtpBoxes controller={cubit.otpController} />
       {verticalSpacing(20)}
@@ -131,7 +131,7 @@ function ResetDone({ buttonWidth }: { buttonWidth: number }) {
   const navigation = useNavigation();
   return (
     <>
-      <p style={successStyle}>
+      <p style={successStyle()}>
         Password reset successfully. Please log in with your new password.
       </p>
       {verticalSpacing(24)}
@@ -153,7 +153,7 @@ const bodyStyle: CSSProperties = {
 };
 const errorTextStyle: CSSProperties = { margin: '12px 0 0', textAlign: 'center', color: AppColors.errorRed, fontSize: 14 };
 const topGapStyle = (screenHeight: number): CSSProperties => ({ height: 0.15 * screenHeight });
-const headingStyle: CSSProperties = { ...TextStyles.font22TextBackgroundPrimary700, margin: 0, textAlign: 'center' };
-const hintStyle: CSSProperties = { ...TextStyles.font14Secondary400, margin: 0 };
-const centredHintStyle: CSSProperties = { ...hintStyle, textAlign: 'center' };
-const successStyle: CSSProperties = { ...TextStyles.font15TextBackgroundPrimary400, color: AppColors.successGreen, margin: 0, textAlign: 'center' };
+const headingStyle = (): CSSProperties => ({ ...TextStyles.font22TextBackgroundPrimary700, margin: 0, textAlign: 'center' });
+const hintStyle = (): CSSProperties => ({ ...TextStyles.font14Secondary400, margin: 0 });
+const centredHintStyle = (): CSSProperties => ({ ...hintStyle(), textAlign: 'center' });
+const successStyle = (): CSSProperties => ({ ...TextStyles.font15TextBackgroundPrimary400, color: AppColors.successGreen, margin: 0, textAlign: 'center' });

@@ -35,9 +35,9 @@ function LoginContent() {
   return (
     <div style={pageStyle(side)}>
       {verticalSpacing(60)}
-      <h1 style={welcomeStyle}>{s.welcomeBackGaldToSee}</h1>
+      <h1 style={welcomeStyle()}>{s.welcomeBackGaldToSee}</h1>
       {verticalSpacing(36)}
-      <h2 style={loginHeadingStyle}>{s.login}</h2>
+      <h2 style={loginHeadingStyle()}>{s.login}</h2>
       {verticalSpacing(24)}
       <EmailAndPassword />
       {verticalSpacing(14)}
@@ -62,5 +62,5 @@ function LoginContent() {
 
 const pageStyle = (side: number): CSSProperties => ({ ...scrollingPageStyle, ...sideMarginsStyle(side) });
 
-const welcomeStyle: CSSProperties = { ...TextStyles.font30dontHaveAccountBlack700, margin: 0, whiteSpace: 'pre-line' };
-const loginHeadingStyle: CSSProperties = { ...TextStyles.font22TextBackgroundPrimary700, margin: 0 };
+const welcomeStyle = (): CSSProperties => ({ ...TextStyles.font30dontHaveAccountBlack700, margin: 0, whiteSpace: 'pre-line' });
+const loginHeadingStyle = (): CSSProperties => ({ ...TextStyles.font22TextBackgroundPrimary700, margin: 0 });

@@ -35,7 +35,7 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
   return (
     <div style={pageStyle(side)}>
       {verticalSpacing(40)}
-      <h1 style={headingStyle}>{s.createAccount}</h1>
+      <h1 style={headingStyle()}>{s.createAccount}</h1>
       {verticalSpacing(28)}
       <SignupForm />
       {verticalSpacing(32)}
@@ -55,4 +55,4 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
 }
 
 const pageStyle = (side: number): CSSProperties => ({ ...scrollingPageStyle, ...sideMarginsStyle(side) });
-const headingStyle: CSSProperties = { ...TextStyles.font30dontHaveAccountBlack700, margin: 0 };
+const headingStyle = (): CSSProperties => ({ ...TextStyles.font30dontHaveAccountBlack700, margin: 0 });

@@ -48,7 +48,7 @@ export function HomeSections() {
   useLayout();
   const s = useS();
   const subtitle = (
-    <p style={subtitleStyle}>{s.browsethebestofoutfavorite}</p>
+    <p style={subtitleStyle()}>{s.browsethebestofoutfavorite}</p>
   );
   const titled = (title: string) => (
     <>
@@ -193,7 +193,7 @@ function HomeFooter() {
 }
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
-const subtitleStyle: CSSProperties = { ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 };
+const subtitleStyle = (): CSSProperties => ({ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 });
 const centredStyle: CSSProperties = { textAlign: 'center' };
 const hotColorsTitleStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 800 });
 const HOT_COLORS_GRADIENT = [AppColors.primary, AppColors.peach];

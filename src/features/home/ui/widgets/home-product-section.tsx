@@ -33,7 +33,7 @@ export function HomeProductSection({ cubit, rowHeight, loadingText, scaledError 
 
   switch (state.kind) {
     case 'loading':
-      return loadingText === undefined ? <ProductItemsShimmerRow /> : <p style={{ margin: 0 }}>{loadingText}</p>;
+      return loadingText === undefined ? <ProductItemsShimmerRow /> : <p style={loadingTextStyle}>{loadingText}</p>;
     case 'success':
       return <HomeProductRow products={state.data.data} height={(wide ? rowHeight[0] : rowHeight[1]) * H} />;
     case 'error':
@@ -44,3 +44,5 @@ export function HomeProductSection({ cubit, rowHeight, loadingText, scaledError 
       );
   }
 }
+
+const loadingTextStyle = { margin: 0 } as const;

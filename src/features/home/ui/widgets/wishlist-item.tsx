@@ -67,7 +67,7 @@ export function WishlistItem(props: WishlistItemProps) {
       <div style={rowStyle}>
         {props.hasDiscount && (
           <>
-            <span data-testid="stroked-price" style={strokedPriceStyle}>
+            <span data-testid="stroked-price" style={strokedPriceStyle()}>
               {price(props.strokedPrice)}
             </span>
             <span style={fillStyle} />
@@ -116,4 +116,4 @@ const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
 const fillStyle: CSSProperties = { flex: 1 };
 const ratingStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
 const ratingTextStyle: CSSProperties = { fontSize: 12, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const strokedPriceStyle: CSSProperties = { ...TextStyles.font10TextQuartinary500 };
+const strokedPriceStyle = (): CSSProperties => ({ ...TextStyles.font10TextQuartinary500 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
@@ -33,10 +34,13 @@ export function ContinueAsAGuest() {
   };
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <button type="button" style={{ ...linkStyle, ...TextStyles.font15TextPrimary700 }} onClick={() => void continueAsGuest()}>
+    <div style={centredStyle}>
+      <button type="button" style={linkTextStyle()} onClick={() => void continueAsGuest()}>
         {s.continueAsAguest}
       </button>
     </div>
   );
 }
+
+const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const linkTextStyle = (): CSSProperties => ({ ...linkStyle, ...TextStyles.font15TextPrimary700 });
