@@ -17,7 +17,7 @@ function icon(path: string, label: string) {
         fill={color}
         aria-hidden="true"
         data-icon={label}
-        style={{ display: 'block', flexShrink: 0, ...style }}
+        style={iconStyle(style)}
       >
         <path d={path} />
       </svg>
@@ -48,3 +48,5 @@ export const StarIcon = icon(
   'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
   'star',
 );
+
+const iconStyle = (style?: CSSProperties): CSSProperties => ({ display: 'block', flexShrink: 0, ...style });
