@@ -1,5 +1,6 @@
+import type { CSSProperties } from 'react';
 import appIcon from '@/assets/images/appicon.svg';
-import { argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { platform } from '@/platform/platform';
 
 interface ForceUpdateScreenProps {
@@ -13,45 +14,17 @@ interface ForceUpdateScreenProps {
 export function ForceUpdateScreen({ message, updateUrl, orderUrl }: ForceUpdateScreenProps) {
   const hasMessage = message !== '';
   return (
-    <main
-      style={{
-        minHeight: '100%',
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={appIcon} alt="" width={200} style={{ width: 200 }} />
-      <div style={{ height: 20 }} />
-      <h1
-        style={{
-          margin: 0,
-          fontWeight: 700,
-          fontSize: 16,
-          textAlign: 'center',
-          color: hasMessage ? argb(0xffff5b35) : argb(0xff333845),
-        }}
-      >
+    <main style={pageStyle}>
+      <img src={appIcon} alt="" width={200} style={iconStyle} />
+      <div style={gapStyle} />
+      <h1 style={hasMessage ? messageStyle : noticeStyle}>
         {hasMessage ? message : 'A new version of the app is available!'}
       </h1>
-      <div style={{ height: 20 }} />
+      <div style={gapStyle} />
       <button
         type="button"
         onClick={() => void launchUpdateUrl(message, updateUrl, orderUrl)}
-        style={{
-          width: 200,
-          height: 50,
-          border: 'none',
-          borderRadius: 20,
-          background: argb(0xff469292),
-          color: '#ffffff',
-          fontWeight: 700,
-          fontFamily: 'inherit',
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
+        style={buttonStyle}
       >
         {hasMessage ? 'Order Now!' : 'Update Now!'}
       </button>
@@ -71,3 +44,28 @@ async function launchUpdateUrl(message: string, updateUrl: string, orderUrl: str
   if (await launcher.canLaunch(updateUrl)) await launcher.launch(updateUrl, 'externalApplication');
   else console.log(`Could not launch ${updateUrl}`);
 }
+
+const pageStyle: CSSProperties = {
+  minHeight: '100%',
+  background: AppColors.white,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const iconStyle: CSSProperties = { width: 200 };
+const gapStyle: CSSProperties = { height: 20 };
+const noticeStyle: CSSProperties = { margin: 0, fontWeight: 700, fontSize: 16, textAlign: 'center', color: AppColors.ink };
+const messageStyle: CSSProperties = { ...noticeStyle, color: AppColors.alert };
+const buttonStyle: CSSProperties = {
+  width: 200,
+  height: 50,
+  border: 'none',
+  borderRadius: 20,
+  background: AppColors.primary,
+  color: AppColors.white,
+  fontWeight: 700,
+  fontFamily: 'inherit',
+  fontSize: 14,
+  cursor: 'pointer',
+};

@@ -9,7 +9,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
-import { CustomAppBar } from '@/core/widgets/custom-app-bar';
+import { AppBar } from '@/core/widgets/app-bar';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { ForgotPassword } from '@/core/widgets/forgot-password';
 import { Form } from '@/core/widgets/form';
@@ -31,7 +31,7 @@ function Showcase() {
   const [obscured, setObscured] = useState(true);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CustomAppBar title={s.addresses} />
+      <AppBar variant="row" title={s.addresses} />
       <CustomPadding>
         {verticalSpacing(10)}
         <span style={TextStyles.font22TextBackgroundPrimary700}>{s.hello}</span>

@@ -1,10 +1,11 @@
 import { memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { RouteEntry } from './navigator-state';
 import type { RouteSettings } from './route';
+import { AppColors } from '@/core/theme/app-colors';
 import { RouteContext } from './route-context';
 
-// The toolkit's default modal barrier (black at 54 %), used by its dialogs and bottom sheets.
-const BARRIER_COLOUR = 'rgba(0, 0, 0, 0.54)';
+// The dimmed backdrop of dialogs and bottom sheets.
+const BARRIER_COLOUR = AppColors.barrier;
 // Modals sit above anything a screen layers itself; each later modal follows in document order.
 const MODAL_LAYER = 1000;
 

@@ -7,7 +7,7 @@ export function argb(value: number): string {
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
 }
 
-/** The colour `value` (0xAARRGGBB, its own alpha ignored) at `opacity`, rounded as the toolkit does. */
+/** The colour `value` (0xAARRGGBB, its own alpha ignored) at `opacity`, rounded to the nearest step of 255. */
 export function withOpacity(value: number, opacity: number): string {
   const alpha = Math.round(255 * opacity);
   return argb(alpha * 0x1000000 + (value & 0xffffff));
@@ -31,6 +31,45 @@ export const AppColors = {
   fieldFill: argb(0xfff4f5f9),
   /** The resting outline of text fields. */
   fieldOutline: withOpacity(0xffaeafb5, 0.35),
-  /** The toolkit's standard red, for validation errors. */
+  /** The standard red, for validation errors. */
   errorRed: argb(0xfff44336),
+  /** Plain red: an inline load error, and the ground of a colour tile's picture. */
+  plainRed: 'red',
+  /** The standard green, for a step that succeeded. */
+  successGreen: argb(0xff4caf50),
+  /** The orange of rating stars. */
+  star: argb(0xffff9800),
+  /** The gradient end of the colour-lens section title. */
+  peach: argb(0xffeb995f),
+  /** The primary teal, veiled, where a gradient starts over a picture. */
+  primaryVeil: withOpacity(0xff469292, 0.8),
+  /** Hairlines between bars, and the search field's fill. */
+  paleGrey: argb(0xffececec),
+  /** The faint wash behind a category's picture. */
+  paleGreyWash: withOpacity(0xffececec, 0.1),
+  /** Pictures still loading. */
+  grey: argb(0xff9e9e9e),
+  /** The halo under product cards. */
+  cardHalo: withOpacity(0xff9e9e9e, 0.2),
+  /** The outline of flash-deal banners. */
+  bannerOutline: argb(0xff666666),
+  /** Icons inside the search field. */
+  searchIcon: argb(0xff6a707c),
+  /** The underline of a drop-down. */
+  dropdownUnderline: argb(0xffbdbdbd),
+  /** The arrow of a drop-down. */
+  dropdownArrow: argb(0xff616161),
+  /** Body text of dialogs. */
+  dialogText: argb(0xff49454f),
+  /** Body text of the update notice. */
+  ink: argb(0xff333845),
+  /** The dimmed backdrop behind a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** Shadows, from the faintest under inline pictures to the floating cart button. */
+  shadowFaint: 'rgba(0, 0, 0, 0.08)',
+  shadowSoft: 'rgba(0, 0, 0, 0.1)',
+  shadowBar: 'rgba(0, 0, 0, 0.12)',
+  shadow: 'rgba(0, 0, 0, 0.2)',
+  shadowRaised: 'rgba(0, 0, 0, 0.3)',
+  shadowFloating: 'rgba(0, 0, 0, 0.4)',
 } as const;

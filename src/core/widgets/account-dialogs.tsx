@@ -2,7 +2,7 @@ import { useCallback, useRef, type CSSProperties } from 'react';
 import { DataSource } from '@/core/networking/data-source';
 import { dialogRoute, type Route } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { AppColors, argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { Spinner } from '@/core/widgets/spinner';
 
 /**
@@ -29,7 +29,7 @@ export function useProgressDialog(): { show: () => void; hide: () => void } {
 
 function ProgressDialog() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={centredStyle}>
       <Spinner centred={false} />
     </div>
   );
@@ -37,8 +37,7 @@ function ProgressDialog() {
 
 /**
  * The alert of a failed account request: a red error icon, the first message and "Got it".
- * Left open by the literal rule: an error with no message at all shows the default error's text
- * rather than nothing.
+ * An error with no message at all shows the default error's text, so the alert is never blank.
  */
 export function errorDialogRoute(messages: readonly string[]): Route {
   const message = messages.find((text) => text !== '') ?? DataSource.DEFAULT.getFailure().message[0] ?? '';
@@ -49,7 +48,7 @@ function AccountErrorDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   return (
     <div role="alertdialog" aria-label={message} style={dialogStyle}>
-      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}>
+      <div style={iconRowStyle}>
         <ErrorIcon />
       </div>
       <p style={contentStyle}>{message}</p>
@@ -86,17 +85,17 @@ export function SuccessDialog(props: { title: string; content: string; onContinu
   );
 }
 
-// The toolkit's alert dialog: white, 28-point corners, 24 points of padding, actions at the end.
+// An alert dialog: white, 28-pixel corners, 24 pixels of padding, actions at the end.
 export const dialogStyle: CSSProperties = {
   boxSizing: 'border-box',
   width: 'min(560px, calc(100vw - 80px))',
   padding: 24,
   borderRadius: 28,
   background: AppColors.white,
-  boxShadow: '0 6px 24px rgba(0, 0, 0, 0.2)',
+  boxShadow: `0 6px 24px ${AppColors.shadow}`,
 };
 const titleStyle: CSSProperties = { margin: '0 0 16px', fontSize: 24, fontWeight: 400, color: AppColors.black };
-const contentStyle: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.45, color: argb(0xff49454f), overflowWrap: 'anywhere' };
+const contentStyle: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.45, color: AppColors.dialogText, overflowWrap: 'anywhere' };
 const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', marginTop: 24 };
 export const textButtonStyle: CSSProperties = {
   minHeight: 40,
@@ -110,3 +109,5 @@ export const textButtonStyle: CSSProperties = {
   fontWeight: 500,
   cursor: 'pointer',
 };
+const centredStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const iconRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', marginBottom: 16 };

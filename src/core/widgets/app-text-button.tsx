@@ -53,10 +53,12 @@ export function AppTextButton(props: AppTextButtonProps) {
   return (
     <div style={box}>
       <button type="button" style={button} disabled={!onPressed} onClick={onPressed ?? undefined}>
-        <span style={{ ...props.textStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={labelStyle(props.textStyle)}>
           {props.buttonText}
         </span>
       </button>
     </div>
   );
 }
+
+const labelStyle = (textStyle: CSSProperties | undefined): CSSProperties => ({ ...textStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });

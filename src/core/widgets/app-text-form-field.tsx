@@ -139,7 +139,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   };
 
   return (
-    <div style={{ width: '100%' }}>
+    <div style={fieldColumnStyle}>
       <div style={box}>
         {maxLines > 1 ? (
           <textarea {...shared} rows={maxLines} />
@@ -149,7 +149,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         {props.suffixIcon ? <div style={suffixStyle}>{props.suffixIcon}</div> : null}
       </div>
       {error !== null ? (
-        <div role="alert" style={{ ...errorTextStyle, paddingLeft: 0.04 * W, paddingRight: 0.04 * W }}>
+        <div role="alert" style={errorLineStyle(W)}>
           {error}
         </div>
       ) : null}
@@ -170,7 +170,9 @@ function outlineOf({ focused, hasError, blackBorder }: OutlineInput): { color: s
   return blackBorder ? { color: AppColors.black, width: 1 } : { color: AppColors.fieldOutline, width: 1.3 };
 }
 
-// The toolkit's default gap to the icon at the end of a field.
+// The usual gap to the icon at the end of a field.
+const fieldColumnStyle: CSSProperties = { width: '100%' };
+const errorLineStyle = (W: number): CSSProperties => ({ ...errorTextStyle, paddingLeft: 0.04 * W, paddingRight: 0.04 * W });
 const suffixStyle: CSSProperties = { display: 'flex', alignItems: 'center', paddingInlineEnd: 12, flexShrink: 0 };
 
 const errorTextStyle: CSSProperties = { marginTop: 6, fontSize: 12, lineHeight: 1.3, color: AppColors.errorRed };

@@ -16,7 +16,7 @@ export function ArrowBackIcon({ size = 24, color = 'currentColor', direction }: 
       height={size}
       viewBox="0 0 24 24"
       aria-hidden
-      style={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
+      style={direction === 'rtl' ? mirrorStyle : undefined}
     >
       <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={color} strokeWidth={2} strokeLinecap="square" />
     </svg>
@@ -32,3 +32,24 @@ export function ArrowCircleLeftOutlinedIcon({ size = 24, color = 'currentColor' 
     </svg>
   );
 }
+
+/** The chevron of the catalogue bars; `mirrored` turns it to point right in a right-to-left layout. */
+export function ArrowBackIosIcon({ size = 24, color = 'currentColor', mirrored = false }: IconProps & { mirrored?: boolean }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      aria-hidden="true"
+      data-icon="arrow_back_ios"
+      style={mirrored ? mirroredChevronStyle : chevronStyle}
+    >
+      <path d="M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z" />
+    </svg>
+  );
+}
+
+const mirrorStyle = { transform: 'scaleX(-1)' } as const;
+const chevronStyle = { display: 'block', flexShrink: 0 } as const;
+const mirroredChevronStyle = { ...chevronStyle, ...mirrorStyle } as const;

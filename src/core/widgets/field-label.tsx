@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
@@ -5,5 +6,7 @@ import { TextStyles } from '@/core/theme/text-styles';
 /** The label over an account form's field. */
 export function FieldLabel({ text }: { text: string }) {
   useLayout();
-  return <div style={{ ...TextStyles.font15DontHaveAccountBlack500, marginBottom: h(8) }}>{text}</div>;
+  return <div style={labelStyle()}>{text}</div>;
 }
+
+const labelStyle = (): CSSProperties => ({ ...TextStyles.font15DontHaveAccountBlack500, marginBottom: h(8) });

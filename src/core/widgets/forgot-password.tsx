@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useS } from '@/generated/l10n';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
@@ -7,14 +8,15 @@ export function ForgotPassword({ onTap }: { onTap: () => void }) {
   useLayout();
   const s = useS();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', width: '100%', height: '100%' }}>
-      <button type="button" onClick={onTap} style={{ ...linkReset, ...TextStyles.font14DarkGray600 }}>
+    <div style={cornerStyle}>
+      <button type="button" onClick={onTap} style={linkTextStyle()}>
         {s.forgetPassword}
       </button>
     </div>
   );
 }
 
+const cornerStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', width: '100%', height: '100%' };
 const linkReset = {
   padding: 0,
   margin: 0,
@@ -23,3 +25,4 @@ const linkReset = {
   fontFamily: 'inherit',
   cursor: 'pointer',
 } as const;
+const linkTextStyle = (): CSSProperties => ({ ...linkReset, ...TextStyles.font14DarkGray600 });

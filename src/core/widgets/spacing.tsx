@@ -1,14 +1,15 @@
+import type { CSSProperties } from 'react';
 import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 
 function VerticalSpace({ height }: { height: number }) {
   useLayout();
-  return <div aria-hidden style={{ height: h(height), flexShrink: 0 }} />;
+  return <div aria-hidden style={verticalStyle(height)} />;
 }
 
 function HorizontalSpace({ width }: { width: number }) {
   useLayout();
-  return <div aria-hidden style={{ width: w(width), flexShrink: 0 }} />;
+  return <div aria-hidden style={horizontalStyle(width)} />;
 }
 
 /** An empty box `height` design units tall, scaled by the screen height. */
@@ -20,3 +21,6 @@ export function verticalSpacing(height: number) {
 export function horizontalSpacing(width: number) {
   return <HorizontalSpace width={width} />;
 }
+
+const verticalStyle = (height: number): CSSProperties => ({ height: h(height), flexShrink: 0 });
+const horizontalStyle = (width: number): CSSProperties => ({ width: w(width), flexShrink: 0 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from './use-on-screen';
 import './spinner.css';
@@ -13,5 +13,7 @@ export function Spinner({ size = 36, centred = true }: { size?: number; centred?
     </svg>
   );
   if (!centred) return circle;
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}>{circle}</div>;
+  return <div style={centredStyle}>{circle}</div>;
 }
+
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 };

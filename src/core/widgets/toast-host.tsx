@@ -52,6 +52,6 @@ function toastStyle(isError: boolean): CSSProperties {
     textAlign: 'center',
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0 2px 6px ${AppColors.shadow}`,
   };
 }

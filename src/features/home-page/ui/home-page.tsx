@@ -1,8 +1,10 @@
-import { Fragment, Suspense, useEffect, type ReactElement } from 'react';
+import { Fragment, Suspense, useEffect, type CSSProperties, type ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
+import { AppColors } from '@/core/theme/app-colors';
+import { viewportPageStyle } from '@/core/theme/page-styles';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavigationState } from '@/features/home-page/logic/navigation-state';
@@ -21,8 +23,8 @@ getIt.addFeature(homePageServices);
  * chat and cart buttons. Its own tab holder and category holder hide any provided further up.
  */
 export function HomePage() {
-  // The push set-up runs once at start-up: running it on every build of this page would ask for
-  // permission and post the device again each time.
+  // Push set-up runs once at start-up, not here: every build would ask for permission and post
+  // the device again.
   return (
     <BlocProvider type={NavigationCubit} create={() => getIt.get(NavigationCubit)}>
       <BlocProvider type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()}>
@@ -35,11 +37,11 @@ export function HomePage() {
 function HomePageBody() {
   const state = useBlocState(useBloc(NavigationCubit));
   return (
-    <div data-testid="home-page" style={{ height: '100dvh', background: '#ffffff', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="home-page" style={viewportPageStyle}>
       {NavigationState.when(state, {
         loading: () => <Spinner />,
         error: (error) => (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{error.join(', ')}</div>
+          <div style={centredStyle}>{error.join(', ')}</div>
         ),
         success: (index, page) => <TabView index={index} page={page} />,
       })}
@@ -48,14 +50,14 @@ function HomePageBody() {
 }
 
 function TabView({ index, page }: { index: number; page: ReactElement }) {
-  useEffect(() => setStatusBarStyle('#ffffff'), []);
+  useEffect(() => setStatusBarStyle(AppColors.white), []);
   const s = useS();
   const isCartTab = index === 2;
   // The tabs show no title bar; the tab's name heads the page for screen readers.
   const title = [s.home, s.wishlist, s.cart, s.orders, s.profile][index];
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={tabViewStyle}>
+      <main style={tabPageStyle}>
         <h1 style={visuallyHidden}>{title}</h1>
         {/* Keyed by tab: a new tab builds its page anew, the same tab keeps it. */}
         <Fragment key={index}>
@@ -80,3 +82,7 @@ function setStatusBarStyle(colour: string): void {
   }
   meta.content = colour;
 }
+
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const tabPageStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const tabViewStyle: CSSProperties = { ...tabPageStyle, background: AppColors.white };

@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { lazyScreen } from '@/core/routing/lazy-screen';
+import { AppColors } from '@/core/theme/app-colors';
 
 // The home tab's code loads with the home page, not with the app's first download.
 const SelectedCategoryRowScreen = Object.assign(
@@ -15,10 +16,12 @@ export const HOME_TAB_PAGE: ReactElement = <SelectedCategoryRowScreen />;
  * then such a tab shows an empty page.
  */
 function PendingTabPage() {
-  return <div data-testid="pending-tab-page" style={{ flex: 1, background: '#ffffff' }} />;
+  return <div data-testid="pending-tab-page" style={pendingPageStyle} />;
 }
 
 /** The five tab pages in index order; the four that are not the home tab are new on each call. */
 export function buildTabPages(): readonly ReactElement[] {
   return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />];
 }
+
+const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };

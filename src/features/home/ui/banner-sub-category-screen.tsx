@@ -1,17 +1,18 @@
+import type { CSSProperties } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
+import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
-import { isArabic } from '@/core/localization/is-arabic';
-import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
-import { ArrowBackIosIcon } from './widgets/material-icons';
 import { NetworkImage } from './widgets/network-image';
 import { Spinner } from '@/core/widgets/spinner';
 import { ProductGrid } from './widgets/product-grid';
@@ -20,8 +21,8 @@ import { WindowedGrid } from './widgets/windowed-grid';
 /**
  * The page a banner opens: the sub-categories of the category its slug names, or its products.
  *
- * Each page loads into a holder of its own: with the app-wide sub-category holder, going back from
- * a sub-category's page would show that sub-category's contents on the earlier page.
+ * Each page loads into a holder of its own: with the app-wide one, going back from a
+ * sub-category's page would show that sub-category's contents on the earlier page.
  */
 export function BannerSubCategoryScreen({ slug }: { slug: string }) {
   return (
@@ -33,19 +34,10 @@ export function BannerSubCategoryScreen({ slug }: { slug: string }) {
 
 function BannerSubCategoryPage() {
   const s = useS();
-  const navigator = useNavigator();
-  const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <main style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative', background: '#ffffff' }}>
-        <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={backButton}>
-          <ArrowBackIosIcon size={20} style={arabic ? { transform: 'scaleX(-1)' } : undefined} />
-        </button>
-        <h1 style={{ ...TextStyles.font14Black400, margin: 0, position: 'absolute', left: 56, right: 56, textAlign: 'center', pointerEvents: 'none' }}>
-          {s.catchTheBestDeals}
-        </h1>
-      </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <main style={viewportPageStyle}>
+      <AppBar variant="caption" title={s.catchTheBestDeals} />
+      <div style={scrollingBodyStyle}>
         <BannerSubCategoryBody />
       </div>
     </main>
@@ -78,10 +70,10 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
         <button
           type="button"
           onClick={() => void navigator.push(pageRoute(() => <BannerSubCategoryScreen slug={sub.slug} />))}
-          style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', padding: 0, border: 'none', borderRadius: 5, overflow: 'hidden', background: '#ffffff', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)', cursor: 'pointer', fontFamily: 'inherit' }}
+          style={tileStyle}
         >
-          <NetworkImage src={sub.icon} style={{ width: '100%', flex: 1, minHeight: 0 }} />
-          <span style={{ ...TextStyles.font14Black400, padding: 4 }}>{sub.name}</span>
+          <NetworkImage src={sub.icon} style={tileImageStyle} />
+          <span style={tileNameStyle()}>{sub.name}</span>
         </button>
       )}
     />
@@ -89,18 +81,23 @@ function SubCategoryGrid({ subCategories }: { subCategories: readonly HomeCatego
 }
 
 function Centred({ children }: { children: string }) {
-  return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 }}>{children}</div>;
+  return <div style={centredStyle}>{children}</div>;
 }
 
-const backButton = {
-  width: 48,
-  height: 48,
+const tileStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
   display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+  flexDirection: 'column',
   padding: 0,
   border: 'none',
-  background: 'transparent',
+  borderRadius: 5,
+  overflow: 'hidden',
+  background: AppColors.white,
+  boxShadow: `0 1px 3px ${AppColors.shadow}`,
   cursor: 'pointer',
-  zIndex: 1,
-} as const;
+  fontFamily: 'inherit',
+};
+const tileImageStyle: CSSProperties = { width: '100%', flex: 1, minHeight: 0 };
+const tileNameStyle = (): CSSProperties => ({ ...TextStyles.font14Black400, padding: 4 });
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };

@@ -2,6 +2,7 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
+import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
 import { SubCategoryAppBar } from './sub-category/sub-category-app-bar';
@@ -21,15 +22,15 @@ export function SubCategoryScreen({ category, categories }: SubCategoryScreenPro
 function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
   const state = useBlocState(useBloc(SubCategoryCubit));
   return (
-    <main data-testid="sub-category-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <main data-testid="sub-category-screen" style={viewportPageStyle}>
       <SubCategoryAppBar fallback={category} />
-      <div data-testid="sub-category-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="sub-category-scroll" style={scrollingBodyStyle}>
         {state instanceof SubCategorySuccess ? (
           <SubCategoryContent state={state} fallback={category} categories={categories} categoryScreen={SubCategoryScreen} />
         ) : state.kind === 'loading' ? (
           <SubCategoryPlaceholder />
         ) : state.kind === 'error' ? (
-          <div role="alert" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, textAlign: 'center', padding: 16 }}>
+          <div role="alert" style={errorStyle}>
             {state.errors.join(', ')}
           </div>
         ) : null}
@@ -37,3 +38,5 @@ function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
     </main>
   );
 }
+
+const errorStyle = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, textAlign: 'center', padding: 16 } as const;

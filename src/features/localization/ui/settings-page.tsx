@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { AppColors, argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
+import { growingPageStyle } from '@/core/theme/page-styles';
+import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 
@@ -11,10 +13,8 @@ const LANGUAGE_CODES = ['ar', 'en'] as const;
 export function SettingsPage() {
   const s = useS();
   return (
-    <div style={pageStyle}>
-      <header style={titleBarStyle}>
-        <h1 style={titleStyle}>{s.hello}</h1>
-      </header>
+    <div style={growingPageStyle}>
+      <AppBar variant="title" raised title={s.hello} />
       <main style={bodyStyle}>
         <LanguageDropdown />
       </main>
@@ -27,7 +27,7 @@ function LanguageDropdown() {
   const state = useBlocState(cubit);
   const selected = state.kind === 'success' ? state.locale.languageCode : 'en';
   return (
-    <div style={{ position: 'relative', display: 'inline-flex', alignItems: 'center' }}>
+    <div style={dropdownStyle}>
       <select
         aria-label="Language"
         value={selected}
@@ -47,19 +47,8 @@ function LanguageDropdown() {
   );
 }
 
-// The toolkit's title bar and drop-down measures and greys: a 56-point bar, a 48-point menu button,
-// its underline and its arrow.
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: '100%', background: AppColors.white };
-const titleBarStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: 56,
-  paddingInline: 16,
-  flexShrink: 0,
-  background: AppColors.white,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-};
-const titleStyle: CSSProperties = { margin: 0, fontSize: 20, fontWeight: 500, color: AppColors.black };
+// A 48-pixel menu button with an underline and an arrow at its end.
+const dropdownStyle: CSSProperties = { position: 'relative', display: 'inline-flex', alignItems: 'center' };
 const bodyStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 };
 const selectStyle: CSSProperties = {
   appearance: 'none',
@@ -67,7 +56,7 @@ const selectStyle: CSSProperties = {
   paddingInlineStart: 0,
   paddingInlineEnd: 24,
   border: 'none',
-  borderBottom: `1px solid ${argb(0xffbdbdbd)}`,
+  borderBottom: `1px solid ${AppColors.dropdownUnderline}`,
   background: 'transparent',
   font: 'inherit',
   fontSize: 16,
@@ -78,5 +67,5 @@ const arrowStyle: CSSProperties = {
   position: 'absolute',
   insetInlineEnd: 0,
   pointerEvents: 'none',
-  color: argb(0xff616161),
+  color: AppColors.dropdownArrow,
 };

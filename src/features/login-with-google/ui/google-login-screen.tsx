@@ -3,8 +3,9 @@ import { useState, type CSSProperties } from 'react';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
+import { pageFrameStyle } from '@/core/theme/page-styles';
 import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
-import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { AppBar } from '@/core/widgets/app-bar';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 import { googleLoginServices } from '@/features/login-with-google/google-login-services';
 
@@ -26,8 +27,8 @@ export function GoogleLoginScreen() {
   };
 
   return (
-    <div style={pageStyle}>
-      <PageAppBar title="Google Login" />
+    <div style={pageFrameStyle}>
+      <AppBar title="Google Login" />
       <main style={bodyStyle}>
         <button type="button" style={buttonStyle} disabled={running} onClick={() => void login()}>
           Login with Google
@@ -41,8 +42,8 @@ function LoginSuccessfulDialog() {
   const navigator = useNavigator();
   return (
     <div role="alertdialog" aria-label="Login Successful" style={dialogStyle}>
-      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 400 }}>Login Successful</h2>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 24 }}>
+      <h2 style={dialogTitleStyle}>Login Successful</h2>
+      <div style={dialogActionsStyle}>
         <button type="button" style={textButtonStyle} onClick={() => navigator.pop()}>
           Close
         </button>
@@ -51,9 +52,8 @@ function LoginSuccessfulDialog() {
   );
 }
 
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white };
 const bodyStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-// The toolkit's elevated button.
+// A raised pill button.
 const buttonStyle: CSSProperties = {
   minHeight: 40,
   padding: '0 24px',
@@ -61,9 +61,11 @@ const buttonStyle: CSSProperties = {
   borderRadius: 20,
   background: AppColors.white,
   color: AppColors.primary,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+  boxShadow: `0 1px 3px ${AppColors.shadowRaised}`,
   font: 'inherit',
   fontSize: 14,
   fontWeight: 500,
   cursor: 'pointer',
 };
+const dialogTitleStyle: CSSProperties = { margin: 0, fontSize: 24, fontWeight: 400 };
+const dialogActionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', marginTop: 24 };

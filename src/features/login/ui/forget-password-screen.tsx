@@ -3,7 +3,8 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors, argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
+import { pageFrameStyle, sideMarginsStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
@@ -14,9 +15,8 @@ import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubi
 import type { ForgetPasswordState } from '@/features/login/logic/forget-password-state';
 import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { OtpBoxes } from './widgets/otp-boxes';
-import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { AppBar } from '@/core/widgets/app-bar';
 
-const SUCCESS_GREEN = argb(0xff4caf50);
 const CONTENT_MARGIN = 16;
 
 /** The password reset: the e-mail step, then the code step, then the way back to sign-in. */
@@ -26,12 +26,12 @@ export function ForgetPasswordScreen() {
   const state = useBlocState(cubit);
   const buttonWidth = W - 2 * CONTENT_MARGIN;
   return (
-    <main style={pageStyle}>
-      <PageAppBar title="Forget Password" />
+    <main style={pageFrameStyle}>
+      <AppBar title="Forget Password" />
       <div style={bodyStyle}>
         <Form formKey={cubit.formKey}>
-          <div style={{ height: 0.15 * H }} />
-          <h2 style={{ ...TextStyles.font22TextBackgroundPrimary700, margin: 0, textAlign: 'center' }}>Password Reset</h2>
+          <div style={topGapStyle(H)} />
+          <h2 style={headingStyle()}>Password Reset</h2>
           {verticalSpacing(24)}
           {step(state) === 'email' ? <EmailStep state={state} buttonWidth={buttonWidth} /> : null}
           {step(state) === 'code' ? <CodeStep state={state} buttonWidth={buttonWidth} /> : null}
@@ -43,9 +43,8 @@ export function ForgetPasswordScreen() {
 }
 
 /**
- * Which step a state shows. Left open by the literal rule: a declined code request showed only the
- * heading; it now keeps the e-mail step, with the server's reason under it, so the customer can
- * correct the address.
+ * Which step a state shows. A declined code request keeps the e-mail step, with the server's
+ * reason under it, so the customer can correct the address.
  */
 function step(state: ForgetPasswordState): 'email' | 'code' | 'done' {
   switch (state.kind) {
@@ -68,7 +67,7 @@ function EmailStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonW
   const validateThenSendEmail = () => void cubit.emitForgetPasswordResetStates();
   return (
     <>
-      <p style={{ ...TextStyles.font14Secondary400, margin: 0 }}>Please enter your registered email to get OTP code on your email</p>
+      <p style={hintStyle()}>Please enter your registered email to get OTP code on your email</p>
       {verticalSpacing(16)}
       <AppTextFormField
         hintText="Email"
@@ -97,7 +96,7 @@ function CodeStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonWi
   const validateThenResetPassword = () => void cubit.emitConfirmPasswordResetStates();
   return (
     <>
-      <p style={{ ...TextStyles.font14Secondary400, margin: 0, textAlign: 'center' }}>Enter the OTP sent to your email</p>
+      <p style={centredHintStyle()}>Enter the OTP sent to your email</p>
       {verticalSpacing(16)}
       <OtpBoxes controller={cubit.otpController} />
       {verticalSpacing(20)}
@@ -132,7 +131,7 @@ function ResetDone({ buttonWidth }: { buttonWidth: number }) {
   const navigation = useNavigation();
   return (
     <>
-      <p style={{ ...TextStyles.font15TextBackgroundPrimary400, color: SUCCESS_GREEN, margin: 0, textAlign: 'center' }}>
+      <p style={successStyle()}>
         Password reset successfully. Please log in with your new password.
       </p>
       {verticalSpacing(24)}
@@ -146,17 +145,15 @@ function ResetDone({ buttonWidth }: { buttonWidth: number }) {
   );
 }
 
-const pageStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: AppColors.white,
-};
 const bodyStyle: CSSProperties = {
   flex: 1,
   overflowY: 'auto',
-  paddingLeft: `calc(${CONTENT_MARGIN}px + env(safe-area-inset-left))`,
-  paddingRight: `calc(${CONTENT_MARGIN}px + env(safe-area-inset-right))`,
+  ...sideMarginsStyle(CONTENT_MARGIN),
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 const errorTextStyle: CSSProperties = { margin: '12px 0 0', textAlign: 'center', color: AppColors.errorRed, fontSize: 14 };
+const topGapStyle = (screenHeight: number): CSSProperties => ({ height: 0.15 * screenHeight });
+const headingStyle = (): CSSProperties => ({ ...TextStyles.font22TextBackgroundPrimary700, margin: 0, textAlign: 'center' });
+const hintStyle = (): CSSProperties => ({ ...TextStyles.font14Secondary400, margin: 0 });
+const centredHintStyle = (): CSSProperties => ({ ...hintStyle(), textAlign: 'center' });
+const successStyle = (): CSSProperties => ({ ...TextStyles.font15TextBackgroundPrimary400, color: AppColors.successGreen, margin: 0, textAlign: 'center' });

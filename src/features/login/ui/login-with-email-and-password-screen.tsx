@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { getIt } from '@/core/di/get-it';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
+import { scrollingPageStyle, sideMarginsStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { ForgotPassword } from '@/core/widgets/forgot-password';
@@ -33,11 +33,11 @@ function LoginContent() {
   const navigation = useNavigation();
   const side = 0.08 * W;
   return (
-    <main style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
+    <main style={pageStyle(side)}>
       {verticalSpacing(60)}
-      <h1 style={{ ...TextStyles.font30dontHaveAccountBlack700, ...headingReset, whiteSpace: 'pre-line' }}>{s.welcomeBackGaldToSee}</h1>
+      <h1 style={welcomeStyle()}>{s.welcomeBackGaldToSee}</h1>
       {verticalSpacing(36)}
-      <h2 style={{ ...TextStyles.font22TextBackgroundPrimary700, ...headingReset }}>{s.login}</h2>
+      <h2 style={loginHeadingStyle()}>{s.login}</h2>
       {verticalSpacing(24)}
       <EmailAndPassword />
       {verticalSpacing(14)}
@@ -60,15 +60,7 @@ function LoginContent() {
   );
 }
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  overflowY: 'auto',
-  background: AppColors.white,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
+const pageStyle = (side: number): CSSProperties => ({ ...scrollingPageStyle, ...sideMarginsStyle(side) });
 
-const headingReset: CSSProperties = { margin: 0 };
+const welcomeStyle = (): CSSProperties => ({ ...TextStyles.font30dontHaveAccountBlack700, margin: 0, whiteSpace: 'pre-line' });
+const loginHeadingStyle = (): CSSProperties => ({ ...TextStyles.font22TextBackgroundPrimary700, margin: 0 });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
+import { scrollingPageStyle, sideMarginsStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { verticalSpacing } from '@/core/widgets/spacing';
@@ -33,9 +33,9 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
   };
 
   return (
-    <main style={{ ...pageStyle, paddingLeft: `calc(${side}px + env(safe-area-inset-left))`, paddingRight: `calc(${side}px + env(safe-area-inset-right))` }}>
+    <main style={pageStyle(side)}>
       {verticalSpacing(40)}
-      <h1 style={{ ...TextStyles.font30dontHaveAccountBlack700, margin: 0 }}>{s.createAccount}</h1>
+      <h1 style={headingStyle()}>{s.createAccount}</h1>
       {verticalSpacing(28)}
       <SignupForm />
       {verticalSpacing(32)}
@@ -54,13 +54,5 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
   );
 }
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  overflowY: 'auto',
-  background: AppColors.white,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
+const pageStyle = (side: number): CSSProperties => ({ ...scrollingPageStyle, ...sideMarginsStyle(side) });
+const headingStyle = (): CSSProperties => ({ ...TextStyles.font30dontHaveAccountBlack700, margin: 0 });

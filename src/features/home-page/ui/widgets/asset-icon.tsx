@@ -11,14 +11,16 @@ interface AssetIconProps {
 /** A bundled SVG picture, optionally tinted. */
 export function AssetIcon({ src, size, tint, style }: AssetIconProps) {
   if (tint === undefined) {
-    return <img src={src} alt="" width={size} height={size} draggable={false} style={{ display: 'block', width: size, height: size, ...style }} />;
+    return <img src={src} alt="" width={size} height={size} draggable={false} style={sizeStyle(size, style)} />;
   }
   const mask = `url("${src}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
       data-tint={tint}
-      style={{ display: 'block', width: size, height: size, background: tint, mask, WebkitMask: mask, ...style }}
+      style={sizeStyle(size, { background: tint, mask, WebkitMask: mask, ...style })}
     />
   );
 }
+
+const sizeStyle = (size: number, rest?: CSSProperties): CSSProperties => ({ display: 'block', width: size, height: size, ...rest });

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
 import cart from '@/assets/images/cart.svg';
 
 interface CartFloatingButtonProps {
@@ -19,27 +21,30 @@ export function CartFloatingButton({ visible, onTap }: CartFloatingButtonProps) 
       aria-hidden={!visible || undefined}
       tabIndex={visible ? 0 : -1}
       onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        // Docked: the button's centre sits on the bar's top edge.
-        bottom: 0.1 * H - size / 2,
-        width: size,
-        height: size,
-        marginLeft: -size / 2,
-        padding: 0,
-        border: 'none',
-        borderRadius: 50,
-        overflow: 'hidden',
-        boxShadow: '0 5px 10px 0 rgba(0, 0, 0, 0.4)',
-        transform: visible ? 'scale(1)' : 'scale(0)',
-        transition: 'transform 200ms ease',
-        cursor: 'pointer',
-        zIndex: 3,
-        background: 'transparent',
-      }}
+      style={buttonStyle(size, H, visible)}
     >
-      <img src={cart} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+      <img src={cart} alt="" style={pictureStyle} />
     </button>
   );
 }
+
+const buttonStyle = (size: number, H: number, visible: boolean): CSSProperties => ({
+  position: 'absolute',
+  left: '50%',
+  // Docked: the button's centre sits on the bar's top edge.
+  bottom: 0.1 * H - size / 2,
+  width: size,
+  height: size,
+  marginLeft: -size / 2,
+  padding: 0,
+  border: 'none',
+  borderRadius: 50,
+  overflow: 'hidden',
+  boxShadow: `0 5px 10px 0 ${AppColors.shadowFloating}`,
+  transform: visible ? 'scale(1)' : 'scale(0)',
+  transition: 'transform 200ms ease',
+  cursor: 'pointer',
+  zIndex: 3,
+  background: 'transparent',
+});
+const pictureStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { platform } from '@/platform/platform';
 import whatsapp from '@/assets/svgs/whatsapp.svg';
@@ -22,9 +23,23 @@ export function ChatButton() {
       type="button"
       aria-label="WhatsApp"
       onClick={() => void openSupportChat()}
-      style={{ position: 'absolute', left: 10, bottom: 20, width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', zIndex: 2 }}
+      style={buttonStyle(size)}
     >
-      <img src={whatsapp} alt="" width={size} height={size} style={{ display: 'block' }} />
+      <img src={whatsapp} alt="" width={size} height={size} style={pictureStyle} />
     </button>
   );
 }
+
+const buttonStyle = (size: number): CSSProperties => ({
+  position: 'absolute',
+  left: 10,
+  bottom: 20,
+  width: size,
+  height: size,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  zIndex: 2,
+});
+const pictureStyle: CSSProperties = { display: 'block' };

@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
@@ -25,19 +26,18 @@ export function HomeBottomNavBar() {
       onTap={() => navigation.updateIndex(index)}
     />
   );
-  const half = { flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' } as const;
 
   return (
-    <nav data-testid="home-bottom-navbar" style={{ height: 0.1 * H, background: '#ffffff', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      <div style={{ height: 2, display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: 1, width: '100%', background: argb(0xffececec) }} />
+    <nav data-testid="home-bottom-navbar" style={barStyle(H)}>
+      <div style={dividerBandStyle}>
+        <div style={dividerStyle} />
       </div>
-      <div style={{ flex: 1, display: 'flex' }}>
-        <div style={half}>
+      <div style={buttonsStyle}>
+        <div style={halfStyle}>
           {button(s.home, 'home.svg', 0)}
           {button(s.wishlist, 'wishlist.svg', 1)}
         </div>
-        <div style={half}>
+        <div style={halfStyle}>
           {button(s.orders, 'orders.svg', 3)}
           {button(s.profile, 'profile.svg', 4)}
         </div>
@@ -45,3 +45,10 @@ export function HomeBottomNavBar() {
     </nav>
   );
 }
+
+// The bar is a tenth of the screen's height.
+const barStyle = (H: number): CSSProperties => ({ height: 0.1 * H, background: AppColors.white, display: 'flex', flexDirection: 'column', flexShrink: 0 });
+const dividerBandStyle: CSSProperties = { height: 2, display: 'flex', alignItems: 'center' };
+const dividerStyle: CSSProperties = { height: 1, width: '100%', background: AppColors.paleGrey };
+const buttonsStyle: CSSProperties = { flex: 1, display: 'flex' };
+const halfStyle: CSSProperties = { flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' };

@@ -1,9 +1,11 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS, type S } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
@@ -32,27 +34,48 @@ export function DeliveryLocationRow() {
   useLayout();
   const s = useS();
   const navigator = useNavigator();
-  // Mended on purpose: read literally, the greeting kept the user state of the row's first build,
-  // which is still the initial one when the home page opens, so it stayed empty.
+  // The greeting follows the user state: at the row's first build it is still the initial, empty one.
   const user = useBlocState(useBloc(UserCubit));
   const style = TextStyles.font16TextBackgroundPrimary400;
+  const styles = rowStyles();
   const openDialog = () =>
     void navigator.push(
       dialogRoute(() => (
-        <div style={{ width: 'calc(100vw - 80px)', background: '#ffffff', borderRadius: 10, height: h(200), padding: `${h(20)}px ${w(20)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={styles.dialog}>
           <span style={style}>This is your location</span>
         </div>
       )),
     );
   return (
-    <div data-testid="delivery-location-row" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="delivery-location-row" style={rowStyle}>
       <span style={style}>{greetingOf(user, s)}</span>
-      <span style={{ flex: 1 }} />
-      <button type="button" aria-label="Location" onClick={openDialog} style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex' }}>
-        <img src={location} alt="" style={{ width: w(18), height: h(20), display: 'block' }} />
+      <span style={fillStyle} />
+      <button type="button" aria-label="Location" onClick={openDialog} style={locationButtonStyle}>
+        <img src={location} alt="" style={styles.pin} />
       </button>
-      <span style={{ width: w(8), flexShrink: 0 }} />
+      <span style={styles.gap} />
       <span style={style}>Location not available</span>
     </div>
   );
 }
+
+function rowStyles() {
+  return {
+    dialog: {
+      width: 'calc(100vw - 80px)',
+      background: AppColors.white,
+      borderRadius: 10,
+      height: h(200),
+      padding: `${h(20)}px ${w(20)}px`,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pin: { width: w(18), height: h(20), display: 'block' },
+    gap: { width: w(8), flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
+const fillStyle: CSSProperties = { flex: 1 };
+const locationButtonStyle: CSSProperties = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex' };

@@ -1,9 +1,10 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { FlashDealData } from '@/features/home/data/models/flash-deal-model';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
@@ -21,9 +22,23 @@ export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
       data-testid="flash-deal-banner"
       aria-label={translateDatabase(deal.arTitle ?? '', deal.title ?? '') || 'Flash deal'}
       data-deal-id={deal.id}
-      style={{ display: 'block', width: '100%', height: h(160), padding: 0, borderRadius: 10, border: `1px solid ${argb(0xff666666)}`, overflow: 'hidden', background: 'transparent', cursor: 'pointer', flexShrink: 0 }}
+      style={bannerStyle()}
     >
-      <NetworkImage src={deal.banner} style={{ width: '100%', height: '100%' }} />
+      <NetworkImage src={deal.banner} style={fillStyle} />
     </button>
   );
 }
+
+const bannerStyle = (): CSSProperties => ({
+  display: 'block',
+  width: '100%',
+  height: h(160),
+  padding: 0,
+  borderRadius: 10,
+  border: `1px solid ${AppColors.bannerOutline}`,
+  overflow: 'hidden',
+  background: 'transparent',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { h } from '@/core/layout/layout-scale';
@@ -22,10 +23,13 @@ export function FlashDealBanners() {
   if (!(state instanceof FlashDealsSuccess)) return <p data-testid="flash-deals-state">{flashDealsStateLine(state)}</p>;
   const deals = state.flashDeals.data ?? [];
   return (
-    <div data-testid="flash-deal-banners" style={{ height: deals.length * h(165), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+    <div data-testid="flash-deal-banners" style={columnStyle(deals.length)}>
       {deals.map((deal, i) => (
         <FlashDealBanner key={deal.id ?? `deal-${i}`} deal={deal} />
       ))}
     </div>
   );
 }
+
+// Each banner takes 165 units of height, its 160 and a gap.
+const columnStyle = (count: number): CSSProperties => ({ height: count * h(165), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' });

@@ -2,6 +2,9 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
+import { AppColors } from '@/core/theme/app-colors';
+import { viewportPageStyle } from '@/core/theme/page-styles';
+import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealsBuildWhen } from './flash-deal-banners';
@@ -14,20 +17,18 @@ export function FlashDealsNotification() {
   const state = useBlocState(useBloc(FlashDealsCubit), flashDealsBuildWhen);
   if (!(state instanceof FlashDealsSuccess)) {
     return (
-      <div style={{ height: '100dvh', display: 'flex', background: '#ffffff' }}>
+      <div style={loadingPageStyle}>
         <Spinner />
       </div>
     );
   }
   return (
-    <div dir="ltr" lang="en-US" data-testid="flash-deals-notification" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 16px', background: '#ffffff', fontSize: 20, fontWeight: 500 }}>
-        Offers
-      </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 }}>
-        <div style={{ height: 20 }} />
+    <div dir="ltr" lang="en-US" data-testid="flash-deals-notification" style={viewportPageStyle}>
+      <AppBar variant="title" title="Offers" />
+      <div style={bodyStyle}>
+        <div style={topGapStyle} />
         {(state.flashDeals.data ?? []).map((deal, i) => (
-          <div key={deal.id ?? `deal-${i}`} style={{ padding: 2 }}>
+          <div key={deal.id ?? `deal-${i}`} style={bannerStyle}>
             <FlashDealBanner deal={deal} />
           </div>
         ))}
@@ -35,3 +36,8 @@ export function FlashDealsNotification() {
     </div>
   );
 }
+
+const loadingPageStyle = { height: '100dvh', display: 'flex', background: AppColors.white } as const;
+const bodyStyle = { flex: 1, minHeight: 0, overflowY: 'auto', padding: 8 } as const;
+const topGapStyle = { height: 20 } as const;
+const bannerStyle = { padding: 2 } as const;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import type { Cubit } from '@/core/bloc/cubit';
 import { useBloc } from '@/core/bloc/use-bloc';
@@ -8,7 +8,7 @@ import type { ServiceType } from '@/core/di/service-container';
 import { h, sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { AppColors, argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { useS } from '@/generated/l10n';
@@ -43,14 +43,15 @@ import { catalogueScreenServices } from '@/features/home/catalogue-screen-servic
 
 getIt.addFeature(catalogueScreenServices);
 
-const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+const gap = (height: number) => <div style={gapStyle(height)} />;
+const gapStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
 
 /** The home tab's sections, each under a holder of its own that loads as the column appears. */
 export function HomeSections() {
   useLayout();
   const s = useS();
   const subtitle = (
-    <p style={{ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 }}>{s.browsethebestofoutfavorite}</p>
+    <p style={subtitleStyle()}>{s.browsethebestofoutfavorite}</p>
   );
   const titled = (title: string) => (
     <>
@@ -59,7 +60,7 @@ export function HomeSections() {
     </>
   );
   return (
-    <div data-testid="home-sections" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="home-sections" style={columnStyle}>
       <CustomPadding>
         {gap(3)}
         <Holder type={SliderCubit} load={(c) => c.loadSliders()}>
@@ -88,11 +89,11 @@ export function HomeSections() {
         <GrayRow />
         {gap(10)}
         <section data-testid="hot-colors-section">
-          <div style={{ textAlign: 'center' }}>
+          <div style={centredStyle}>
             <CombinedAnimatedText
               text={s.hotColors}
-              textStyle={{ fontSize: sp(14), fontWeight: 800 }}
-              colors={[AppColors.primary, argb(0xffeb995f)]}
+              textStyle={hotColorsTitleStyle()}
+              colors={HOT_COLORS_GRADIENT}
               duration={200}
             />
           </div>
@@ -158,10 +159,10 @@ function CategoryIcons() {
   const open = openCategoryScreen(navigator);
   const icons = state.categories.filter((category) => category.id !== ALL_CATEGORY_ID);
   return (
-    <div className="no-scrollbar" data-testid="category-icons" style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', padding: '12px 0 4px', flexShrink: 0 }}>
+    <div className="no-scrollbar" data-testid="category-icons" style={iconsRowStyle}>
       {icons.map((category, i) => (
         // The space sits on the left in both languages.
-        <div key={category.id} style={{ marginLeft: i === 0 ? 0 : 10, flexShrink: 0 }}>
+        <div key={category.id} style={i === 0 ? firstIconStyle : iconStyle}>
           <CategoryItem
             icon={category.icon ?? ''}
             name={category.name}
@@ -179,7 +180,7 @@ function HomeFooter() {
   const s = useS();
   useLayout();
   return (
-    <footer style={{ width: '100%', background: AppColors.paleBand }}>
+    <footer style={footerStyle}>
       <CustomPadding>
         {gap(h(16))}
         <span style={TextStyles.font30TitleTextBlack400}>{s.findOut}</span>
@@ -194,3 +195,12 @@ function HomeFooter() {
   );
 }
 
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const subtitleStyle = (): CSSProperties => ({ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 });
+const centredStyle: CSSProperties = { textAlign: 'center' };
+const hotColorsTitleStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 800 });
+const HOT_COLORS_GRADIENT = [AppColors.primary, AppColors.peach];
+const iconsRowStyle: CSSProperties = { display: 'flex', overflowX: 'auto', overflowY: 'hidden', padding: '12px 0 4px', flexShrink: 0 };
+const firstIconStyle: CSSProperties = { marginLeft: 0, flexShrink: 0 };
+const iconStyle: CSSProperties = { marginLeft: 10, flexShrink: 0 };
+const footerStyle: CSSProperties = { width: '100%', background: AppColors.paleBand };

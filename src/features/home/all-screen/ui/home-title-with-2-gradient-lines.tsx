@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
@@ -9,14 +10,25 @@ const GRADIENT = `linear-gradient(to right, ${AppColors.primary}, ${AppColors.se
 /** A section title between two gradient bars that share the rest of the width. */
 export function HomeTitleWith2GradientLines({ title }: { title: string }) {
   useLayout();
-  const bar = { flex: 1, height: h(7), backgroundImage: GRADIENT } as const;
+  const styles = titleStyles();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div data-testid="title-bar" style={{ ...bar, borderTopRightRadius: 10, borderBottomRightRadius: 10 }} />
-      <div style={{ width: w(10), flexShrink: 0 }} />
+    <div style={rowStyle}>
+      <div data-testid="title-bar" style={styles.leftBar} />
+      <div style={styles.gap} />
       <HomeTitle title={title} />
-      <div style={{ width: w(10), flexShrink: 0 }} />
-      <div data-testid="title-bar" style={{ ...bar, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 }} />
+      <div style={styles.gap} />
+      <div data-testid="title-bar" style={styles.rightBar} />
     </div>
   );
 }
+
+function titleStyles() {
+  const bar: CSSProperties = { flex: 1, height: h(7), backgroundImage: GRADIENT };
+  return {
+    leftBar: { ...bar, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+    rightBar: { ...bar, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+    gap: { width: w(10), flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%' };

@@ -1,9 +1,8 @@
+import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
 import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
-
-const GREY_ICON = argb(0xff6a707c);
 
 /**
  * The way into the keyword search, and the cart entry. The live search and the cart join the app
@@ -13,30 +12,37 @@ const GREY_ICON = argb(0xff6a707c);
 export function SearchBarRow() {
   const { W } = useLayout();
   const s = useS();
-  const icon = 0.065 * W;
+  const styles = searchBarStyles(W);
   return (
-    <div data-testid="search-bar-row" style={{ display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label={s.search}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          background: argb(0xffececec),
-          borderRadius: 10,
-          border: 'none',
-          padding: `${0.025 * W}px ${0.05 * W}px`,
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-        }}
-      >
-        <SearchIcon size={icon} color={GREY_ICON} />
-        <span style={{ width: 0.02 * W, flexShrink: 0 }} />
-        <span style={{ fontSize: 0.04 * W, color: '#000000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.search}</span>
+    <div data-testid="search-bar-row" style={rowStyle}>
+      <button type="button" aria-label={s.search} style={styles.field}>
+        <SearchIcon size={0.065 * W} color={AppColors.searchIcon} />
+        <span style={styles.iconGap} />
+        <span style={styles.hint}>{s.search}</span>
       </button>
-      <span style={{ width: 0.03 * W, flexShrink: 0 }} />
+      <span style={styles.endGap} />
     </div>
   );
 }
+
+function searchBarStyles(W: number) {
+  return {
+    field: {
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      alignItems: 'center',
+      background: AppColors.paleGrey,
+      borderRadius: 10,
+      border: 'none',
+      padding: `${0.025 * W}px ${0.05 * W}px`,
+      cursor: 'pointer',
+      fontFamily: 'inherit',
+    },
+    iconGap: { width: 0.02 * W, flexShrink: 0 },
+    hint: { fontSize: 0.04 * W, color: AppColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    endGap: { width: 0.03 * W, flexShrink: 0 },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { AppSettingsForceUpdate } from '@/core/app-settings/app-settings-state';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { ForceUpdateScreen } from '@/force-update-screen';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
@@ -19,16 +20,16 @@ import { SearchBarRow } from './search-bar-row';
 /** The home tab: the greeting, search, the category strip and the catalogue's sections. */
 export function SelectedCategoryRowScreen() {
   return (
-    <div data-testid="home-tab" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}>
+    <div data-testid="home-tab" style={tabStyle}>
       <CustomPadding>
         <DeliveryLocationRow />
-        <div style={{ height: 10, flexShrink: 0 }} />
+        <div style={gapStyle} />
         <SearchBarRow />
-        <div style={{ height: 10, flexShrink: 0 }} />
+        <div style={gapStyle} />
         <CategoryRow />
       </CustomPadding>
       <GrayRow />
-      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={gapStyle} />
       <SectionsArea />
     </div>
   );
@@ -41,8 +42,8 @@ function SectionsArea() {
   const forceUpdate = settings instanceof AppSettingsForceUpdate ? settings : null;
   const navigator = useNavigator();
 
-  // Mended on purpose: read literally, every build in this state replaced the top screen again,
-  // so a second build replaced the update screen itself; each forced-update state redirects once.
+  // Each forced-update state redirects once: replacing on every build would replace the update
+  // screen itself.
   useEffect(() => {
     if (!forceUpdate) return;
     void navigator.pushReplacement(
@@ -55,3 +56,6 @@ function SectionsArea() {
   if (forceUpdate || !(categories instanceof CategoryRowLoaded)) return <Spinner />;
   return <HomeSections />;
 }
+
+const tabStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.white };
+const gapStyle: CSSProperties = { height: 10, flexShrink: 0 };

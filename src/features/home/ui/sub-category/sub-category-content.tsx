@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { localizedBanner } from '@/core/helpers/translate-database';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
@@ -31,31 +33,32 @@ export function SubCategoryContent({ state, fallback, categories, categoryScreen
   const cubit = useBloc(SubCategoryCubit);
   const shown = state.category ?? fallback;
   const chips = categories.filter((entry) => entry.name !== 'All');
+  const styles = contentStyles(W, wide);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div className="no-scrollbar" data-testid="chip-row" style={{ height: h(wide ? 140 : 100), display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0 }}>
+    <div style={columnStyle}>
+      <div className="no-scrollbar" data-testid="chip-row" style={styles.chips}>
         {chips.map((entry, i) => (
           <button
             key={`${entry.id}-${i}`}
             type="button"
             onClick={() => cubit.updateGridWithNewCategory(entry)}
-            style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', flexShrink: 0 }}
+            style={chipStyle}
           >
             <SubCatItemInCatRow isSelected={entry.id === shown.id} name={entry.name} arName={entry.arName ?? ''} />
           </button>
         ))}
       </div>
       {shown.banner !== '' && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={centredStyle}>
           <NetworkImage
             src={localizedBanner(shown.arBanner, shown.banner)}
             fit="contain"
-            style={{ width: 0.9 * W, height: 'auto', borderRadius: 10, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.08)' }}
+            style={styles.banner}
           />
         </div>
       )}
-      <div style={{ height: 8 }} />
+      <div style={gapStyle} />
       {/* The offers and flash-sale screens join the app later; until then the cards open nothing. */}
       <PromotionCards
         cards={[
@@ -65,16 +68,30 @@ export function SubCategoryContent({ state, fallback, categories, categoryScreen
       />
       <SubCategoryGrid state={state} categoryScreen={categoryScreen} />
       {state instanceof SubCategoryLoadMoreError && (
-        <p role="alert" style={{ textAlign: 'center', fontSize: 14, margin: '8px 16px' }}>
+        <p role="alert" style={errorStyle}>
           {state.errors.join(', ')}
         </p>
       )}
       {state.hasMore && (
         <>
           <LoadMoreButton onPressed={() => cubit.loadMoreSubCategoryData(shown.id)} />
-          <div style={{ height: h(16) }} />
+          <div style={styles.endGap} />
         </>
       )}
     </div>
   );
 }
+
+function contentStyles(W: number, wide: boolean) {
+  return {
+    chips: { height: h(wide ? 140 : 100), display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0 },
+    banner: { width: 0.9 * W, height: 'auto', borderRadius: 10, boxShadow: `0 2px 4px ${AppColors.shadowFaint}` },
+    endGap: { height: h(16) },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const chipStyle: CSSProperties = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', flexShrink: 0 };
+const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const gapStyle: CSSProperties = { height: 8 };
+const errorStyle: CSSProperties = { textAlign: 'center', fontSize: 14, margin: '8px 16px' };

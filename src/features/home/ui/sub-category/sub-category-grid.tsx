@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
@@ -16,7 +16,7 @@ export type CategoryScreenBuilder = (props: SubCategoryScreenProps) => ReactElem
 export function SubCategoryGrid({ state, categoryScreen }: { state: SubCategorySuccess; categoryScreen: CategoryScreenBuilder }) {
   if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} categoryScreen={categoryScreen} />;
   if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.5} />;
-  return <p style={{ textAlign: 'center', fontSize: 14 }}>No categories or products available</p>;
+  return <p style={emptyStyle}>No categories or products available</p>;
 }
 
 function SubCategoryTiles({ subCategories, categoryScreen }: { subCategories: readonly HomeCategoryData[]; categoryScreen: CategoryScreenBuilder }) {
@@ -41,28 +41,38 @@ function SubCategoryTiles({ subCategories, categoryScreen }: { subCategories: re
           type="button"
           data-testid="sub-category-tile"
           onClick={() => open(sub)}
-          style={{ position: 'relative', width: '100%', height: '100%', padding: 4, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' }}
+          style={tileStyle}
         >
-          <NetworkImage src={sub.icon} fit="contain" style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={sub.icon} fit="contain" style={fillStyle} />
           {sub.offer !== undefined && sub.offer !== '' && (
-            <span
-              style={{
-                position: 'absolute',
-                top: 8,
-                right: 8,
-                background: '#ffffff',
-                border: `1px solid ${AppColors.primary}`,
-                color: AppColors.primary,
-                fontSize: 11,
-                padding: '2px 6px',
-                borderRadius: 4,
-              }}
-            >
-              {sub.offer}
-            </span>
+            <span style={offerStyle}>{sub.offer}</span>
           )}
         </button>
       )}
     />
   );
 }
+
+const emptyStyle: CSSProperties = { textAlign: 'center', fontSize: 14 };
+const tileStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  padding: 4,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+const offerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 8,
+  right: 8,
+  background: AppColors.white,
+  border: `1px solid ${AppColors.primary}`,
+  color: AppColors.primary,
+  fontSize: 11,
+  padding: '2px 6px',
+  borderRadius: 4,
+};

@@ -37,8 +37,8 @@ export function BannerSlider({ onPageChanged }: BannerSliderProps) {
   }
   // A failed load keeps the placeholder, as the slider shows no error text.
   return (
-    <Shimmer style={{ height: 0.4 * W, display: 'flex' }}>
-      <ShimmerBox style={{ flex: 1, margin: '0 5px', borderRadius: 10, background: AppColors.shimmerBase }} />
+    <Shimmer style={placeholderStyle(W)}>
+      <ShimmerBox style={placeholderBannerStyle} />
     </Shimmer>
   );
 }
@@ -134,7 +134,7 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     touchAction: 'pan-y',
   };
   return (
-    <div ref={root} data-testid="banner-slider" style={{ height: 0.4 * W, overflow: 'hidden', width: '100%' }}>
+    <div ref={root} data-testid="banner-slider" style={sliderStyle(W)}>
       <div
         style={track}
         onTransitionEnd={settle}
@@ -153,7 +153,7 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
 
 function BannerItem({ banner, current, onTap }: { banner: SliderData; current: boolean; onTap: () => void }) {
   return (
-    <div style={{ width: '100%', flexShrink: 0, height: '100%', padding: '0 5px' }}>
+    <div style={slideStyle}>
       <button
         type="button"
         data-testid="banner"
@@ -161,20 +161,38 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
         aria-hidden={!current || undefined}
         tabIndex={current ? 0 : -1}
         onClick={onTap}
-        style={{ display: 'block', width: '100%', height: '100%', padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden', boxShadow: '0 2px 5px 1px rgba(0, 0, 0, 0.1)', cursor: 'pointer', background: 'transparent' }}
+        style={bannerButtonStyle}
       >
         <img
           src={localizedBanner(banner.arBanner, banner.banner)}
           alt=""
           draggable={false}
           loading={current ? 'eager' : 'lazy'}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+          style={bannerImageStyle}
         />
       </button>
     </div>
   );
 }
 
+// The slider is as high as 0.4 of the screen's width.
+const sliderStyle = (W: number): CSSProperties => ({ height: 0.4 * W, overflow: 'hidden', width: '100%' });
+const placeholderStyle = (W: number): CSSProperties => ({ height: 0.4 * W, display: 'flex' });
+const placeholderBannerStyle: CSSProperties = { flex: 1, margin: '0 5px', borderRadius: 10, background: AppColors.shimmerBase };
+const slideStyle: CSSProperties = { width: '100%', flexShrink: 0, height: '100%', padding: '0 5px' };
+const bannerButtonStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  borderRadius: 10,
+  overflow: 'hidden',
+  boxShadow: `0 2px 5px 1px ${AppColors.shadowSoft}`,
+  cursor: 'pointer',
+  background: 'transparent',
+};
+const bannerImageStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
 /** A banner carries only pictures; the category its link opens names it, in words. */
 function bannerName(banner: SliderData): string {
   return bannerLinkSlug(banner.link).replace(/[-_]+/g, ' ').trim() || 'Banner';

@@ -1,12 +1,11 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { h, sp, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { withOpacity } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import { NetworkImage } from './network-image';
 import './home-animations.css';
@@ -26,38 +25,55 @@ export function CategoryItem({ icon, name, arName, onTap, isEven }: CategoryItem
   useBlocState(useBloc(LocaleCubit));
   const floating = useRef<HTMLDivElement>(null);
   const iconOnScreen = useOnScreen(floating);
+  const styles = itemStyles();
   return (
-    <button
-      type="button"
-      data-testid="category-item"
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', flexShrink: 0 }}
-    >
-      <div style={{ position: 'relative', width: w(120), height: h(140) }}>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            right: 0,
-            height: h(140),
-            padding: '0 18px',
-            borderRadius: 8,
-            background: withOpacity(0xffececec, 0.1),
-          }}
-        />
+    <button type="button" data-testid="category-item" onClick={onTap} style={buttonStyle}>
+      <div style={styles.frame}>
+        <div style={styles.card} />
         <div
           ref={floating}
           data-testid="category-item-icon"
           {...offScreenAttribute(iconOnScreen)}
           className={isEven ? 'float-up' : 'float-up float-odd'}
-          style={{ position: 'absolute', top: 0, left: (w(120) - w(100)) / 2, width: w(100), height: h(120) }}
+          style={styles.icon}
         >
-          <NetworkImage src={icon} style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={icon} style={fillStyle} />
         </div>
       </div>
-      <div style={{ height: 8 }} />
-      <span style={{ color: '#000000', fontWeight: 500, fontSize: sp(13), whiteSpace: 'nowrap' }}>{translateDatabase(arName, name)}</span>
+      <div style={gapStyle} />
+      <span style={styles.name}>{translateDatabase(arName, name)}</span>
     </button>
   );
 }
+
+function itemStyles() {
+  return {
+    frame: { position: 'relative', width: w(120), height: h(140) },
+    card: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      height: h(140),
+      padding: '0 18px',
+      borderRadius: 8,
+      background: AppColors.paleGreyWash,
+    },
+    icon: { position: 'absolute', top: 0, left: (w(120) - w(100)) / 2, width: w(100), height: h(120) },
+    name: { color: AppColors.black, fontWeight: 500, fontSize: sp(13), whiteSpace: 'nowrap' },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const buttonStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  font: 'inherit',
+  flexShrink: 0,
+};
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+const gapStyle: CSSProperties = { height: 8 };

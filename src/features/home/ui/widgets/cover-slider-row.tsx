@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { h, r, sp, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { argb, withOpacity } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import { useS, type S } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
@@ -48,7 +48,7 @@ export function CoverSliderRow() {
     void subCategoryCubit.loadSubCategoryData(category.slug);
   };
   return (
-    <div className="no-scrollbar" data-testid="cover-slider-row" style={{ height: h(wide ? 400 : 300), width: '100%', display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
+    <div className="no-scrollbar" data-testid="cover-slider-row" style={sliderStyle(wide)}>
       {covers.map((category, position) => (
         <Cover key={`${category.id}-${position}`} category={category} caption={coverCaption(s, position)} onShopNow={() => shopNow(position, category)} shopNowText={s.shopNow} />
       ))}
@@ -65,63 +65,87 @@ interface CoverProps {
 
 function Cover({ category, caption, shopNowText, onShopNow }: CoverProps) {
   const { W, H, wide } = useLayout();
-  const pictureHeight = (wide ? 0.25 : 0.16) * H;
-  const pictureWidth = (wide ? 0.3 : 0.5) * W;
+  const styles = coverStyles(W, H, wide);
   const floating = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(floating);
   return (
-    <div data-testid="cover" style={{ position: 'relative', flexShrink: 0, width: w(wide ? 350 : 250), height: h(wide ? 400 : 300), margin: `0 ${w(wide ? 16 : 8)}px` }}>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          left: 0,
-          right: 0,
-          height: h(wide ? 250 : 200),
-          padding: wide ? `${h(20)}px ${w(20)}px` : `${h(16)}px ${w(16)}px`,
-          borderRadius: r(12),
-          background: `linear-gradient(to bottom right, ${withOpacity(0xff469292, 0.8)}, ${argb(0xff889c7f)})`,
-          color: '#ffffff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ height: h(wide ? 40 : 30), flexShrink: 0 }} />
-        <span style={{ fontWeight: 700, fontSize: sp(wide ? 24 : 20) }}>{translateDatabase(category.arName ?? '', category.name)}</span>
-        <div style={{ height: h(wide ? 12 : 10), flexShrink: 0 }} />
-        <span style={{ fontWeight: 500, fontSize: sp(wide ? 18 : 16) }}>{caption}</span>
+    <div data-testid="cover" style={styles.cover}>
+      <div style={styles.card}>
+        <div style={styles.titleGap} />
+        <span style={styles.title}>{translateDatabase(category.arName ?? '', category.name)}</span>
+        <div style={styles.captionGap} />
+        <span style={styles.caption}>{caption}</span>
       </div>
-      <div ref={floating} className="float-down" {...offScreenAttribute(onScreen)} style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div ref={floating} className="float-down" {...offScreenAttribute(onScreen)} style={floatingPictureStyle}>
         {category.cover ? (
-          <NetworkImage src={category.cover} fit="contain" style={{ width: pictureWidth, height: pictureHeight }} />
+          <NetworkImage src={category.cover} fit="contain" style={styles.picture} />
         ) : (
-          <div style={{ width: pictureWidth, height: (wide ? 0.25 : 0.2) * H, background: argb(0xff9e9e9e), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            No image available
-          </div>
+          <div style={styles.noPicture}>No image available</div>
         )}
       </div>
       {/* The button keeps to the cover's left edge in both languages. */}
-      <button
-        type="button"
-        onClick={onShopNow}
-        style={{
-          position: 'absolute',
-          left: w(10),
-          bottom: h(10),
-          background: '#ffffff',
-          color: argb(0xff469292),
-          fontWeight: 700,
-          fontSize: sp(wide ? 16 : 14),
-          border: 'none',
-          borderRadius: r(24),
-          padding: '8px 16px',
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-        }}
-      >
+      <button type="button" onClick={onShopNow} style={styles.shopNow}>
         {shopNowText}
       </button>
     </div>
   );
+}
+
+const sliderStyle = (wide: boolean): CSSProperties => ({
+  height: h(wide ? 400 : 300),
+  width: '100%',
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  flexShrink: 0,
+});
+
+const floatingPictureStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' };
+
+function coverStyles(W: number, H: number, wide: boolean) {
+  const pictureWidth = (wide ? 0.3 : 0.5) * W;
+  return {
+    cover: { position: 'relative', flexShrink: 0, width: w(wide ? 350 : 250), height: h(wide ? 400 : 300), margin: `0 ${w(wide ? 16 : 8)}px` },
+    card: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      height: h(wide ? 250 : 200),
+      padding: wide ? `${h(20)}px ${w(20)}px` : `${h(16)}px ${w(16)}px`,
+      borderRadius: r(12),
+      background: `linear-gradient(to bottom right, ${AppColors.primaryVeil}, ${AppColors.secondary})`,
+      color: AppColors.white,
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+    },
+    titleGap: { height: h(wide ? 40 : 30), flexShrink: 0 },
+    title: { fontWeight: 700, fontSize: sp(wide ? 24 : 20) },
+    captionGap: { height: h(wide ? 12 : 10), flexShrink: 0 },
+    caption: { fontWeight: 500, fontSize: sp(wide ? 18 : 16) },
+    picture: { width: pictureWidth, height: (wide ? 0.25 : 0.16) * H },
+    noPicture: {
+      width: pictureWidth,
+      height: (wide ? 0.25 : 0.2) * H,
+      background: AppColors.grey,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    shopNow: {
+      position: 'absolute',
+      left: w(10),
+      bottom: h(10),
+      background: AppColors.white,
+      color: AppColors.primary,
+      fontWeight: 700,
+      fontSize: sp(wide ? 16 : 14),
+      border: 'none',
+      borderRadius: r(24),
+      padding: '8px 16px',
+      cursor: 'pointer',
+      fontFamily: 'inherit',
+    },
+  } satisfies Record<string, CSSProperties>;
 }

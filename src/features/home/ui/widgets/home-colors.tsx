@@ -1,8 +1,10 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { GetColorsData } from '@/features/home/data/models/get-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
@@ -26,21 +28,39 @@ function ColourTiles({ colors }: { colors: readonly GetColorsData[] }) {
   useLayout();
   useBlocState(useBloc(LocaleCubit));
   return (
-    <div data-testid="home-colors" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 12, columnGap: 8 }}>
+    <div data-testid="home-colors" style={gridStyle}>
       {colors.map((colour) => (
         // The products-by-colour screen joins the app later; until then a tile opens nothing.
         <button
           key={colour.id}
           type="button"
           data-testid="colour-tile"
-          style={{ aspectRatio: '0.85', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit', minWidth: 0 }}
+          style={tileStyle}
         >
-          <div style={{ flex: 1, minHeight: 0, width: '100%', background: 'red', borderRadius: 100 }}>
-            <NetworkImage src={colour.coverImage} style={{ width: '100%', height: '100%' }} />
+          <div style={pictureStyle}>
+            <NetworkImage src={colour.coverImage} style={fillStyle} />
           </div>
-          <span style={{ fontWeight: 700, fontSize: sp(12), color: '#000000' }}>{translateDatabase(colour.arName, colour.name)}</span>
+          <span style={nameStyle()}>{translateDatabase(colour.arName, colour.name)}</span>
         </button>
       ))}
     </div>
   );
 }
+
+const gridStyle: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 12, columnGap: 8 };
+const tileStyle: CSSProperties = {
+  aspectRatio: '0.85',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  minWidth: 0,
+};
+// Red shows through only where a picture fails to cover its circle.
+const pictureStyle: CSSProperties = { flex: 1, minHeight: 0, width: '100%', background: AppColors.plainRed, borderRadius: 100 };
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+const nameStyle = (): CSSProperties => ({ fontWeight: 700, fontSize: sp(12), color: AppColors.black });

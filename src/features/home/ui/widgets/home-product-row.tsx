@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import type { ProductData } from '@/features/home/data/models/product-data';
 import { ProductItem } from './product-item';
@@ -25,10 +26,10 @@ export function HomeProductRow({ label, products, height }: HomeProductRowProps)
       role="region"
       aria-label={label}
       tabIndex={0}
-      style={{ height, display: 'flex', gap: 0.02 * W, overflowX: 'auto', overflowY: 'hidden', padding: '8px 0', flexShrink: 0, alignItems: 'flex-start' }}
+      style={rowStyle(height, W)}
     >
       {(products ?? []).map((product, i) => (
-        <div key={`${product.id ?? 'p'}-${i}`} style={{ flexShrink: 0, padding: '0 1px 4px' }}>
+        <div key={`${product.id ?? 'p'}-${i}`} style={cardSlotStyle}>
           <ProductTapTarget productId={product.id}>
             <ProductItem {...productItemPropsOf(product)} />
           </ProductTapTarget>
@@ -37,3 +38,15 @@ export function HomeProductRow({ label, products, height }: HomeProductRowProps)
     </div>
   );
 }
+
+const rowStyle = (height: number, W: number): CSSProperties => ({
+  height,
+  display: 'flex',
+  gap: 0.02 * W,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  padding: '8px 0',
+  flexShrink: 0,
+  alignItems: 'flex-start',
+});
+const cardSlotStyle: CSSProperties = { flexShrink: 0, padding: '0 1px 4px' };

@@ -35,7 +35,7 @@ export function HomeProductSection({ cubit, title, rowHeight, loadingText, scale
 
   switch (state.kind) {
     case 'loading':
-      return loadingText === undefined ? <ProductItemsShimmerRow /> : <p style={{ margin: 0 }}>{loadingText}</p>;
+      return loadingText === undefined ? <ProductItemsShimmerRow /> : <p style={loadingTextStyle}>{loadingText}</p>;
     case 'success':
       return <HomeProductRow label={title} products={state.data.data} height={(wide ? rowHeight[0] : rowHeight[1]) * H} />;
     case 'error':
@@ -46,3 +46,5 @@ export function HomeProductSection({ cubit, title, rowHeight, loadingText, scale
       );
   }
 }
+
+const loadingTextStyle = { margin: 0 } as const;

@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react';
 import { w, h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 
@@ -8,7 +9,7 @@ import { AppTextButton } from '@/core/widgets/app-text-button';
 export function LoadMoreButton({ onPressed }: { onPressed: () => unknown }) {
   useLayout();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={centredStyle}>
       <AppTextButton
         buttonText="Load More "
         textStyle={TextStyles.font14Secondary500}
@@ -16,10 +17,12 @@ export function LoadMoreButton({ onPressed }: { onPressed: () => unknown }) {
         buttonWidth={w(184)}
         buttonHeight={h(44)}
         borderRadius={4}
-        backgroundColor="#ffffff"
-        borderColor={argb(0xff889c7f)}
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.secondary}
         borderWidth={1}
       />
     </div>
   );
 }
+
+const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };

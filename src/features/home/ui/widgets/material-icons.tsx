@@ -6,7 +6,7 @@ interface IconProps {
   style?: CSSProperties;
 }
 
-// The toolkit's standard icons that the catalogue screens use, drawn on its 24-unit grid.
+// The standard icons of the catalogue screens, drawn on a 24-unit grid.
 function icon(path: string, label: string) {
   function MaterialIcon({ size, color = 'currentColor', style }: IconProps) {
     return (
@@ -17,7 +17,7 @@ function icon(path: string, label: string) {
         fill={color}
         aria-hidden="true"
         data-icon={label}
-        style={{ display: 'block', flexShrink: 0, ...style }}
+        style={iconStyle(style)}
       >
         <path d={path} />
       </svg>
@@ -44,9 +44,9 @@ export const FavoriteBorderIcon = icon(
 
 export const FilterListIcon = icon('M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z', 'filter_list');
 
-export const ArrowBackIosIcon = icon('M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z', 'arrow_back_ios');
-
 export const StarIcon = icon(
   'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
   'star',
 );
+
+const iconStyle = (style?: CSSProperties): CSSProperties => ({ display: 'block', flexShrink: 0, ...style });

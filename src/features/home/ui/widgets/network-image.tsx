@@ -23,7 +23,9 @@ export function NetworkImage({ src, fit = 'cover', style, alt = '' }: NetworkIma
       decoding="async"
       draggable={false}
       onError={() => setFailed(src ?? null)}
-      style={{ display: 'block', objectFit: fit, ...style }}
+      style={imageStyle(fit, style)}
     />
   );
 }
+
+const imageStyle = (fit: CSSProperties['objectFit'], style?: CSSProperties): CSSProperties => ({ display: 'block', objectFit: fit, ...style });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { ProductItemShimmer } from './product-item-shimmer';
@@ -7,10 +8,12 @@ import { Shimmer } from './shimmer';
 export function ProductItemsShimmerRow() {
   useLayout();
   return (
-    <Shimmer style={{ height: 240, margin: '8px 0', display: 'flex', gap: w(10), overflow: 'hidden' }}>
+    <Shimmer style={rowStyle()}>
       {[0, 1, 2, 3, 4].map((i) => (
         <ProductItemShimmer key={i} />
       ))}
     </Shimmer>
   );
 }
+
+const rowStyle = (): CSSProperties => ({ height: 240, margin: '8px 0', display: 'flex', gap: w(10), overflow: 'hidden' });

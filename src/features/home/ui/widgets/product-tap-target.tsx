@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /**
  * The tap target around a product card. The product page is not part of the app yet, so a tap
@@ -6,8 +6,10 @@ import type { ReactNode } from 'react';
  */
 export function ProductTapTarget({ productId, children }: { productId: number | undefined; children: ReactNode }) {
   return (
-    <div data-product-id={productId} style={{ display: 'flex', width: '100%', height: '100%' }}>
+    <div data-product-id={productId} style={targetStyle}>
       {children}
     </div>
   );
 }
+
+const targetStyle: CSSProperties = { display: 'flex', width: '100%', height: '100%' };

@@ -14,9 +14,8 @@ interface ShimmerProps {
 export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.shimmerHighlight, style, children }: ShimmerProps) {
   const root = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(root);
-  const colours = { '--shimmer-base': base, '--shimmer-highlight': highlight } as CSSProperties;
   return (
-    <div ref={root} aria-busy="true" data-testid="shimmer" {...offScreenAttribute(onScreen)} style={{ ...colours, ...style }}>
+    <div ref={root} aria-busy="true" data-testid="shimmer" {...offScreenAttribute(onScreen)} style={sweepStyle(base, highlight, style)}>
       {children}
     </div>
   );
@@ -25,5 +24,9 @@ export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.sh
 /** One grey placeholder shape; the sweep runs over it when it sits in a `Shimmer`. */
 export function ShimmerBox({ style }: { style?: CSSProperties }) {
   const flat = style?.background !== undefined || style?.backgroundImage !== undefined;
-  return <div className={flat ? 'shimmer-box shimmer-box-flat' : 'shimmer-box'} style={{ flexShrink: 0, ...style }} />;
+  return <div className={flat ? 'shimmer-box shimmer-box-flat' : 'shimmer-box'} style={boxStyle(style)} />;
 }
+
+const boxStyle = (style?: CSSProperties): CSSProperties => ({ flexShrink: 0, ...style });
+const sweepStyle = (base: string, highlight: string, style?: CSSProperties): CSSProperties =>
+  ({ '--shimmer-base': base, '--shimmer-highlight': highlight, ...style }) as CSSProperties;

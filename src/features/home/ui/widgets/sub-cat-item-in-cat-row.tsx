@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
@@ -17,23 +18,25 @@ export function SubCatItemInCatRow({ isSelected, name, arName }: SubCatItemInCat
   useLayout();
   useBlocState(useBloc(LocaleCubit));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 3 }}>
-      <span
-        aria-current={isSelected || undefined}
-        style={{
-          fontSize: sp(14),
-          fontWeight: isSelected ? 700 : 400,
-          color: isSelected ? AppColors.primary : '#000000',
-          padding: '0 5px',
-          border: `1px solid ${isSelected ? AppColors.primary : 'transparent'}`,
-          borderRadius: 5,
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div style={columnStyle}>
+      <span aria-current={isSelected || undefined} style={nameStyle(isSelected)}>
         {translateDatabase(arName, name)}
       </span>
-      <div style={{ height: h(5) }} />
-      {isSelected && <div data-testid="selected-underline" style={{ width: 40, height: 3, background: AppColors.primary }} />}
+      <div style={gapStyle()} />
+      {isSelected && <div data-testid="selected-underline" style={underlineStyle} />}
     </div>
   );
 }
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 3 };
+const nameStyle = (isSelected: boolean): CSSProperties => ({
+  fontSize: sp(14),
+  fontWeight: isSelected ? 700 : 400,
+  color: isSelected ? AppColors.primary : AppColors.black,
+  padding: '0 5px',
+  border: `1px solid ${isSelected ? AppColors.primary : 'transparent'}`,
+  borderRadius: 5,
+  whiteSpace: 'nowrap',
+});
+const gapStyle = (): CSSProperties => ({ height: h(5) });
+const underlineStyle: CSSProperties = { width: 40, height: 3, background: AppColors.primary };

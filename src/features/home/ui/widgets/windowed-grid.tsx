@@ -101,8 +101,10 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
 
   const height = rowCount === 0 ? 0 : 2 * padding + rowCount * cellHeight + (rowCount - 1) * rowGap;
   return (
-    <div ref={root} role="list" data-items={items.length} style={{ position: 'relative', width: '100%', height, flexShrink: 0 }}>
+    <div ref={root} role="list" data-items={items.length} style={listStyle(height)}>
       {cells}
     </div>
   );
 }
+
+const listStyle = (height: number): CSSProperties => ({ position: 'relative', width: '100%', height, flexShrink: 0 });

@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { h, sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb, withOpacity } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
@@ -34,71 +34,86 @@ export function WishlistItem(props: WishlistItemProps) {
   const currency = useBloc(CurrencyCubit);
   useBlocState(currency);
   const price = (text: string) => formatPriceWithCurrency(readPrice(text), currency);
-
-  const box: CSSProperties = {
-    width: 0.45 * W,
-    padding: 8,
-    marginBottom: 8,
-    borderRadius: 2,
-    background: '#ffffff',
-    boxShadow: `0 2px 1px 1px ${withOpacity(0xff9e9e9e, 0.2)}`,
-    color: '#000000',
-  };
-  const badge = (background: string): CSSProperties => ({
-    position: 'absolute',
-    background,
-    color: '#ffffff',
-    fontSize: 10,
-    borderRadius: 14,
-    padding: '4px 8px',
-    whiteSpace: 'nowrap',
-  });
+  const styles = wishlistItemStyles(W, props.hasDiscount);
 
   return (
-    <div data-testid="wishlist-item" style={box}>
-      <div style={{ position: 'relative', width: '100%', height: h(170) }}>
-        <NetworkImage src={props.thumbnailImage} style={{ width: '100%', height: '100%', borderRadius: 4 }} />
+    <div data-testid="wishlist-item" style={styles.box}>
+      <div style={styles.picture}>
+        <NetworkImage src={props.thumbnailImage} style={imageStyle} />
         {props.discount !== '-0%' && (
-          <span data-testid="discount-badge" dir="ltr" style={{ ...badge(argb(0xffff5b35)), left: 10, top: 10 }}>
+          <span data-testid="discount-badge" dir="ltr" style={discountBadgeStyle}>
             {props.discount}
           </span>
         )}
         {props.offer !== undefined && props.offer !== '' && (
-          <span data-testid="offer-badge" style={{ ...badge(argb(0xff469292)), right: 10, bottom: 10 }}>
+          <span data-testid="offer-badge" style={offerBadgeStyle}>
             {props.offer}
           </span>
         )}
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 9, minWidth: 0, fontWeight: 700, fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {translateDatabase(props.arName, props.name)}
-        </span>
-        <span style={{ flex: 1 }} />
+      <div style={gap8Style} />
+      <div style={rowStyle}>
+        <span style={styles.name}>{translateDatabase(props.arName, props.name)}</span>
+        <span style={fillStyle} />
         {props.rating !== '0' && (
-          <span data-testid="rating" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <StarIcon size={16} color={argb(0xffff9800)} />
-            <span style={{ fontSize: 12, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {props.rating}
-            </span>
+          <span data-testid="rating" style={ratingStyle}>
+            <StarIcon size={16} color={AppColors.star} />
+            <span style={ratingTextStyle}>{props.rating}</span>
           </span>
         )}
       </div>
-      <div style={{ height: 4 }} />
-      <div style={{ height: 6 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={gap4Style} />
+      <div style={gap6Style} />
+      <div style={rowStyle}>
         {props.hasDiscount && (
           <>
-            <span data-testid="stroked-price" style={{ ...TextStyles.font10TextQuartinary500 }}>
+            <span data-testid="stroked-price" style={strokedPriceStyle()}>
               {price(props.strokedPrice)}
             </span>
-            <span style={{ flex: 1 }} />
+            <span style={fillStyle} />
           </>
         )}
-        <span data-testid="main-price" style={{ fontWeight: 700, fontSize: props.hasDiscount ? undefined : sp(12) }}>
+        <span data-testid="main-price" style={styles.mainPrice}>
           {price(props.mainPrice)}
         </span>
       </div>
     </div>
   );
 }
+
+function wishlistItemStyles(W: number, hasDiscount: boolean) {
+  return {
+    box: {
+      width: 0.45 * W,
+      padding: 8,
+      marginBottom: 8,
+      borderRadius: 2,
+      background: AppColors.white,
+      boxShadow: `0 2px 1px 1px ${AppColors.cardHalo}`,
+      color: AppColors.black,
+    },
+    picture: { position: 'relative', width: '100%', height: h(170) },
+    name: { flex: 9, minWidth: 0, fontWeight: 700, fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    mainPrice: { fontWeight: 700, fontSize: hasDiscount ? undefined : sp(12) },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const badgeStyle: CSSProperties = {
+  position: 'absolute',
+  color: AppColors.white,
+  fontSize: 10,
+  borderRadius: 14,
+  padding: '4px 8px',
+  whiteSpace: 'nowrap',
+};
+const discountBadgeStyle: CSSProperties = { ...badgeStyle, background: AppColors.alert, left: 10, top: 10 };
+const offerBadgeStyle: CSSProperties = { ...badgeStyle, background: AppColors.primary, right: 10, bottom: 10 };
+const imageStyle: CSSProperties = { width: '100%', height: '100%', borderRadius: 4 };
+const gap4Style: CSSProperties = { height: 4 };
+const gap6Style: CSSProperties = { height: 6 };
+const gap8Style: CSSProperties = { height: 8 };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
+const fillStyle: CSSProperties = { flex: 1 };
+const ratingStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
+const ratingTextStyle: CSSProperties = { fontSize: 12, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const strokedPriceStyle = (): CSSProperties => ({ ...TextStyles.font10TextQuartinary500 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
@@ -11,9 +12,8 @@ import { linkStyle } from '@/core/widgets/link-style';
  * "Continue As a guest": registers a guest on the app-wide session, then opens the home page in
  * place of every route.
  *
- * Mended on purpose: the literal rule opened the home page whatever the registration's outcome,
- * so with no network or a refusal the customer shopped without any token and every request
- * failed in silence. A failure now shows its message and the customer stays here to try again.
+ * A failed registration shows its message and the customer stays here to try again: shopping on
+ * without a token would make every request fail in silence.
  */
 export function ContinueAsAGuest() {
   useLayout();
@@ -34,10 +34,13 @@ export function ContinueAsAGuest() {
   };
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <button type="button" style={{ ...linkStyle, ...TextStyles.font15TextPrimary700 }} onClick={() => void continueAsGuest()}>
+    <div style={centredStyle}>
+      <button type="button" style={linkTextStyle()} onClick={() => void continueAsGuest()}>
         {s.continueAsAguest}
       </button>
     </div>
   );
 }
+
+const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const linkTextStyle = (): CSSProperties => ({ ...linkStyle, ...TextStyles.font15TextPrimary700 });

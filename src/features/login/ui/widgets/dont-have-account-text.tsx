@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
@@ -10,11 +11,14 @@ export function DontHaveAccountText() {
   const s = useS();
   const navigation = useNavigation();
   return (
-    <p style={{ margin: 0, textAlign: 'center', ...TextStyles.font15DontHaveAccountBlack500 }}>
+    <p style={sentenceStyle()}>
       {s.donotHaveAc}{' '}
-      <button type="button" style={{ ...linkStyle, ...TextStyles.font15TextSecondary700 }} onClick={() => void navigation.pushNamed('/signup')}>
+      <button type="button" style={linkTextStyle()} onClick={() => void navigation.pushNamed('/signup')}>
         {s.registerNow}
       </button>
     </p>
   );
 }
+
+const sentenceStyle = (): CSSProperties => ({ margin: 0, textAlign: 'center', ...TextStyles.font15DontHaveAccountBlack500 });
+const linkTextStyle = (): CSSProperties => ({ ...linkStyle, ...TextStyles.font15TextSecondary700 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useRef, useState, type ClipboardEvent, type CSSProperties, type KeyboardEvent } from 'react';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
@@ -56,7 +56,7 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
 
   return (
     // The code reads left to right in either language.
-    <div dir="ltr" style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+    <div dir="ltr" style={rowStyle()}>
       {digits.map((digit, index) => (
         <input
           key={index}
@@ -108,3 +108,5 @@ function boxStyle() {
     ...TextStyles.font22TextBackgroundPrimary700,
   } as const;
 }
+
+const rowStyle = (): CSSProperties => ({ display: 'flex', justifyContent: 'space-between', gap: w(8) });

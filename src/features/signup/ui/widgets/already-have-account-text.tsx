@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
@@ -10,11 +11,11 @@ export function AlreadyHaveAccountText() {
   const s = useS();
   const navigation = useNavigation();
   return (
-    <p style={{ margin: 0, textAlign: 'center', ...TextStyles.font15DontHaveAccountBlack500 }}>
+    <p style={sentenceStyle()}>
       {s.alreadyHaveAccount}{' '}
       <button
         type="button"
-        style={{ ...linkStyle, ...TextStyles.font15TextSecondary700 }}
+        style={linkTextStyle()}
         onClick={() => void navigation.pushReplacementNamed('/loginwithemailandpassword')}
       >
         {s.login}
@@ -22,3 +23,6 @@ export function AlreadyHaveAccountText() {
     </p>
   );
 }
+
+const sentenceStyle = (): CSSProperties => ({ margin: 0, textAlign: 'center', ...TextStyles.font15DontHaveAccountBlack500 });
+const linkTextStyle = (): CSSProperties => ({ ...linkStyle, ...TextStyles.font15TextSecondary700 });

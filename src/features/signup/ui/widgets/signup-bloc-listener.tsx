@@ -64,8 +64,7 @@ export function SignupBlocListener() {
         break;
       case 'errorTransformGuest':
       case 'error':
-        // Mended on purpose: the literal listener ignored `error`, which a completion can end in,
-        // and left its progress dialog open for good.
+        // A completion can end in `error` too; its progress dialog must not stay open for good.
         if (!completing.current) break;
         completing.current = false;
         showError(state.error);

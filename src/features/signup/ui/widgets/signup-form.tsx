@@ -83,7 +83,7 @@ export function SignupForm() {
         />
         {verticalSpacing(16)}
         <FieldLabel text={s.dateOfBirth} />
-        <div style={{ position: 'relative' }}>
+        <div style={anchorStyle}>
           <AppTextFormField
             hintText="DD / MM / YYYY"
             validator={() => null}
@@ -105,4 +105,5 @@ export function SignupForm() {
   );
 }
 
+const anchorStyle = { position: 'relative' } as const;
 const iconButtonStyle = { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;

@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from './app-colors';
+
+/** A screen that fills its route: a white column, usually an app bar above a body. */
+export const pageFrameStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.white };
+
+/** A screen pushed above the home page, which sizes itself to the viewport. */
+export const viewportPageStyle: CSSProperties = { ...pageFrameStyle, height: '100dvh' };
+
+/** A white column that grows with its content, at least as tall as its route. */
+export const growingPageStyle: CSSProperties = { ...pageFrameStyle, height: 'auto', minHeight: '100%' };
+
+/** The body under an app bar, scrolling on its own while the bar stays. */
+export const scrollingBodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
+
+/** A screen that scrolls as a whole, kept clear of the notch and the home indicator. */
+export const scrollingPageStyle: CSSProperties = {
+  ...pageFrameStyle,
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+/** Side margins of `side` pixels, kept clear of the notch when the phone lies sideways. */
+export function sideMarginsStyle(side: number): CSSProperties {
+  return {
+    paddingLeft: `calc(${side}px + env(safe-area-inset-left))`,
+    paddingRight: `calc(${side}px + env(safe-area-inset-right))`,
+  };
+}
