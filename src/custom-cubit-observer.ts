@@ -1,6 +1,6 @@
-import { BlocObserver } from './core/bloc/bloc-observer';
-import type { Change } from './core/bloc/change';
-import type { Cubit } from './core/bloc/cubit';
+import { BlocObserver } from '@/core/bloc/bloc-observer';
+import type { Change } from '@/core/bloc/change';
+import type { Cubit } from '@/core/bloc/cubit';
 
 /** One console line at each step of every state holder's life. */
 export class CustomCubitObserver extends BlocObserver {
