@@ -2,8 +2,9 @@ import { memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'rea
 import type { RouteEntry } from './navigator-state';
 import type { RouteSettings } from './route';
 import { RouteContext } from './route-context';
+import { RouteLoading } from './route-loading';
 
-// The toolkit's default modal barrier (black at 54 %), used by its dialogs and bottom sheets.
+// The usual modal barrier (black at 54 %), under every dialog and bottom sheet.
 const BARRIER_COLOUR = 'rgba(0, 0, 0, 0.54)';
 // Modals sit above anything a screen layers itself; each later modal follows in document order.
 const MODAL_LAYER = 1000;
@@ -26,10 +27,11 @@ export const RouteView = memo(function RouteView({ entry, covered, current, onBa
   const { route } = entry;
   const content = useMemo(() => route.builder(), [route]);
   const settings = useMemo<RouteSettings>(() => ({ name: route.name, arguments: route.arguments }), [route]);
-  // Screens load with their route (see lazy-screen.ts); until then the route draws nothing.
+  // Screens load with their route (see lazy-screen.ts). Meanwhile a page shows the splash rather
+  // than a blank window; a modal shows nothing, as the page under it stays in view.
   const screen = (
     <RouteContext value={settings}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <Suspense fallback={route.kind === 'page' ? <RouteLoading /> : null}>{content}</Suspense>
     </RouteContext>
   );
   const shielded = covered || !current;

@@ -161,6 +161,7 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
           alt=""
           draggable={false}
           loading={current ? 'eager' : 'lazy'}
+          fetchPriority={current ? 'high' : 'auto'}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
         />
       </button>
