@@ -81,7 +81,8 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: 
 
   // Above every screen, in this order; each joins the list as its holder exists.
   const appWideScopes: ReactElement<{ children?: ReactNode }>[] = [
-    <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} onCreate={(c) => void c.getAppSettings()} />,
+    // Start-up has already asked for the settings; asking again on first lookup would repeat the request.
+    <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} />,
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,

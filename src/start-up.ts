@@ -1,5 +1,5 @@
 import { createElement, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { Bloc } from '@/core/bloc/bloc';
 import { getIt, setupGetIt } from '@/core/di/get-it';
@@ -21,7 +21,7 @@ const SIXTY_SECONDS = 60_000;
  * Starts the app into the page's #root, which holds the splash until the first screen renders.
  * `overrides` replaces platform services, for tests.
  */
-export async function startApp(overrides: Partial<PlatformServices> = {}): Promise<void> {
+export async function startApp(overrides: Partial<PlatformServices> = {}): Promise<Root> {
   // 1. The platform services.
   setupPlatform(overrides);
   // The first screen's code downloads while configuration and the container are set up.
@@ -46,15 +46,16 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
-  // 10. The app-wide holders; their providers start them, each once.
+  // 10. The app-wide holders, started without waiting for them.
   const currencyCubit = getIt.get(CurrencyCubit);
   const appSettingsCubit = getIt.get(AppSettingsCubit);
+  void appSettingsCubit.getAppSettings();
   // 11. The app.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit })),
-  );
+  const root = createRoot(container);
+  root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit })));
+  return root;
 }
 
 /** The same choice the app makes for its first route, read without printing anything. */
