@@ -208,6 +208,8 @@ const cardNodes = await screen.getByTestId('product-item').count();
 const allConsoleChars = consoleChars;
 await browser.close();
 
+// One tap is noisy on a busy machine: each figure is the median of three taps from the page named.
+const tapsMedian = (firstTap) => median(loadMoreMs.slice(firstTap - 1, firstTap + 2));
 const sizes = routeSizes();
 const ms = (v) => `${Math.round(v)} ms`;
 const s = (v) => `${(v / 1000).toFixed(2)} s`;
@@ -225,9 +227,9 @@ const rows = [
   [`Category chip tap, event duration (median of ${RUNS}, 4x CPU)`, ms(median(taps)), '<= 150 ms'],
   ['Idle home tab, main thread busy (4x CPU)', `${(idleBusyShare * 100).toFixed(1)} %`, '<= 5 %'],
   ['500 products: product-card nodes in the DOM', String(cardNodes), '<= 20'],
-  ['500 products: Load More #1 (4x CPU)', ms(loadMoreMs[0]), ''],
-  ['500 products: Load More #10 (4x CPU)', ms(loadMoreMs[9]), '<= #1'],
-  [`500 products: Load More #${LOAD_MORE_TAPS} (4x CPU)`, ms(loadMoreMs.at(-1)), ''],
+  ['500 products: Load More at page 1, taps 1-3 (median, 4x CPU)', ms(tapsMedian(1)), ''],
+  ['500 products: Load More at page 10, taps 10-12 (median, 4x CPU)', ms(tapsMedian(10)), '<= page 1'],
+  [`500 products: Load More at page ${LOAD_MORE_TAPS - 2}, taps ${LOAD_MORE_TAPS - 2}-${LOAD_MORE_TAPS} (median, 4x CPU)`, ms(tapsMedian(LOAD_MORE_TAPS - 2)), ''],
   ['500 products: console text, opening the category', `${openConsoleChars} chars`, ''],
   ['500 products: console text, opening and paging to the end', `${allConsoleChars} chars`, ''],
   ...sizes.map(({ route, bytes }) => [`JavaScript of the ${route} route (gzip)`, `${kb(bytes)} KB`, '<= 150 KB']),
