@@ -19,6 +19,8 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
   },
   build: {
+    // scripts/check-bundle-budget.mjs reads which chunks each first route loads from the manifest.
+    manifest: true,
     // The state-change log and the missing-provider error name classes; keep class names (only
     // class names: keeping every function's name costs the first screen several kilobytes).
     rolldownOptions: {

@@ -85,7 +85,8 @@ export interface AppWideHolders {
  */
 export function appWideProviders({ appSettingsCubit, currencyCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
   return [
-    <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} onCreate={(c) => void c.getAppSettings()} />,
+    // Start-up has already asked for the settings; asking again on first lookup would repeat the request.
+    <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} />,
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,

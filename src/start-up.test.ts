@@ -1,7 +1,16 @@
+import { screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { act } from 'react';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { getIt } from '@/core/di/get-it';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { LocalCloudApp } from '@/platform/cloud-app';
 import { FakePushService } from '@/platform/push-service';
 import { setupPlatform } from '@/platform/platform';
 import { MemoryStore } from '@/platform/memory-store';
-import { checkIfLoggedInUser, initializeOneSignal } from '@/start-up';
+import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/start-up';
+import { withStoreServer } from '@/test/store-server';
+import accounts from '@store-server/fixtures/accounts.json';
 
 describe('push set-up', () => {
   beforeEach(() => {
@@ -49,5 +58,73 @@ describe('checkIfLoggedInUser', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await checkIfLoggedInUser()).toBe(expected);
     expect(console.log).toHaveBeenCalledWith(`hasssssssToken ${expected}`);
+  });
+});
+
+describe('startApp against the store server', () => {
+  const ctx = withStoreServer();
+  let root: Root | null = null;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    ctx.server.device.remoteConfig = { ...ctx.server.device.remoteConfig, base_url: ctx.server.apiUrl };
+  });
+
+  afterEach(() => {
+    act(() => root?.unmount());
+    root = null;
+  });
+
+  type FirstScreen = 'sign-in' | 'home';
+  const firstScreenShown: Record<FirstScreen, () => Promise<unknown>> = {
+    'sign-in': () => screen.findByRole('button', { name: 'Continue As a guest' }, { timeout: 4_000 }),
+    home: () => screen.findByTestId('home-tab', {}, { timeout: 4_000 }),
+  };
+
+  /**
+   * One start of the app on a device whose preferences are `preferences`, until its first screen
+   * shows and every settings load begun by then has its reply.
+   */
+  async function start(preferences: MemoryStore, first: FirstScreen) {
+    DioFactory.resetForTests();
+    getIt.reset();
+    document.body.innerHTML = '<div id="root"><div data-testid="app-splash"></div></div>';
+    const secureStore = new MemoryStore();
+    if (first === 'home') {
+      await preferences.setBool('is_first_time', false);
+      await secureStore.setString('userToken', accounts.users[0]!.tokens[0]!);
+    }
+    const loads: Promise<void>[] = [];
+    const getAppSettings = AppSettingsCubit.prototype.getAppSettings;
+    const spy = vi.spyOn(AppSettingsCubit.prototype, 'getAppSettings').mockImplementation(function (this: AppSettingsCubit) {
+      const load = getAppSettings.call(this);
+      loads.push(load);
+      return load;
+    });
+    const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`, preferences);
+    try {
+      root = await act(() => startApp({ preferences, secureStore, cloudApp, push: new FakePushService() }));
+      await firstScreenShown[first]();
+      await act(() => Promise.all(loads));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(screen.queryByTestId('app-splash')).toBeNull();
+  }
+
+  const asked = (path: string) => ctx.server.requests.filter((r) => r.path === path).length;
+
+  it.each<FirstScreen>(['sign-in', 'home'])('the splash gives way to the %s screen, with one app-settings request', async (first) => {
+    await start(new MemoryStore(), first);
+    expect([asked('/app-settings'), asked('/remote-config')]).toEqual([1, 1]);
+  });
+
+  it('a start within the minimum fetch interval takes the configuration from the device', async () => {
+    const preferences = new MemoryStore();
+    await start(preferences, 'sign-in');
+    act(() => root?.unmount());
+    await start(preferences, 'home');
+    expect([asked('/app-settings'), asked('/remote-config')]).toEqual([2, 1]);
   });
 });

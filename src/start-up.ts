@@ -1,9 +1,70 @@
+import { createElement, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { Bloc } from '@/core/bloc/bloc';
+import { getIt } from '@/core/di/get-it';
+import { setupGetIt } from '@/core/di/setup-get-it';
+import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { builtInApiRoot } from '@/core/networking/api-root';
-import { platform } from '@/platform/platform';
+import { DioFactory } from '@/core/networking/dio-factory';
+import { AppRouter } from '@/core/routing/app-router';
+import { CustomCubitObserver } from '@/custom-cubit-observer';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/my-app';
 import { parseNotificationLink } from '@/notification-link-router';
+import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
 const SIXTY_SECONDS = 60_000;
+
+/**
+ * Starts the app into the page's #root, which holds the splash until the first screen renders.
+ * `overrides` replaces platform services, for tests.
+ */
+export async function startApp(overrides: Partial<PlatformServices> = {}): Promise<Root> {
+  // 1. The platform services.
+  setupPlatform(overrides);
+  // The first screen's code downloads while configuration and the container are set up.
+  void preloadFirstScreen();
+  // 2. The cloud app (its error is printed and start-up goes on).
+  await initializeCloudApp();
+  // 3. Remote configuration gives the API root.
+  const apiRoot = await readApiRootFromRemoteConfig();
+  // 4. The one HTTP client.
+  await DioFactory.initialize(apiRoot);
+  // 5. The service container.
+  await setupGetIt();
+  // 6. Push notifications.
+  await initializeOneSignal(
+    (uri) => MyApp.handleNotificationTap(uri),
+    (playerId) => getIt.get(HomeRepository).registerDeviceToken(playerId),
+  );
+  // 7. The stored session.
+  const isLoggedIn = await checkIfLoggedInUser();
+  // 8. The first-run flag, cleared at once so only the very first start sees it.
+  const isFirstTime = await SharedPrefHelper.isFirstTime();
+  if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
+  // 9. The state-change observer, before the first state holder exists.
+  Bloc.observer = new CustomCubitObserver();
+  // 10. The app-wide holders, started without waiting for them.
+  const currencyCubit = getIt.get(CurrencyCubit);
+  const appSettingsCubit = getIt.get(AppSettingsCubit);
+  void appSettingsCubit.getAppSettings();
+  // 11. The app.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container);
+  root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit })));
+  return root;
+}
+
+/** The same choice the app makes for its first route, read without printing anything. */
+async function preloadFirstScreen(): Promise<void> {
+  const [isFirstTime, isLoggedIn] = await Promise.all([SharedPrefHelper.isFirstTime(), new TokenManager().hasToken()]);
+  const router = new AppRouter();
+  if (!router.preload(initialRouteName(isFirstTime, isLoggedIn))) router.preload(LOGIN_ROUTE);
+}
 
 export async function initializeCloudApp(): Promise<void> {
   try {

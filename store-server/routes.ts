@@ -5,6 +5,7 @@ import { registerAddressRoutes } from './routes/addresses';
 import { registerAppSettingsRoutes } from './routes/app-settings';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerLargeCategoryRoutes } from './routes/large-category';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerOrderRoutes } from './routes/orders';
 import { registerProductRoutes } from './routes/products';
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router<StoreState>, control: Router<Store
   registerAppSettingsRoutes(router);
   registerAccountRoutes(router, control);
   registerLoyaltyRoutes(router);
+  registerLargeCategoryRoutes(control);
 }

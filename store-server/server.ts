@@ -73,13 +73,11 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       });
     }
     if (url.pathname === '/health') return send(res, req, { status: 200, body: { status: 'ok' } });
-    if (url.pathname === '/remote-config') return send(res, req, { status: 200, body: device.remoteConfig });
     if (url.pathname === '/__push/events') return device.openPushStream(req, res);
-
-    if (!url.pathname.startsWith(apiRoot + '/') && url.pathname !== apiRoot) {
-      return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
-    }
-    const path = url.pathname.slice(apiRoot.length) || '/';
+    // Remote configuration is logged and can be made to fail like the API, under its own path.
+    const isRemoteConfig = url.pathname === '/remote-config';
+    const path = isRemoteConfig ? url.pathname : apiPath(url.pathname);
+    if (path === null) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
     const rule = failures.take(method, path);
@@ -93,11 +91,18 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     }
     const forced = rule ? replyOf(rule) : null;
     if (forced) return send(res, req, forced);
+    if (isRemoteConfig) return send(res, req, { status: 200, body: device.remoteConfig });
 
     const match = router.match(method, path);
     if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
     return send(res, req, await match.handler(ctx, state));
+  }
+
+  /** The path under the API root, or null outside it. */
+  function apiPath(pathname: string): string | null {
+    if (!pathname.startsWith(apiRoot + '/') && pathname !== apiRoot) return null;
+    return pathname.slice(apiRoot.length) || '/';
   }
 
   function control(method: string, path: string, body: unknown): Reply {

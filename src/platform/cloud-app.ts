@@ -1,4 +1,5 @@
 import type { FirebaseRemoteConfigHandle } from './firebase-sdk';
+import type { KeyValueStore } from './key-value-store';
 import { HttpRemoteConfig, type RemoteConfig, type RemoteConfigSettings } from './remote-config';
 
 /** The cloud project the app starts with: its initialisation and its remote configuration. */
@@ -27,11 +28,14 @@ export function firebaseOptionsFromBuild(env: ImportMetaEnv = import.meta.env): 
   return options.apiKey && options.appId && options.projectId ? options : null;
 }
 
-/** A build without cloud settings: nothing to initialise, configuration from our own address. */
+/**
+ * A build without cloud settings: nothing to initialise, configuration from our own address, kept
+ * in `store` between visits when one is given.
+ */
 export class LocalCloudApp implements CloudApp {
   readonly remoteConfig: RemoteConfig;
-  constructor(remoteConfigAddress: string | undefined) {
-    this.remoteConfig = new HttpRemoteConfig(remoteConfigAddress);
+  constructor(remoteConfigAddress: string | undefined, store?: KeyValueStore) {
+    this.remoteConfig = new HttpRemoteConfig(remoteConfigAddress, Date.now, store);
   }
   initialize(): Promise<void> {
     return Promise.resolve();
@@ -93,7 +97,8 @@ class FirebaseRemoteConfig implements RemoteConfig {
   }
 }
 
-export function cloudAppFromBuild(env: ImportMetaEnv = import.meta.env): CloudApp {
+/** Firebase keeps its activated values on the device itself; our own configuration uses `store`. */
+export function cloudAppFromBuild(env: ImportMetaEnv = import.meta.env, store?: KeyValueStore): CloudApp {
   const options = firebaseOptionsFromBuild(env);
-  return options ? new FirebaseCloudApp(options) : new LocalCloudApp(env.VITE_REMOTE_CONFIG_URL);
+  return options ? new FirebaseCloudApp(options) : new LocalCloudApp(env.VITE_REMOTE_CONFIG_URL, store);
 }

@@ -22,12 +22,13 @@ export interface PlatformServices {
 // A web implementation is built only where no override replaces it: the storage ones need a
 // browser window, which Node-run tests (repositories against the store server) do not have.
 function webServices(overrides: Partial<PlatformServices>): PlatformServices {
+  const preferences = overrides.preferences ?? new WebStorageStore(WEB_STORAGE_KEYS.preferencesPrefix);
   return {
-    preferences: overrides.preferences ?? new WebStorageStore(WEB_STORAGE_KEYS.preferencesPrefix),
+    preferences,
     secureStore: overrides.secureStore ?? new WebStorageStore(WEB_STORAGE_KEYS.secureStorePrefix),
     urlLauncher: overrides.urlLauncher ?? new WebUrlLauncher(),
     appVersion: overrides.appVersion ?? buildAppVersion,
-    cloudApp: overrides.cloudApp ?? cloudAppFromBuild(),
+    cloudApp: overrides.cloudApp ?? cloudAppFromBuild(import.meta.env, preferences),
     push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
     googleSignIn: overrides.googleSignIn ?? new UnavailableGoogleSignIn(),
   };

@@ -1,3 +1,4 @@
+import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { AppSettingsModel } from './models/app-settings-model';
 import { DeleteUserResponse } from './models/delete-user-response';
 import { EarnPointsResponse } from './models/earn-points-response';
@@ -20,7 +21,8 @@ const ready = <D extends Decode>(decode: D) => (): Promise<D> => Promise.resolve
 export const apiReplies = {
   // Catalogue
   getCategories: () => import('@/features/home/data/models/home-category-model').then((m) => m.HomeCategoryModel.fromJson),
-  oneCategoryChildren: () => import('@/features/home/all-screen/data/models/one-cat').then((m) => m.OneCat.fromJson),
+  // The app-wide category holders already bring this model into the first screen's code.
+  oneCategoryChildren: ready(OneCat.fromJson),
   getProductsByCategory: () => import('@/features/home/data/models/product-model').then((m) => m.ProductModel.fromJson),
   getPopular: () => import('@/features/home/data/models/best-sale').then((m) => m.BestSalesModel.fromJson),
   getLatestProducts: () => import('@/features/home/data/models/best-sale').then((m) => m.BestSalesModel.fromJson),

@@ -1,3 +1,5 @@
+import { listText } from '@/core/bloc/diagnostic-text';
+
 // Helpers behind the reply models: their constructor's fields, equality over every field and the
 // diagnostic text form.
 
@@ -39,7 +41,7 @@ export function sameFields<T extends object>(a: T, b: T): boolean {
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
+  if (Array.isArray(value)) return listText(value, describe);
   if (isValueType(value)) return String(value);
   if (typeof value === 'object') return `Instance of '${value.constructor.name}'`;
   return String(value);

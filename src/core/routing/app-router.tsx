@@ -33,7 +33,27 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/forgetpasswordscreen': () => pageRoute(() => <ForgetPasswordRoute />),
 };
 
+// The screen behind each name, for downloading a route's code before it opens.
+const routeScreens: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
+  '/': HomePage,
+  '/homepage': HomeRoute,
+  '/settings': SettingsPage,
+  '/googlellogin': GoogleLoginScreen,
+  '/loginwithemailandpassword': LoginRoute,
+  '/signup': SignupRoute,
+  '/forgetpasswordscreen': ForgetPasswordRoute,
+};
+
 export class AppRouter {
+  /** Starts downloading a known route's screen; false for any other name. */
+  preload(name: string): boolean {
+    const screen = Object.hasOwn(routeScreens, name) ? routeScreens[name] : undefined;
+    void screen?.preload().catch(() => {
+      // The route's own render reports the failure when it opens.
+    });
+    return screen !== undefined;
+  }
+
   /** The route for a known name; nothing for any other name. */
   generateRoute(settings: NamedRouteSettings): Route | null {
     const build = Object.hasOwn(routeTable, settings.name) ? routeTable[settings.name] : undefined;

@@ -102,8 +102,8 @@ export class NavigatorState {
   }
 
   /**
-   * Closes the top route. Popping the last route is refused: the toolkit would leave an empty
-   * navigator, a blank app with no way back.
+   * Closes the top route. Popping the last route is refused: an empty navigator would be a blank
+   * app with no way back.
    */
   pop(result?: unknown): void {
     if (!this.canPop()) {

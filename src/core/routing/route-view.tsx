@@ -3,6 +3,7 @@ import type { RouteEntry } from './navigator-state';
 import type { RouteSettings } from './route';
 import { AppColors } from '@/core/theme/app-colors';
 import { RouteContext } from './route-context';
+import { RouteLoading } from './route-loading';
 
 // The dimmed backdrop of dialogs and bottom sheets.
 const BARRIER_COLOUR = AppColors.barrier;
@@ -27,10 +28,11 @@ export const RouteView = memo(function RouteView({ entry, covered, current, onBa
   const { route } = entry;
   const content = useMemo(() => route.builder(), [route]);
   const settings = useMemo<RouteSettings>(() => ({ name: route.name, arguments: route.arguments }), [route]);
-  // Screens load with their route (see lazy-screen.ts); until then the route draws nothing.
+  // Screens load with their route (see lazy-screen.ts). Meanwhile a page shows the splash rather
+  // than a blank window; a modal shows nothing, as the page under it stays in view.
   const screen = (
     <RouteContext value={settings}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <Suspense fallback={route.kind === 'page' ? <RouteLoading /> : null}>{content}</Suspense>
     </RouteContext>
   );
   const shielded = covered || !current;

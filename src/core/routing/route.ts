@@ -30,7 +30,7 @@ export type RouteFactory = (settings: NamedRouteSettings) => Route | null;
 export type RoutePredicate = (route: Route) => boolean;
 
 export interface ModalRouteOptions extends RouteSettings {
-  /** Defaults to true, as the toolkit's dialogs and sheets do. */
+  /** Defaults to true: a tap beside a dialog or sheet usually closes it. */
   readonly barrierDismissible?: boolean;
 }
 

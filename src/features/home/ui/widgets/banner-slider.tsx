@@ -168,6 +168,7 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
           alt=""
           draggable={false}
           loading={current ? 'eager' : 'lazy'}
+          fetchPriority={current ? 'high' : 'auto'}
           style={bannerImageStyle}
         />
       </button>
