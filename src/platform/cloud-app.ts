@@ -1,20 +1,13 @@
 import type { FirebaseRemoteConfigHandle } from './firebase-sdk';
 import type { KeyValueStore } from './key-value-store';
 import { HttpRemoteConfig, type RemoteConfig, type RemoteConfigSettings } from './remote-config';
+import type { FirebaseOptions } from './firebase-options';
 
 /** The cloud project the app starts with: its initialisation and its remote configuration. */
 export interface CloudApp {
   /** True once a default app exists; initialising twice is harmless. */
   initialize(): Promise<void>;
   readonly remoteConfig: RemoteConfig;
-}
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
 }
 
 export function firebaseOptionsFromBuild(env: ImportMetaEnv = import.meta.env): FirebaseOptions | null {

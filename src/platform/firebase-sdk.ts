@@ -1,7 +1,7 @@
 // Loaded on demand by FirebaseCloudApp; keeps the Firebase SDK out of builds without its settings.
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { fetchAndActivate, getRemoteConfig, getString } from 'firebase/remote-config';
-import type { FirebaseOptions } from './cloud-app';
+import type { FirebaseOptions } from './firebase-options';
 import type { RemoteConfigSettings } from './remote-config';
 
 export interface FirebaseRemoteConfigHandle {
