@@ -11,6 +11,8 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'store-server/**/*.test.ts'],
       restoreMocks: true,
+      // A screen file's first test also loads its code; a busy machine must not fail it for that.
+      testTimeout: 15_000,
       // Tests talk to the local store server, which accepts the access value of its seed.
       env: { VITE_APP_SETTINGS_ACCESS: localSettingsAccess() },
     },
