@@ -33,4 +33,18 @@ export const AppColors = {
   fieldOutline: withOpacity(0xffaeafb5, 0.35),
   /** The toolkit's standard red, for validation errors. */
   errorRed: argb(0xfff44336),
+  /** The toolkit's lightest greys: page grounds and inactive tracks. */
+  grey100: argb(0xfff5f5f5),
+  grey300: argb(0xffe0e0e0),
+  /** The thin outline of deal banners. */
+  bannerOutline: argb(0xff666666),
+  /** The star of a running deal. */
+  amber: argb(0xffffb800),
+  /** Icons at rest (black at 54 %). */
+  iconIdle: withOpacity(0xff000000, 0.54),
+  /** The selected filter group's ground (teal at 30 %). */
+  primaryTint: withOpacity(0xff469292, 0.3),
+  textGrey: argb(0xff9e9e9e),
+  /** The toolkit's corner ribbon. */
+  ribbon: argb(0xa0b71c1c),
 } as const;

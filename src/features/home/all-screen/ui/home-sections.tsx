@@ -134,8 +134,8 @@ export function HomeSections() {
             <PopularLashesProductsList />
           </Holder>
         </section>
+        <HomeFooter />
       </CustomPadding>
-      <HomeFooter />
     </div>
   );
 }
@@ -158,7 +158,7 @@ function CategoryIcons() {
   const open = openCategoryScreen(navigator);
   const icons = state.categories.filter((category) => category.id !== ALL_CATEGORY_ID);
   return (
-    <div className="no-scrollbar" data-testid="category-icons" style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', padding: '12px 0 4px', flexShrink: 0 }}>
+    <div className="no-scrollbar" data-testid="category-icons" style={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
       {icons.map((category, i) => (
         // The space sits on the left in both languages.
         <div key={category.id} style={{ marginLeft: i === 0 ? 0 : 10, flexShrink: 0 }}>

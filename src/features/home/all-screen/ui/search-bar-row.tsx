@@ -1,24 +1,27 @@
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { argb } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
+import { liveSearchRoute } from '@/features/home/ui/catalogue-screens';
 import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
 
 const GREY_ICON = argb(0xff6a707c);
 
 /**
- * The way into the keyword search, and the cart entry. The live search and the cart join the app
- * later: until then the search box opens nothing, and the cart entry shows nothing, as it does
- * for any cart state without loaded lines.
+ * The way into the keyword search, and the cart entry. The cart joins the app later: until then
+ * the cart entry shows nothing, as it does for any cart state without loaded lines.
  */
 export function SearchBarRow() {
   const { W } = useLayout();
   const s = useS();
   const icon = 0.065 * W;
+  const navigator = useNavigator();
   return (
     <div data-testid="search-bar-row" style={{ display: 'flex', alignItems: 'center' }}>
       <button
         type="button"
         aria-label={s.search}
+        onClick={() => void navigator.push(liveSearchRoute())}
         style={{
           flex: 1,
           minWidth: 0,

@@ -46,7 +46,7 @@ export function CategoryItem({ icon, name, arName, onTap, isEven }: CategoryItem
           className={isEven ? 'float-up' : 'float-up float-odd'}
           style={{ position: 'absolute', top: 0, left: (w(120) - w(100)) / 2, width: w(100), height: h(120) }}
         >
-          <NetworkImage src={icon} style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={icon} style={{ width: w(50), height: '100%', margin: '0 auto' }} />
         </div>
       </div>
       <div style={{ height: 8 }} />

@@ -11,8 +11,8 @@ export interface FlashSaleWidgetProps {
 /** A small teal-to-olive card with a title in capitals and an optional percentage disc. */
 export function FlashSaleWidget({ title, percentage, onTap }: FlashSaleWidgetProps) {
   const { W, H } = useLayout();
-  // The disc cannot be taller than the card's inner height, which is smaller than its diameter.
-  const disc = Math.min(0.06 * H, 0.05 * H - 0.04 * W);
+  // A disc of radius 0.03 H, a little taller than the card, which it overhangs.
+  const disc = 0.06 * H;
   return (
     <button
       type="button"

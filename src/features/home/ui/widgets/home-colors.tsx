@@ -4,8 +4,10 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useNavigator } from '@/core/routing/use-navigator';
 import type { GetColorsData } from '@/features/home/data/models/get-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
+import { productsByColorsRoute } from '@/features/home/ui/catalogue-screens';
 import { NetworkImage } from './network-image';
 import { ProductItemsShimmerRow } from './product-items-shimmer-row';
 
@@ -25,13 +27,14 @@ export function HomeColors() {
 function ColourTiles({ colors }: { colors: readonly GetColorsData[] }) {
   useLayout();
   useBlocState(useBloc(LocaleCubit));
+  const navigator = useNavigator();
   return (
     <div data-testid="home-colors" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 12, columnGap: 8 }}>
       {colors.map((colour) => (
-        // The products-by-colour screen joins the app later; until then a tile opens nothing.
         <button
           key={colour.id}
           type="button"
+          onClick={() => void navigator.push(productsByColorsRoute(colour.name, colour.banner))}
           data-testid="colour-tile"
           style={{ aspectRatio: '0.85', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit', minWidth: 0 }}
         >

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
 import { integer, optional } from '@/core/networking/reply-fields';
-import { listOf, readAs, text, textList, wholeNumber } from '@/features/home/data/models/json-fields';
+import { listOf, number, readAs, text, textList, wholeNumber } from '@/features/home/data/models/json-fields';
 import { type FieldsOf, frozenList, sameFields, valueText } from '@/features/home/data/models/value-type';
 import { writeJson } from '@/features/home/data/models/write-json';
 
@@ -225,6 +225,8 @@ export class OneCat {
   readonly filter?: readonly Filter[];
   readonly meta?: Meta;
   readonly path?: readonly PPath[];
+  /** The dearest main price in the category, the top of the filter's price range. */
+  readonly maxPrice?: number;
 
   constructor(fields: FieldsOf<OneCat>) {
     Object.assign(this, {
@@ -255,6 +257,8 @@ export class OneCat {
       ['filter', this.filter?.map((filter) => filter.toJson())],
       ['meta', this.meta?.toJson()],
       ['path', this.path?.map((step) => step.toJson())],
+      // Written only when known, so a reply without it reads and writes back unchanged.
+      ...(this.maxPrice === undefined ? [] : ([['max_price', this.maxPrice]] as const)),
     ]);
   }
 
@@ -281,6 +285,7 @@ const oneCatJson = z.pipe(
     filter: optional(listOf(Filter.fromJson)),
     meta: optional(readAs(Meta.fromJson)),
     path: optional(listOf(PPath.fromJson)),
+    max_price: optional(number),
   }),
   z.transform(
     (json) =>
@@ -297,6 +302,7 @@ const oneCatJson = z.pipe(
         filter: json.filter,
         meta: json.meta,
         path: json.path,
+        maxPrice: json.max_price,
       }),
   ),
 );
