@@ -23,9 +23,9 @@ import {
   BrandingWatermarkIcon,
   BreakfastDiningIcon,
   ColorLensIcon,
-  FilterListIcon,
   RemoveRedEyeIcon,
-} from '@/features/home/ui/widgets/material-icons';
+} from '@/features/home/ui/widgets/catalogue-icons';
+import { FilterListIcon } from '@/features/home/ui/widgets/material-icons';
 import { CatalogueAppBar } from '@/features/home/ui/widgets/catalogue-app-bar';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { FilteredProductsScreen } from './filtered-products-screen';

@@ -3,7 +3,7 @@ import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
-import { HotelClassSharpIcon } from '@/features/home/ui/widgets/material-icons';
+import { HotelClassSharpIcon } from '@/features/home/ui/widgets/catalogue-icons';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 import { formatDuration, useCountdown } from './countdown';
