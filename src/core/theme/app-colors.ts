@@ -33,7 +33,7 @@ export const AppColors = {
   fieldOutline: withOpacity(0xffaeafb5, 0.35),
   /** The toolkit's standard red, for validation errors. */
   errorRed: argb(0xfff44336),
-  /** The toolkit's lightest greys: page grounds and inactive tracks. */
+  /** The lightest greys: page grounds and inactive tracks. */
   grey100: argb(0xfff5f5f5),
   grey300: argb(0xffe0e0e0),
   /** The thin outline of deal banners. */
@@ -45,6 +45,6 @@ export const AppColors = {
   /** The selected filter group's ground (teal at 30 %). */
   primaryTint: withOpacity(0xff469292, 0.3),
   textGrey: argb(0xff9e9e9e),
-  /** The toolkit's corner ribbon. */
+  /** The half-clear dark red of a corner ribbon. */
   ribbon: argb(0xa0b71c1c),
 } as const;

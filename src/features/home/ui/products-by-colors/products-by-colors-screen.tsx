@@ -89,7 +89,7 @@ export function ProductsByColorsScreen({ colorName, bannerImage }: ProductsByCol
             onClick={() => onTabChange(index)}
             style={{ ...tabStyle, borderBottomColor: tab === index ? AppColors.primary : 'transparent', color: tab === index ? AppColors.primary : AppColors.iconIdle }}
           >
-            {label.trim()}
+            {label}
           </button>
         ))}
       </div>

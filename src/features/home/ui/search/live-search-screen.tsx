@@ -18,6 +18,7 @@ import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
 import { Shimmer, ShimmerBox } from '@/features/home/ui/widgets/shimmer';
+import './live-search-screen.css';
 
 /**
  * The keyword search over the whole catalogue, searching as the customer types. It shows the
@@ -41,7 +42,7 @@ export function LiveSearchScreen() {
       <PageAppBar title={s.search} />
       <label style={fieldStyle}>
         <SearchIcon size={24} color={AppColors.iconIdle} />
-        <input type="search" aria-label={s.search} placeholder={s.search} value={text} onChange={onChange} style={inputStyle} />
+        <input type="search" className="live-search-field" aria-label={s.search} placeholder={s.search} value={text} onChange={onChange} style={inputStyle} />
       </label>
       <SearchResults />
     </div>
