@@ -123,7 +123,7 @@ for (const t of languages) {
     });
 
     test('open a flash deal from the home banners and watch the countdown tick and stop at its end', async ({ page, request }) => {
-      const end = Math.floor(Date.now() / 1000) + 6;
+      const end = Math.floor(Date.now() / 1000) + 10;
       await setFlashDealEnd(request, 4, end);
       // The banners loaded with the app; a fresh start lists the deal with its new end.
       await page.reload();
@@ -137,10 +137,11 @@ for (const t of languages) {
       const first = Number(await seconds.textContent());
       await expect.poll(async () => Number(await seconds.textContent())).toBeLessThan(first);
       await page.screenshot({ path: `${SHOTS}/flash-deals-${t.lang}.png` });
-      await expect(seconds).toHaveText('00', { timeout: 10_000 });
+      await expect(seconds).toHaveText('00', { timeout: 15_000 });
       const clock = () => deal.getByTestId('countdown').innerText();
       const ended = await clock();
       expect(ended.replace(/\s+/g, ' ')).toMatch(/^0 \D+ 00 \D+ 00 \D+ 00 \D+$/);
+      // Three ticks later the clock still reads zero.
       await page.waitForTimeout(300);
       expect(await clock()).toBe(ended);
     });
@@ -168,12 +169,14 @@ test('a "flashdeals" link opens its deal, and one with a bad id opens nothing', 
   await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
   const tap = async (launchUrl: string) => {
     const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl } });
-    expect(((await res.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+    return ((await res.json()) as { delivered: number }).delivered;
   };
-  await expect.poll(async () => ((await (await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl: 'kalvo://flashdeals/abc' } })).json()) as { delivered: number }).delivered).toBeGreaterThan(0);
-  await page.waitForTimeout(600);
+  const refused = page.waitForEvent('console', (message) => message.text().includes('Notification link with an invalid id'));
+  // Taps reach the app once its notification stream is open; a bad link may be sent until then.
+  await expect.poll(() => tap('kalvo://flashdeals/abc')).toBeGreaterThan(0);
+  await refused;
   await expect(page.getByTestId('flash-deals-screen')).toHaveCount(0);
-  await tap('kalvo://flashdeals/3');
+  expect(await tap('kalvo://flashdeals/3')).toBeGreaterThan(0);
   const deal = top(page, 'flash-deals-screen');
   await expect(deal.getByText('NOW percent just in')).toBeVisible();
   await expect(deal.getByTestId('product-item')).toHaveCount(4);
