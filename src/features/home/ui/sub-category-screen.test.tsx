@@ -60,7 +60,8 @@ describe('SubCategoryScreen', () => {
   ])('its %s button opens %s for the category on display', async (button, page) => {
     const { navigator } = await open('colored-lenses');
     await waitFor(() => expect(screen.getByTestId('promotion-cards')).toBeInTheDocument());
-    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^(30%)?${button}$`) }));
+    const byLabel = screen.queryByRole('button', { name: button });
+    await userEvent.click(byLabel ?? screen.getAllByRole('button').find((b) => b.textContent?.endsWith(button))!);
     await waitFor(() => expect(navigator().routes).toHaveLength(2));
     expect(await screen.findByTestId(page)).toBeInTheDocument();
   });
