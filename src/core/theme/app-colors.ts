@@ -45,6 +45,9 @@ export const AppColors = {
   /** The selected filter group's ground (teal at 30 %). */
   primaryTint: withOpacity(0xff469292, 0.3),
   textGrey: argb(0xff9e9e9e),
+  /** Soft card shadows: grey at 20 %, and black at 20 % for raised cards. */
+  softShadow: withOpacity(0xff9e9e9e, 0.2),
+  cardShadow: withOpacity(0xff000000, 0.2),
   /** The half-clear dark red of a corner ribbon. */
   ribbon: argb(0xa0b71c1c),
 } as const;

@@ -93,7 +93,7 @@ const shimmerCardStyle: CSSProperties = {
   padding: 8,
   borderRadius: 2,
   background: AppColors.white,
-  boxShadow: '0 2px 1px 1px rgba(158, 158, 158, 0.2)',
+  boxShadow: `0 2px 1px 1px ${AppColors.softShadow}`,
   overflow: 'hidden',
 };
 const shimmerBarStyle: CSSProperties = { height: 10, marginTop: 8, background: AppColors.grey300 };

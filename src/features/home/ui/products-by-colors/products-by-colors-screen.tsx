@@ -188,7 +188,7 @@ const cardStyle: CSSProperties = {
   padding: 8,
   borderRadius: 4,
   background: AppColors.white,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)',
+  boxShadow: `0 1px 3px ${AppColors.cardShadow}`,
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',
