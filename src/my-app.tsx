@@ -42,6 +42,7 @@ export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): str
 // The linked screens' code loads when a link first opens one.
 const HomePage = lazyScreen(() => import('@/features/home-page/ui/home-page'), (m) => m.HomePage);
 const OffersLinkPage = lazyScreen(() => import('@/features/home/ui/notification-pages'), (m) => m.OffersLinkPage);
+const FlashDealsPage = lazyScreen(() => import('@/features/home/ui/flash-deals/flash-deals-screen'), (m) => m.FlashDealsPage);
 const SubcategoryLinkPage = lazyScreen(() => import('@/features/home/ui/notification-pages'), (m) => m.SubcategoryLinkPage);
 
 /**
@@ -52,6 +53,7 @@ const notificationLinkTable: NotificationLinkTable = {
   offers: () => pageRoute(() => <OffersLinkPage />),
   home: () => pageRoute(() => <HomePage />),
   subcategory: (slug) => pageRoute(() => <SubcategoryLinkPage slug={slug} />),
+  flashdeals: (flashDealId) => pageRoute(() => <FlashDealsPage id={flashDealId} />),
 };
 
 const linkRouter = new NotificationLinkRouter(appNavigatorKey, () => notificationLinkTable);

@@ -17,7 +17,7 @@ import { registerWishlistRoutes } from './routes/wishlist';
  * live under /__control (paths relative to it), which the request log does not record.
  */
 export function registerRoutes(router: Router<StoreState>, control: Router<StoreState>): void {
-  registerCatalogueRoutes(router);
+  registerCatalogueRoutes(router, control);
   registerProductRoutes(router);
   registerWishlistRoutes(router);
   registerCartRoutes(router);

@@ -27,6 +27,9 @@ export interface CatalogueAppOptions {
 export async function renderCatalogueApp(screen: ReactElement, options: CatalogueAppOptions = {}) {
   Object.assign(window, { innerWidth: options.width ?? 428, innerHeight: options.height ?? 926 });
   const language = options.language ?? 'en';
+  // The app-wide scopes close the language holder when they unmount; every render starts with a new
+  // one, as a new start of the app would, so a second render in one test finds it open.
+  getIt.registerLazySingleton(LocaleCubit, () => new LocaleCubit());
   const localeCubit = getIt.get(LocaleCubit);
   await act(() => localeCubit.changeLanguage(language));
   S.load(language);

@@ -54,8 +54,17 @@ export function words(text: string | null): string {
 function textList(text: string | null): string[] {
   return (text ?? '')
     .split(',')
-    .map((part) => part.trim())
+    .map((part) => unescapeValue(part.trim()))
     .filter((part) => part !== '');
+}
+
+/** The app percent-escapes the list separators inside a value; a stray "%" stays as it is. */
+function unescapeValue(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 function idList(text: string | null): Set<number> {
@@ -71,13 +80,14 @@ function bound(text: string | null): number | null {
 /** "7@-1.00&-2.00,3@Toric" → 7 → {-1.00, -2.00}, 3 → {Toric}; a group without "@" is skipped. */
 function specGroups(text: string | null): Map<number, Set<string>> {
   const groups = new Map<number, Set<string>>();
-  for (const group of textList(text)) {
+  for (const group of (text ?? '').split(',').map((part) => part.trim()).filter((part) => part !== '')) {
     const at = group.indexOf('@');
     const attributeId = whole(group.slice(0, at));
     if (at < 0 || !Number.isInteger(attributeId)) continue;
     const values = group
       .slice(at + 1)
       .split('&')
+      .map(unescapeValue)
       .filter((v) => v !== '');
     groups.set(attributeId, new Set([...(groups.get(attributeId) ?? []), ...values]));
   }

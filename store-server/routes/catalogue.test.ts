@@ -58,6 +58,15 @@ describe('the filtered search', () => {
     expect(first.meta.total).toBe(expected.length);
   });
 
+  it.each([
+    ['colors', 'Rose%2CNude', 'Rose,Nude'],
+    ['specs', '11@Dramatic%26Volume', '11@Dramatic&Volume'],
+  ])('reads an escaped separator in %s as part of one value', async (key, escaped, plain) => {
+    const count = async (text: string) => (await get<Page>(`/products/search?page=1&${key}=${encodeURIComponent(text)}`)).meta.total;
+    expect(await count(plain)).toBeGreaterThan(0);
+    expect(await count(escaped)).toBe(0);
+  });
+
   it('carries the filter groups of the asked category', async () => {
     const reply = await get<{ filters: { name: string }[] }>('/products/search?page=1&categories=122');
     expect(reply.filters.map((f) => f.name)).toEqual(['Power', 'Lens Type', 'Usage Time', 'Package Size']);
@@ -94,7 +103,38 @@ describe('flash deals', () => {
   });
 });
 
+describe('flash deals that end', () => {
+  const control = (path: string, body: unknown) =>
+    fetch(`${ctx.server.origin}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('a deal whose end a test sets ends then, leaves the lists once over, and keeps its own page', async () => {
+    const soon = Math.floor(Date.now() / 1000) + 5;
+    expect((await control('/flash-deal-end', { id: 3, date: soon })).status).toBe(204);
+    expect((await get<{ info: { date: number } }>('/flash-deals/info/3')).info.date).toBe(soon);
+    await control('/flash-deal-end', { id: 3, date: soon - 60 });
+    const all = await get<{ data: { id: number }[] }>('/flash-deals');
+    expect(all.data.map((d) => d.id)).toEqual([1, 2, 4]);
+    expect((await get<{ data: unknown[] }>('/flash-deals?category_id=127')).data).toEqual([]);
+    expect((await get<{ info: { id: number } }>('/flash-deals/info/3')).info.id).toBe(3);
+  });
+});
+
+describe('the price range of a category', () => {
+  it.each([['colored-lenses', 108], ['lashes', 127]])('%s names its dearest main price', async (slug, id) => {
+    const info = await get<{ max_price: number }>(`/category/info/${slug}`);
+    expect(info.max_price).toBe(Math.max(...products.filter(inFamily(id)).map(mainPrice)));
+  });
+});
+
 describe('products by colour', () => {
+  it('pages the hazel lenses: ten, then the eleventh', async () => {
+    const pages = await Promise.all([1, 2].map((n) => get<Page>(`/products/all/by_color?page=${n}&category_id=108&ring=all&color=Hazel`)));
+    expect(pages.map((p) => [p.data.length, p.meta.current_page, p.meta.last_page])).toEqual([
+      [10, 1, 2],
+      [1, 2, 2],
+    ]);
+  });
+
   it.each([
     ['all', 11],
     ['with-ring', 6],

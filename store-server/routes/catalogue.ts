@@ -4,6 +4,7 @@ import type { RequestContext } from '../http-types';
 import {
   catalogue,
   categoryFilters,
+  mainPrice,
   pathStep,
   productCard,
   type Catalogue,
@@ -23,7 +24,15 @@ const HOUR = 3600;
  * The catalogue: categories, product lists, banners, colours, filters, search and flash deals.
  * Open to everyone, signed in or not.
  */
-export function registerCatalogueRoutes(router: Router<StoreState>): void {
+export function registerCatalogueRoutes(router: Router<StoreState>, control?: Router<StoreState>): void {
+  // A test sets when a deal ends, in whole seconds since 1970, to watch its countdown reach zero.
+  control?.add('POST', '/flash-deal-end', (ctx, state) => {
+    const { id, date } = (ctx.body ?? {}) as { id?: unknown; date?: unknown };
+    if (typeof id !== 'number' || typeof date !== 'number') return { status: 400, body: { message: ['id and date are needed'], code: 400 } };
+    dealEnds(state).set(id, date);
+    return { status: 204 };
+  });
+
   router.add('GET', '/categories', (ctx, state) => {
     const cat = catalogue(state);
     const data = cat.categories.categories
@@ -50,7 +59,9 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
     const category = cat.categoryBySlug(ctx.params.slug ?? '');
     if (!category) return notFound('Category');
     const brandIds = new Set(cat.productsIn(category.id).map((p) => p.brand_id));
+    const prices: number[] = cat.productsIn(category.id).map(mainPrice);
     return ok(ctx, {
+      max_price: prices.length === 0 ? undefined : Math.max(...prices),
       products_brands: [...brandIds].flatMap((id) => {
         const brand = cat.brand(id);
         return brand ? [brand] : [];
@@ -145,10 +156,14 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
   });
 
   router.add('GET', '/flash-deals', (ctx, state) => {
-    const deals = catalogue(state).categories.flash_deals;
+    const now = Date.now() / 1000;
+    // An ended deal is no longer offered, though its own page still opens.
+    const deals = catalogue(state)
+      .categories.flash_deals.map((deal) => dealJson(deal, state))
+      .filter((deal) => deal.date > now);
     const categoryId = ctx.query.get('category_id');
     const chosen = categoryId === null ? deals : deals.filter((d) => d.category_id === whole(categoryId));
-    return ok(ctx, { data: chosen.map(dealJson), success: true, status: 200 });
+    return ok(ctx, { data: chosen.map(({ category_id: _, ...deal }) => deal), success: true, status: 200 });
   });
 
   router.add('GET', '/flash-deals/info/:id', (ctx, state) => {
@@ -159,7 +174,8 @@ export function registerCatalogueRoutes(router: Router<StoreState>): void {
       const p = cat.product(id);
       return p ? [productCard(p, cat)] : [];
     });
-    return ok(ctx, { success: true, info: dealJson(deal), products });
+    const { category_id: _, ...info } = dealJson(deal, state);
+    return ok(ctx, { success: true, info, products });
   });
 
   router.add('GET', '/products/todays-deal', (ctx, state) => {
@@ -175,19 +191,26 @@ function pagedCards(ctx: RequestContext, cat: Catalogue, products: ProductSeed[]
   return ok(ctx, { data: page.items.map((p) => productCard(p, cat)), meta: page.meta, success: true, status: 200 });
 }
 
+/** Deal ends a test has set, by deal id. */
+function dealEnds(state: StoreState): Map<number, number> {
+  state.data.dealEnds ??= new Map<number, number>();
+  return state.data.dealEnds as Map<number, number>;
+}
+
 /**
  * A deal as the replies carry it. Its end ("date", whole seconds since 1970) is counted from the
  * start of the current hour, so a seeded deal is always running and two requests within the hour
- * agree on when it ends.
+ * agree on when it ends; a test may set another end.
  */
-function dealJson(deal: FlashDealSeed) {
+function dealJson(deal: FlashDealSeed, state: StoreState) {
   const hourStart = Math.floor(Date.now() / 1000 / HOUR) * HOUR;
   return {
+    category_id: deal.category_id,
     id: deal.id,
     slug: deal.slug,
     title: deal.title,
     ar_title: deal.ar_title,
-    date: hourStart + deal.ends_in_hours * HOUR,
+    date: dealEnds(state).get(deal.id) ?? hourStart + deal.ends_in_hours * HOUR,
     banner: deal.banner,
     ar_banner: deal.ar_banner,
     discount: deal.discount,

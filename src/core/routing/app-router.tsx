@@ -8,6 +8,7 @@ const SettingsPage = lazyScreen(() => import('@/features/localization/ui/setting
 const LoginRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.LoginRoute);
 const ForgetPasswordRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
 const SignupRoute = lazyScreen(() => import('@/features/signup/ui/signup-route'), (m) => m.SignupRoute);
+const OffersRoute = lazyScreen(() => import('@/features/home/ui/offers/offers-screen'), (m) => m.OffersRoute);
 const GoogleLoginScreen = lazyScreen(
   () => import('@/features/login-with-google/ui/google-login-screen'),
   (m) => m.GoogleLoginScreen,
@@ -31,6 +32,10 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     return pageRoute(() => <SignupRoute isGuestTransformation={isGuestTransformation} />);
   },
   '/forgetpasswordscreen': () => pageRoute(() => <ForgetPasswordRoute />),
+  '/offersScreen': (argument) => {
+    const categoryId = readWholeNumberArgument(argument, '/offersScreen');
+    return pageRoute(() => <OffersRoute categoryId={categoryId} />);
+  },
 };
 
 // The screen behind each name, for downloading a route's code before it opens.

@@ -72,4 +72,15 @@ export const AppColors = {
   shadow: 'rgba(0, 0, 0, 0.2)',
   shadowRaised: 'rgba(0, 0, 0, 0.3)',
   shadowFloating: 'rgba(0, 0, 0, 0.4)',
+  /** The lightest greys: page grounds and inactive tracks. */
+  grey100: argb(0xfff5f5f5),
+  grey300: argb(0xffe0e0e0),
+  /** The star of a running deal. */
+  amber: argb(0xffffb800),
+  /** Icons at rest (black at 54 %). */
+  iconIdle: withOpacity(0xff000000, 0.54),
+  /** The selected filter group's ground (teal at 30 %). */
+  primaryTint: withOpacity(0xff469292, 0.3),
+  /** The half-clear dark red of a corner ribbon. */
+  ribbon: argb(0xa0b71c1c),
 } as const;

@@ -47,6 +47,8 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   meta: ProductMeta | undefined;
   /** A further page is on its way. */
   isLoadingMore = false;
+  /** The dearest price in the category on display, when its info reply names it. */
+  priceTop: number | undefined;
 
   private readonly loads = new RequestGeneration();
 
@@ -70,6 +72,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       const reply = result.data;
       const category = categoryOf(reply);
       this.category = category;
+      this.priceTop = reply.maxPrice;
       const subCategories = (reply.subcats ?? []).map((subcat, i) => childOf(category, subcat, i));
       if (subCategories.length > 0) {
         this.emitUnlessClosed(

@@ -53,6 +53,36 @@ describe('SubCategoryScreen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Makeup');
   });
 
+  it.each([
+    ['Search', 'live-search-screen'],
+    ['Filter', 'filter-screen'],
+    ['OFFERS', 'offers-screen'],
+    ['FLASH SALE', 'category-flash-sale-screen'],
+  ])('its %s button opens %s for the category on display', async (button, page) => {
+    const { navigator } = await open('colored-lenses');
+    await waitFor(() => expect(screen.getByTestId('promotion-cards')).toBeInTheDocument());
+    const byLabel = screen.queryByRole('button', { name: button });
+    await userEvent.click(byLabel ?? screen.getAllByRole('button').find((b) => b.textContent?.endsWith(button))!);
+    await waitFor(() => expect(navigator().routes).toHaveLength(2));
+    expect(await screen.findByTestId(page)).toBeInTheDocument();
+  });
+
+  it('opens the filter with the groups of a category that lists products, its brands and its price top', async () => {
+    await open('lashes');
+    await waitFor(() => expect(cards().length).toBe(10));
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByTestId('filter-screen');
+    expect(within(filter).getByRole('button', { name: /Style/ })).toBeInTheDocument();
+    await userEvent.click(within(filter).getByRole('button', { name: /Price/ }));
+    expect(within(filter).getByText(/^Max: \d+$/).textContent).not.toBe('Max: 1000');
+  });
+
+  it('sets the promotion cards right under the banner, with no gap between', async () => {
+    await open('colored-lenses');
+    const cardsRow = await screen.findByTestId('promotion-cards');
+    expect(cardsRow.previousElementSibling?.querySelector('img')).not.toBeNull();
+  });
+
   it('pages its products on with "Load More " until the last page, always for the category on display', async () => {
     await open('lashes');
     await waitFor(() => expect(cards().length).toBe(10));

@@ -6,19 +6,21 @@ import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useNavigator } from '@/core/routing/use-navigator';
 import type { FlashDealData } from '@/features/home/data/models/flash-deal-model';
+import { flashDealRoute } from '@/features/home/ui/catalogue-screens';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 
-/**
- * One deal's banner, full width and 160h tall. The flash-deal screen joins the app later; until
- * then a tap opens nothing.
- */
+/** One deal's banner, full width and 160h tall; a tap opens the deal (a deal without an id opens nothing). */
 export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
   useLayout();
   useBlocState(useBloc(LocaleCubit));
+  const navigator = useNavigator();
+  const { id } = deal;
   return (
     <button
       type="button"
+      onClick={id === undefined ? undefined : () => void navigator.push(flashDealRoute(id))}
       data-testid="flash-deal-banner"
       aria-label={translateDatabase(deal.arTitle ?? '', deal.title ?? '') || 'Flash deal'}
       data-deal-id={deal.id}

@@ -135,8 +135,8 @@ export function HomeSections() {
             <PopularLashesProductsList />
           </Holder>
         </section>
+        <HomeFooter />
       </CustomPadding>
-      <HomeFooter />
     </div>
   );
 }
@@ -200,7 +200,7 @@ const subtitleStyle = (): CSSProperties => ({ ...TextStyles.font12TextTertiary50
 const centredStyle: CSSProperties = { textAlign: 'center' };
 const hotColorsTitleStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 800 });
 const HOT_COLORS_GRADIENT = [AppColors.primary, AppColors.peach];
-const iconsRowStyle: CSSProperties = { display: 'flex', overflowX: 'auto', overflowY: 'hidden', padding: '12px 0 4px', flexShrink: 0 };
+const iconsRowStyle: CSSProperties = { display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 };
 const firstIconStyle: CSSProperties = { marginLeft: 0, flexShrink: 0 };
 const iconStyle: CSSProperties = { marginLeft: 10, flexShrink: 0 };
 const footerStyle: CSSProperties = { width: '100%', background: AppColors.paleBand };

@@ -1,21 +1,23 @@
 import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
+import { liveSearchRoute } from '@/features/home/ui/catalogue-screens';
 import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
 
 /**
- * The way into the keyword search, and the cart entry. The live search and the cart join the app
- * later: until then the search box opens nothing, and the cart entry shows nothing, as it does
- * for any cart state without loaded lines.
+ * The way into the keyword search, and the cart entry. The cart joins the app later: until then
+ * the cart entry shows nothing, as it does for any cart state without loaded lines.
  */
 export function SearchBarRow() {
   const { W } = useLayout();
   const s = useS();
   const styles = searchBarStyles(W);
+  const navigator = useNavigator();
   return (
     <div data-testid="search-bar-row" style={rowStyle}>
-      <button type="button" aria-label={s.search} style={styles.field}>
+      <button type="button" aria-label={s.search} onClick={() => void navigator.push(liveSearchRoute())} style={styles.field}>
         <SearchIcon size={0.065 * W} color={AppColors.searchIcon} />
         <span style={styles.iconGap} />
         <span style={styles.hint}>{s.search}</span>

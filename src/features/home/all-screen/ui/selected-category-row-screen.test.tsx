@@ -33,6 +33,15 @@ describe('SelectedCategoryRowScreen', () => {
     expect(deals[0]!.style.height).toBe(`${h(160)}px`);
   });
 
+  it('keeps the footer band inside the sections\' padding and adds no padding around the icon row', async () => {
+    await openHomeTab();
+    const footer = (await screen.findByTestId('flash-deal-banners')).closest('footer')!;
+    const sections = screen.getByTestId('home-sections').firstElementChild as HTMLElement;
+    expect(footer.parentElement).toBe(sections);
+    expect(sections).toHaveStyle({ paddingLeft: '16px', paddingRight: '16px' });
+    expect(screen.getByTestId('category-icons').style.padding).toBe('');
+  });
+
   it('names its picture buttons and lets the keyboard reach every product row by its title', async () => {
     await openHomeTab();
     await allRowsSettled();

@@ -1,19 +1,25 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { AppBar, AppBarAction } from '@/core/widgets/app-bar';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { filterRoute, liveSearchRoute } from '@/features/home/ui/catalogue-screens';
+import type { FilterScreenProps } from '@/features/home/ui/filter/filter-screen';
 import { FavoriteBorderIcon, FilterListIcon, SearchIcon } from '@/features/home/ui/widgets/material-icons';
 
 /**
  * The category screen's title bar: back, the category's name, and search, wishlist, filters and
- * cart. Those four screens join the app later; until then their buttons open nothing, and the
- * cart button shows no icon, as it does whenever the cart is not loaded.
+ * cart. The wishlist and cart screens join the app later; until then their buttons open nothing,
+ * and the cart button shows no icon, as it does whenever the cart is not loaded. Before a list
+ * state the filter button has no category to narrow and opens nothing.
  */
 export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) {
-  const state = useBlocState(useBloc(SubCategoryCubit));
+  const navigator = useNavigator();
+  const cubit = useBloc(SubCategoryCubit);
+  const state = useBlocState(cubit);
   const shown = state instanceof SubCategorySuccess ? (state.category ?? fallback) : null;
   return (
     <AppBar
@@ -21,13 +27,16 @@ export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) 
       title={shown ? translateDatabase(shown.arName ?? '', shown.name) : ''}
       actions={
         <>
-          <AppBarAction label="Search">
+          <AppBarAction label="Search" onTap={() => void navigator.push(liveSearchRoute())}>
             <SearchIcon size={24} />
           </AppBarAction>
           <AppBarAction label="Wishlist">
             <FavoriteBorderIcon size={24} />
           </AppBarAction>
-          <AppBarAction label="Filter">
+          <AppBarAction
+            label="Filter"
+            onTap={shown ? () => void navigator.push(filterRoute(filterPropsOf(state as SubCategorySuccess, shown, cubit.priceTop))) : undefined}
+          >
             <FilterListIcon size={24} />
           </AppBarAction>
           <AppBarAction label="Cart">
@@ -40,3 +49,17 @@ export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) 
 }
 
 const emptyCartIconStyle = { width: 24, height: 24 } as const;
+
+/**
+ * What the filter page narrows. A category that lists products carries its filter groups on the
+ * category itself rather than on the list state, so those stand in when the state has none.
+ */
+function filterPropsOf(state: SubCategorySuccess, shown: HomeCategoryData, priceTop: number | undefined): FilterScreenProps {
+  return {
+    filters: state.filters ?? shown.filters ?? [],
+    categoryId: String(shown.id),
+    categoryPath: shown.path ?? { id: 0 },
+    brands: state.brands,
+    priceTop: priceTop === undefined ? undefined : Math.ceil(priceTop),
+  };
+}

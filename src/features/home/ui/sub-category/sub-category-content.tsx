@@ -5,12 +5,14 @@ import { localizedBanner } from '@/core/helpers/translate-database';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategoryLoadMoreError, type SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { categoryFlashSaleRoute, offersRoute } from '@/features/home/ui/catalogue-screens';
 import { FlashSaleWidget } from '@/features/home/ui/widgets/flash-sale-widget';
 import { LoadMoreButton } from '@/features/home/ui/widgets/load-more-button';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
@@ -31,6 +33,7 @@ export function SubCategoryContent({ state, fallback, categories, categoryScreen
   const s = useS();
   useBlocState(useBloc(LocaleCubit));
   const cubit = useBloc(SubCategoryCubit);
+  const navigator = useNavigator();
   const shown = state.category ?? fallback;
   const chips = categories.filter((entry) => entry.name !== 'All');
   const styles = contentStyles(W, wide);
@@ -58,12 +61,20 @@ export function SubCategoryContent({ state, fallback, categories, categoryScreen
           />
         </div>
       )}
-      <div style={gapStyle} />
-      {/* The offers and flash-sale screens join the app later; until then the cards open nothing. */}
       <PromotionCards
         cards={[
-          <FlashSaleWidget key="offers" title={s.offers} percentage="30" onTap={() => {}} />,
-          <FlashSaleWidget key="flash" title={s.flashSale} percentage="" onTap={() => {}} />,
+          <FlashSaleWidget
+            key="offers"
+            title={s.offers}
+            percentage="30"
+            onTap={() => void navigator.push(offersRoute(shown.id, shown.name, shown.arName ?? ''))}
+          />,
+          <FlashSaleWidget
+            key="flash"
+            title={s.flashSale}
+            percentage=""
+            onTap={() => void navigator.push(categoryFlashSaleRoute(String(shown.id), shown.name))}
+          />,
         ]}
       />
       <SubCategoryGrid state={state} categoryScreen={categoryScreen} />
@@ -93,5 +104,4 @@ function contentStyles(W: number, wide: boolean) {
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const chipStyle: CSSProperties = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', flexShrink: 0 };
 const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
-const gapStyle: CSSProperties = { height: 8 };
 const errorStyle: CSSProperties = { textAlign: 'center', fontSize: 14, margin: '8px 16px' };

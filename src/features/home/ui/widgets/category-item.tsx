@@ -37,7 +37,7 @@ export function CategoryItem({ icon, name, arName, onTap, isEven }: CategoryItem
           className={isEven ? 'float-up' : 'float-up float-odd'}
           style={styles.icon}
         >
-          <NetworkImage src={icon} style={fillStyle} />
+          <NetworkImage src={icon} style={styles.picture} />
         </div>
       </div>
       <div style={gapStyle} />
@@ -60,6 +60,8 @@ function itemStyles() {
       background: AppColors.paleGreyWash,
     },
     icon: { position: 'absolute', top: 0, left: (w(120) - w(100)) / 2, width: w(100), height: h(120) },
+    // The picture is 50w wide, centred in its 100w box.
+    picture: { width: w(50), height: '100%', margin: '0 auto' },
     name: { color: AppColors.black, fontWeight: 500, fontSize: sp(13), whiteSpace: 'nowrap' },
   } satisfies Record<string, CSSProperties>;
 }
@@ -75,5 +77,4 @@ const buttonStyle: CSSProperties = {
   font: 'inherit',
   flexShrink: 0,
 };
-const fillStyle: CSSProperties = { width: '100%', height: '100%' };
 const gapStyle: CSSProperties = { height: 8 };

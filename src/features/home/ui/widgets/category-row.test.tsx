@@ -99,4 +99,11 @@ describe('CategoryItem', () => {
     expect(even!.className).toBe('float-up');
     expect(odd!.className).toBe('float-up float-odd');
   });
+
+  it('shows its picture 50w wide inside the 100w box', async () => {
+    await renderCatalogueApp(<CategoryItem icon="/images/icon.png" name="A" arName="" isEven onTap={() => {}} />);
+    const box = screen.getByTestId('category-item-icon');
+    expect(parseFloat(box.style.width)).toBeCloseTo(100);
+    expect(parseFloat(box.querySelector('img')!.style.width)).toBeCloseTo(50);
+  });
 });

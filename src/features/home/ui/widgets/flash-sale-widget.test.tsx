@@ -15,6 +15,16 @@ describe('FlashSaleWidget', () => {
     expect(screen.getByText('OFFERS')).toBeInTheDocument();
   });
 
+  it('draws the disc with a radius of 3 % of the screen height', () => {
+    Object.assign(window, { innerWidth: 428, innerHeight: 926 });
+    render(
+      <LayoutScaleProvider>
+        <FlashSaleWidget title="Offers" percentage="30" onTap={() => {}} />
+      </LayoutScaleProvider>,
+    );
+    expect(parseFloat(screen.getByTestId('percentage-disc').style.width)).toBeCloseTo(2 * 0.03 * 926);
+  });
+
   it('runs its action on a tap', async () => {
     const onTap = vi.fn();
     render(<FlashSaleWidget title="Flash sale" percentage="" onTap={onTap} />);

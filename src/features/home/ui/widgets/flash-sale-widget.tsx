@@ -27,8 +27,8 @@ export function FlashSaleWidget({ title, percentage, onTap }: FlashSaleWidgetPro
 }
 
 function cardStyles(W: number, H: number) {
-  // The disc cannot be taller than the card's inner height, which is smaller than its diameter.
-  const disc = Math.min(0.06 * H, 0.05 * H - 0.04 * W);
+  // A disc of radius 0.03 H, a little taller than the card, which it overhangs.
+  const disc = 0.06 * H;
   return {
     card: {
       height: 0.05 * H,

@@ -6,8 +6,10 @@ import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useNavigator } from '@/core/routing/use-navigator';
 import type { GetColorsData } from '@/features/home/data/models/get-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
+import { productsByColorsRoute } from '@/features/home/ui/catalogue-screens';
 import { NetworkImage } from './network-image';
 import { ProductItemsShimmerRow } from './product-items-shimmer-row';
 
@@ -27,13 +29,14 @@ export function HomeColors() {
 function ColourTiles({ colors }: { colors: readonly GetColorsData[] }) {
   useLayout();
   useBlocState(useBloc(LocaleCubit));
+  const navigator = useNavigator();
   return (
     <div data-testid="home-colors" style={gridStyle}>
       {colors.map((colour) => (
-        // The products-by-colour screen joins the app later; until then a tile opens nothing.
         <button
           key={colour.id}
           type="button"
+          onClick={() => void navigator.push(productsByColorsRoute(colour.name, colour.banner))}
           data-testid="colour-tile"
           style={tileStyle}
         >

@@ -7,7 +7,7 @@ interface IconProps {
 }
 
 // The standard icons of the catalogue screens, drawn on a 24-unit grid.
-function icon(path: string, label: string) {
+export function icon(path: string, label: string) {
   function MaterialIcon({ size, color = 'currentColor', style }: IconProps) {
     return (
       <svg

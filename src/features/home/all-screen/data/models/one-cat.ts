@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import type { JsonObject } from '@/core/networking/json-types';
 import { decodeReply } from '@/core/networking/reply-decoding';
-import { integer, listOf, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
+import { integer, listOf, number, optional, readAs, text, textList, wholeNumber } from '@/core/networking/reply-fields';
 import { writeJson } from '@/core/networking/reply-json-writer';
 import { type FieldsOf, frozenList, sameFields, valueText } from '@/core/networking/reply-value-type';
 
@@ -224,6 +224,8 @@ export class OneCat {
   readonly filter?: readonly Filter[];
   readonly meta?: Meta;
   readonly path?: readonly PPath[];
+  /** The dearest main price in the category, the top of the filter's price range. */
+  readonly maxPrice?: number;
 
   constructor(fields: FieldsOf<OneCat>) {
     Object.assign(this, {
@@ -254,6 +256,8 @@ export class OneCat {
       ['filter', this.filter],
       ['meta', this.meta],
       ['path', this.path],
+      // Written only when known, so a reply without it reads and writes back unchanged.
+      ...(this.maxPrice === undefined ? [] : ([['max_price', this.maxPrice]] as const)),
     ]);
   }
 
@@ -280,6 +284,7 @@ const oneCatJson = z.pipe(
     filter: optional(listOf(Filter.fromJson)),
     meta: optional(readAs(Meta.fromJson)),
     path: optional(listOf(PPath.fromJson)),
+    max_price: optional(number),
   }),
   z.transform(
     (json) =>
@@ -296,6 +301,7 @@ const oneCatJson = z.pipe(
         filter: json.filter,
         meta: json.meta,
         path: json.path,
+        maxPrice: json.max_price,
       }),
   ),
 );

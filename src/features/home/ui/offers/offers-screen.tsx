@@ -1,0 +1,70 @@
+import type { CSSProperties } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import { translateDatabase } from '@/core/helpers/translate-database';
+import { sp } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppBar } from '@/core/widgets/app-bar';
+import { Spinner } from '@/core/widgets/spinner';
+import { useS } from '@/generated/l10n';
+import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { OffersOfCategoryCubit } from '@/features/home/logic/offers-of-category-cubit';
+import { OffersOfCategoryLoaded } from '@/features/home/logic/offers-of-category-state';
+import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
+
+getIt.addFeature(catalogueScreenServices);
+
+interface OffersPageProps {
+  categoryId: number;
+  categoryName: string;
+  categoryArName: string;
+}
+
+/** The offers page under a new holder that loads the category's offers at once. */
+export function OffersPage({ categoryId, categoryName, categoryArName }: OffersPageProps) {
+  return (
+    <BlocProvider type={OffersOfCategoryCubit} create={() => getIt.get(OffersOfCategoryCubit)} onCreate={(cubit) => void cubit.getOffersOfCategory(categoryId)}>
+      <OffersScreen categoryName={categoryName} categoryArName={categoryArName} />
+    </BlocProvider>
+  );
+}
+
+/** The "/offersScreen" route: a category known by its id alone, so the title has no name. */
+export function OffersRoute({ categoryId }: { categoryId: number }) {
+  return <OffersPage categoryId={categoryId} categoryName="" categoryArName="" />;
+}
+
+/** Today's offer products of one category. */
+export function OffersScreen({ categoryName, categoryArName }: { categoryName: string; categoryArName: string }) {
+  useLayout();
+  const s = useS();
+  useBlocState(useBloc(LocaleCubit));
+  const state = useBlocState(useBloc(OffersOfCategoryCubit));
+  let body = null;
+  if (state.kind === 'loading') body = <Spinner />;
+  else if (state instanceof OffersOfCategoryLoaded) {
+    const products = state.offers.data ?? [];
+    body =
+      products.length === 0 ? (
+        <div style={{ ...centredStyle, fontSize: sp(20) }}>{s.noOffersToday}</div>
+      ) : (
+        <div style={scrollStyle}>
+          <ProductCardGrid products={products} aspectRatio={0.65} />
+        </div>
+      );
+  }
+  return (
+    <div data-testid="offers-screen" style={pageStyle}>
+      <AppBar title={`${translateDatabase(categoryArName, categoryName)} ${s.offers}`} />
+      {body}
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
+const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'scroll' };
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };

@@ -1,0 +1,146 @@
+import { useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import noData from '@/assets/images/no-data.svg';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { h } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { isArabic } from '@/core/localization/is-arabic';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppBar } from '@/core/widgets/app-bar';
+import { useS } from '@/generated/l10n';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
+import type { ProductModelDataData } from '@/features/home/data/models/product-model';
+import { SearchCubit } from '@/features/home/logic/search-cubit';
+import { SearchError, SearchLoading, SearchSuccess } from '@/features/home/logic/search-state';
+import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
+import { NetworkImage } from '@/features/home/ui/widgets/network-image';
+import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
+import { Shimmer, ShimmerBox } from '@/features/home/ui/widgets/shimmer';
+import './live-search-screen.css';
+
+/**
+ * The keyword search over the whole catalogue, searching as the customer types. It shows the
+ * app-wide search holder, so the last results stay until a new word is typed.
+ */
+export function LiveSearchScreen() {
+  const s = useS();
+  const cubit = useBloc(SearchCubit);
+  const [text, setText] = useState('');
+  // Only a changed word is sent: a cursor move, or the same word typed over itself, asks nothing new.
+  const lastSent = useRef<string | null>(null);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const word = event.target.value;
+    setText(word);
+    if (word === '' || word === lastSent.current) return;
+    lastSent.current = word;
+    void cubit.searchProducts(word);
+  };
+  return (
+    <div data-testid="live-search-screen" style={pageStyle}>
+      <AppBar title={s.search} />
+      <label style={fieldStyle}>
+        <SearchIcon size={24} color={AppColors.iconIdle} />
+        <input type="search" className="live-search-field" aria-label={s.search} placeholder={s.search} value={text} onChange={onChange} style={inputStyle} />
+      </label>
+      <SearchResults />
+    </div>
+  );
+}
+
+function SearchResults() {
+  const s = useS();
+  useLayout();
+  const state = useBlocState(useBloc(SearchCubit));
+  if (state instanceof SearchLoading) return <SearchShimmer />;
+  if (state instanceof SearchError) return <div style={centredStyle}>{state.errors.join(', ')}</div>;
+  if (state instanceof SearchSuccess) {
+    const products = state.result.data ?? [];
+    if (products.length === 0) {
+      return (
+        <div data-testid="search-empty" style={emptyStyle}>
+          <div style={{ flex: 1 }} />
+          <img src={noData} alt="" style={{ width: 160, height: 120 }} />
+          <div style={{ height: h(40), flexShrink: 0 }} />
+          <span style={emptyTextStyle}>{s.noProdSearch}</span>
+          <div style={{ flex: 3 }} />
+        </div>
+      );
+    }
+    return (
+      <ul data-testid="search-results" style={listStyle}>
+        {products.map((product, i) => (
+          <SearchRow key={`${product.id ?? 'p'}-${i}`} product={product} />
+        ))}
+      </ul>
+    );
+  }
+  return <div style={centredStyle}>{s.starttyping}</div>;
+}
+
+function SearchRow({ product }: { product: ProductModelDataData }) {
+  const locale = useBlocState(useBloc(LocaleCubit));
+  const currency = useBloc(CurrencyCubit);
+  useBlocState(currency);
+  if (locale.kind !== 'success') return <li />;
+  const arabic = isArabic(locale);
+  return (
+    <li data-testid="search-result">
+      <ProductTapTarget productId={product.id}>
+        <div style={rowStyle}>
+          <NetworkImage src={product.thumbnailImage ?? ''} style={thumbStyle} />
+          <div style={rowTextStyle}>
+            <span style={titleStyle}>{(arabic ? product.arName : product.name) ?? ''}</span>
+            <span style={subtitleStyle}>{(arabic ? product.arBrandName : product.brandName) ?? ''}</span>
+          </div>
+          <span style={priceStyle}>{formatPriceWithCurrency(product.mainPrice ?? 0, currency)}</span>
+        </div>
+      </ProductTapTarget>
+    </li>
+  );
+}
+
+/** Ten still rows under a shimmer while a search runs. */
+function SearchShimmer() {
+  return (
+    <div data-testid="search-shimmer" style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <Shimmer base={AppColors.grey300} highlight={AppColors.grey100}>
+        {Array.from({ length: 10 }, (_, i) => (
+          <div key={i} style={rowStyle}>
+            <ShimmerBox style={{ width: 50, height: 50, flexShrink: 0 }} />
+            <div style={rowTextStyle}>
+              <ShimmerBox style={{ height: 20 }} />
+              <ShimmerBox style={{ height: 20 }} />
+            </div>
+            <ShimmerBox style={{ width: 50, height: 20, flexShrink: 0 }} />
+          </div>
+        ))}
+      </Shimmer>
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
+const fieldStyle: CSSProperties = {
+  margin: 8,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '0 12px',
+  height: 56,
+  border: `1px solid ${AppColors.black}`,
+  borderRadius: 4,
+  flexShrink: 0,
+};
+const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, fontFamily: 'inherit', background: 'transparent' };
+const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };
+const emptyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
+const emptyTextStyle: CSSProperties = { color: AppColors.grey, fontSize: 18, textAlign: 'center', padding: '0 16px' };
+const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box' };
+const thumbStyle: CSSProperties = { width: 100, height: 100, flexShrink: 0 };
+const rowTextStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 };
+const titleStyle: CSSProperties = { fontSize: 16, color: AppColors.black, overflow: 'hidden', textOverflow: 'ellipsis' };
+const subtitleStyle: CSSProperties = { fontSize: 14, color: AppColors.iconIdle };
+const priceStyle: CSSProperties = { fontSize: 14, color: AppColors.black, flexShrink: 0 };
