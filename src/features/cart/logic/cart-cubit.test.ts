@@ -164,11 +164,12 @@ describe('the discount code', () => {
     ['a refused code', 'WRONG', ['Invalid coupon code!'], false],
   ])('%s: the coupon flag, the reload, and the server words in a toast when refused', async (_, code, toasts, applied) => {
     const states = await loadedCart();
+    const before = new Set(currentToasts().map((t) => t.id));
     cart.couponController.text = code;
     await cart.applyCoupon();
     expect(states).toEqual(['viewSuccess(501x1 502x2, coupon)', 'viewSuccess(501x1 502x2)']);
     expect(sent('/coupon-apply')).toEqual([{ coupon_code: code }]);
-    expect(currentToasts().filter((t) => t.isError).map((t) => t.message)).toEqual(toasts);
+    expect(currentToasts().filter((t) => t.isError && !before.has(t.id)).map((t) => t.message)).toEqual(toasts);
     expect(cart.cartDataList[0]?.summary?.couponApplied).toBe(applied);
   });
 
@@ -221,7 +222,7 @@ describe('the picked gift', () => {
   it.each([
     ['still offered', 502, 3, '31'],
     ['no longer offered once the sub-total falls below 150', 502, 0, undefined],
-  ])('is kept while %s', async (_, line, quantity, expected) => {
+  ])('a reload where the picked gift is %s', async (_, line, quantity, expected) => {
     await cart.getAllCart();
     cart.selectedGiftId = '31';
     await cart.changeQuantity(line, quantity);
