@@ -18,7 +18,11 @@ interface CartBadgeProps {
  * cart; nothing while the cart is not loaded or has no lines.
  */
 export function CartBadge({ size, testId, style }: CartBadgeProps) {
-  const count = CartState.lineCountOf(useBlocState(useBloc(CartCubit)));
+  const cart = useBloc(CartCubit);
+  const state = useBlocState(cart);
+  // An add does not take the lines away: the last loaded ones count until the reload.
+  const adding = state.kind === 'addingToCart' || state.kind === 'addSuccess';
+  const count = adding ? (cart.cartDataList[0]?.cartItems?.length ?? 0) : CartState.lineCountOf(state);
   if (!count) return null;
   return (
     <span
