@@ -40,10 +40,10 @@ export async function main(): Promise<void> {
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
   const currencyCubit = getIt.get(CurrencyCubit);
-  const appSettingsCubit = getIt.get(AppSettingsCubit);
-  void appSettingsCubit.getAppSettings();
   const addressesCubit = getIt.get(AddressesCubit);
   void addressesCubit.loadUserAddresses();
+  const appSettingsCubit = getIt.get(AppSettingsCubit);
+  void appSettingsCubit.getAppSettings();
   // 11. The app.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -61,6 +61,10 @@ describe('loading the cart', () => {
     expect(states.map(shape)).toEqual(expected);
   });
 
+  it('is one holder for the whole app', () => {
+    expect(getIt.get(CartCubit)).toBe(cart);
+  });
+
   it('a refresh tells nothing when the cart is unchanged, and the new lines when it changed', async () => {
     const states = await loadedCart();
     await cart.getAllCart({ isRefreshing: true });
