@@ -23,7 +23,7 @@ describe('the home page cart badges', () => {
     ['the seeded cart', undefined, ['2', '2']],
     ['a cart without lines', '{"data":[]}', [null, null]],
     ['a cart that failed to load', '{"data":"none"}', [null, null]],
-  ])('%s shows %j', async (_, raw, expected) => {
+  ])('%s: the badges show the line count or nothing', async (_, raw, expected) => {
     if (raw) ctx.server.failures.add({ path: '/carts-list', times: 1, raw });
     await openHomePage();
     await waitFor(() => expect(ctx.server.requests.some((r) => r.path === '/carts-list')).toBe(true));
