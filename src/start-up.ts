@@ -12,6 +12,7 @@ import { AppRouter } from '@/core/routing/app-router';
 import { CustomCubitObserver } from '@/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/my-app';
 import { parseNotificationLink } from '@/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
@@ -49,13 +50,15 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
   const currencyCubit = getIt.get(CurrencyCubit);
+  const addressesCubit = getIt.get(AddressesCubit);
+  void addressesCubit.loadUserAddresses();
   const appSettingsCubit = getIt.get(AppSettingsCubit);
   void appSettingsCubit.getAppSettings();
   // 11. The app.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit })));
+  root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit })));
   return root;
 }
 

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import cart from '@/assets/images/cart.svg';
+import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 
 interface CartFloatingButtonProps {
   visible: boolean;
@@ -24,6 +25,8 @@ export function CartFloatingButton({ visible, onTap }: CartFloatingButtonProps) 
       style={buttonStyle(size, H, visible)}
     >
       <img src={cart} alt="" style={pictureStyle} />
+      {/* Over the top right corner in both languages, outside the circle. */}
+      <CartBadge testId="cart-floating-badge" size={size * 0.4} style={badgeStyle(size)} />
     </button>
   );
 }
@@ -39,7 +42,6 @@ const buttonStyle = (size: number, H: number, visible: boolean): CSSProperties =
   padding: 0,
   border: 'none',
   borderRadius: 50,
-  overflow: 'hidden',
   boxShadow: `0 5px 10px 0 ${AppColors.shadowFloating}`,
   transform: visible ? 'scale(1)' : 'scale(0)',
   transition: 'transform 200ms ease',
@@ -47,4 +49,6 @@ const buttonStyle = (size: number, H: number, visible: boolean): CSSProperties =
   zIndex: 3,
   background: 'transparent',
 });
-const pictureStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };
+// The picture, not the button, is clipped to the circle, so the badge may overhang the corner.
+const pictureStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: 50 };
+const badgeStyle = (size: number): CSSProperties => ({ top: -size * 0.1, right: -size * 0.1 });

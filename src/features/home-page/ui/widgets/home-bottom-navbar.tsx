@@ -5,6 +5,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavButton } from './nav-button';
 
@@ -37,6 +38,8 @@ export function HomeBottomNavBar() {
           {button(s.home, 'home.svg', 0)}
           {button(s.wishlist, 'wishlist.svg', 1)}
         </div>
+        {/* Under the docked cart button, in the gap between the halves. */}
+        <CartBadge testId="tab-bar-cart-badge" size={18} style={tabBarBadgeStyle} />
         <div style={halfStyle}>
           {button(s.orders, 'orders.svg', 3)}
           {button(s.profile, 'profile.svg', 4)}
@@ -47,8 +50,9 @@ export function HomeBottomNavBar() {
 }
 
 // The bar is a tenth of the screen's height.
-const barStyle = (H: number): CSSProperties => ({ height: 0.1 * H, background: AppColors.white, display: 'flex', flexDirection: 'column', flexShrink: 0 });
+const barStyle = (H: number): CSSProperties => ({ position: 'relative', height: 0.1 * H, background: AppColors.white, display: 'flex', flexDirection: 'column', flexShrink: 0 });
 const dividerBandStyle: CSSProperties = { height: 2, display: 'flex', alignItems: 'center' };
 const dividerStyle: CSSProperties = { height: 1, width: '100%', background: AppColors.paleGrey };
 const buttonsStyle: CSSProperties = { flex: 1, display: 'flex' };
+const tabBarBadgeStyle: CSSProperties = { left: '50%', bottom: 6, transform: 'translateX(-50%)' };
 const halfStyle: CSSProperties = { flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' };
