@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_LOCAL_PUSH_URL?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }

@@ -13,6 +13,11 @@ const GoogleLoginScreen = lazyScreen(
   (m) => m.GoogleLoginScreen,
 );
 
+const OnboardingScreen = lazyScreen(() => import('@/features/onboarding/ui/onboarding-screen'), (m) => m.OnboardingScreen);
+const SplashScreen = lazyScreen(() => import('@/features/onboarding/ui/splash-screen'), (m) => m.SplashScreen);
+const SliderScreen = lazyScreen(() => import('@/features/onboarding/ui/slider-screen'), (m) => m.SliderScreen);
+const ExploreScreen = lazyScreen(() => import('@/features/onboarding/ui/explore-screen'), (m) => m.ExploreScreen);
+
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
 
@@ -31,6 +36,10 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     return pageRoute(() => <SignupRoute isGuestTransformation={isGuestTransformation} />);
   },
   '/forgetpasswordscreen': () => pageRoute(() => <ForgetPasswordRoute />),
+  '/onBoarding': () => pageRoute(() => <OnboardingScreen />),
+  '/spalashscreen': () => pageRoute(() => <SplashScreen />),
+  '/slider': () => pageRoute(() => <SliderScreen />),
+  '/explorescreen': () => pageRoute(() => <ExploreScreen />),
 };
 
 export class AppRouter {
