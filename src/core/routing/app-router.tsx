@@ -18,6 +18,14 @@ const SplashScreen = lazyScreen(() => import('@/features/onboarding/ui/splash-sc
 const SliderScreen = lazyScreen(() => import('@/features/onboarding/ui/slider-screen'), (m) => m.SliderScreen);
 const ExploreScreen = lazyScreen(() => import('@/features/onboarding/ui/explore-screen'), (m) => m.ExploreScreen);
 
+const AboutUsScreen = lazyScreen(() => import('@/features/information/ui/about-us-screen'), (m) => m.AboutUsScreen);
+const ContactUsScreen = lazyScreen(() => import('@/features/information/ui/contact-us-screen'), (m) => m.ContactUsScreen);
+const FollowUsScreen = lazyScreen(() => import('@/features/information/ui/follow-us-screen'), (m) => m.FollowUsScreen);
+
+const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileScreen);
+const AccountScreen = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountScreen);
+const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
+
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
 
@@ -40,6 +48,12 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/spalashscreen': () => pageRoute(() => <SplashScreen />),
   '/slider': () => pageRoute(() => <SliderScreen />),
   '/explorescreen': () => pageRoute(() => <ExploreScreen />),
+  '/aboutusscreen': () => pageRoute(() => <AboutUsScreen />),
+  '/contactusscreen': () => pageRoute(() => <ContactUsScreen />),
+  '/followusscreen': () => pageRoute(() => <FollowUsScreen />),
+  '/profilescreen': () => pageRoute(() => <ProfileScreen />),
+  '/accountscreen': () => pageRoute(() => <AccountScreen />),
+  '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
 };
 
 export class AppRouter {
