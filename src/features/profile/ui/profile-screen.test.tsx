@@ -9,6 +9,7 @@ import { subscribeToasts, currentToasts } from '@/core/widgets/toast-store';
 import { MemoryStore } from '@/platform/memory-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
+import { holdReply } from '@/test/reply-hold';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
 import { User } from '@/features/account/data/models/user';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
@@ -156,10 +157,24 @@ describe('ProfileScreen', () => {
     expect(getIt.get(LocaleCubit).state).toMatchObject({ locale: { languageCode: 'en' } });
   });
 
-  it('the points row shows no balance while the cart gives none', async () => {
+  it('the points row shows the balance of the loaded cart', async () => {
+    await storeCustomer();
     await openTab();
-    expect(screen.getByRole('button', { name: /My Points/ })).toBeVisible();
-    expect(screen.queryByText(/^0/)).toBeNull();
+    const row = await screen.findByRole('button', { name: 'You have 320 Points' }, { timeout: 10_000 });
+    expect(row.querySelector('strong')).toHaveTextContent('320 Points');
+  });
+
+  it.each([
+    ['loading', () => holdReply(ctx.server, '/carts-list'), true],
+    ['failed', () => ctx.server.failures.add({ path: '/carts-list', times: 10, status: 500, raw: '{"message":["down"]}' }), false],
+  ])('while the cart is %s the points row shows no number', async (_, arrange, spinning) => {
+    await storeCustomer();
+    arrange();
+    await openTab();
+    const row = await screen.findByRole('button', { name: /My Points/ });
+    if (!spinning) await vi.waitFor(() => expect(within(row).queryByRole('progressbar')).toBeNull());
+    else expect(within(row).getByRole('progressbar')).toBeInTheDocument();
+    expect(row).not.toHaveTextContent(/\d/);
   });
 });
 
