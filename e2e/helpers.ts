@@ -88,3 +88,10 @@ export async function serveHarness(configName: string, outDir?: string): Promise
   const server = await preview({ configFile, logLevel: 'warn', ...ownFolder, preview: { host: '127.0.0.1', port: 0 } });
   return { server, origin: server.resolvedUrls!.local[0]! };
 }
+
+/** A start after the first run: the onboarding counts as seen, unless the test stored the flag itself. */
+export async function afterFirstRun(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('kalvo.prefs.is_first_time') === null) localStorage.setItem('kalvo.prefs.is_first_time', 'false');
+  });
+}
