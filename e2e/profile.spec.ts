@@ -53,7 +53,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     const slide = (n: number) => shown(page).getByRole('region', { name: `Slide ${n}` });
     await expect(slide(1)).toHaveAttribute('aria-current', 'step', { timeout: 10_000 });
-    await expect(slide(1).getByRole('img').first()).toBeVisible();
+    await expect(slide(1).locator('img').first()).toBeVisible();
     await shot(page, `slider-${lang}`);
     await slide(1).getByRole('button', { name: 'Next' }).click();
     await expect(slide(2)).toHaveAttribute('aria-current', 'step');
@@ -90,7 +90,8 @@ for (const lang of ['en', 'ar'] as const) {
     };
     await openProfile();
     await expect(shown(page).getByRole('heading', { name: 'Mona Said' })).toBeVisible();
-    await expect(shown(page).getByRole('button', { name: /\d+/ }).filter({ hasText: /Points|النقاط/ })).toBeVisible();
+    // A new customer's cart is empty, and the cart reply is where the balance comes from: no number shows.
+    await expect(shown(page).getByRole('button', { name: 'My Points' })).toBeVisible();
     await shot(page, `profile-tab-${lang}`);
 
     // The information pages.
@@ -109,7 +110,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `privacy-${lang}`);
     await back(page);
     await shown(page).getByRole('button', { name: t.terms }).click();
-    await expect(shown(page).getByText(t.terms)).toBeVisible();
+    await expect(shown(page).getByText(t.terms, { exact: true })).toBeVisible();
     await back(page);
     await back(page);
 

@@ -23,7 +23,7 @@ const ContactUsScreen = lazyScreen(() => import('@/features/information/ui/conta
 const FollowUsScreen = lazyScreen(() => import('@/features/information/ui/follow-us-screen'), (m) => m.FollowUsScreen);
 
 const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileScreen);
-const AccountScreen = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountScreen);
+const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
@@ -52,7 +52,7 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/contactusscreen': () => pageRoute(() => <ContactUsScreen />),
   '/followusscreen': () => pageRoute(() => <FollowUsScreen />),
   '/profilescreen': () => pageRoute(() => <ProfileScreen />),
-  '/accountscreen': () => pageRoute(() => <AccountScreen />),
+  '/accountscreen': () => pageRoute(() => <AccountRoute />),
   '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
 };
 

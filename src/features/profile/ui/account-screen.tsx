@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import dobIcon from '@/assets/svgs/dob.svg';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
@@ -23,6 +25,19 @@ import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 const STARS = '***************';
+
+/**
+ * "/accountscreen" under a session holder of its own: holders notice no other holder's writes,
+ * so one made now reads the session as stored after the latest sign-in, where the app-wide one
+ * may still hold the session of the app's start.
+ */
+export function AccountRoute() {
+  return (
+    <BlocProvider type={UserCubit} create={() => getIt.get(UserCubit)}>
+      <AccountScreen />
+    </BlocProvider>
+  );
+}
 const noRule = () => null;
 
 /**
