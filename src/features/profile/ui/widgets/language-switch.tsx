@@ -13,20 +13,43 @@ export function LanguageSwitch() {
   const arabic = state.locale.languageCode === 'ar';
   const label = arabic ? 'الانجليزية' : 'Arabic';
   return (
-    <label style={rowStyle}>
-      <input
-        type="checkbox"
+    <div style={rowStyle}>
+      <button
+        type="button"
         role="switch"
         aria-checked={arabic}
-        checked={arabic}
-        onChange={(event) => void cubit.changeLanguage(event.target.checked ? 'ar' : 'en')}
-        style={switchStyle}
-      />
+        aria-label={label}
+        onClick={() => void cubit.changeLanguage(arabic ? 'en' : 'ar')}
+        style={{ ...trackStyle, background: arabic ? AppColors.primary : AppColors.lightGrey }}
+      >
+        <span style={{ ...thumbStyle, insetInlineStart: arabic ? 20 : 2 }} />
+      </button>
       <span style={TextStyles.font14Black400}>{label}</span>
-    </label>
+    </div>
   );
 }
 
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 20, paddingInline: 14, minHeight: 48, cursor: 'pointer' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 20, paddingInline: 14, minHeight: 48 };
 
-const switchStyle: CSSProperties = { width: 40, height: 22, accentColor: AppColors.primary, cursor: 'pointer', margin: 0 };
+const trackStyle: CSSProperties = {
+  position: 'relative',
+  width: 44,
+  height: 26,
+  flexShrink: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: 13,
+  cursor: 'pointer',
+  transition: 'background 150ms',
+};
+
+const thumbStyle: CSSProperties = {
+  position: 'absolute',
+  top: 2,
+  width: 22,
+  height: 22,
+  borderRadius: '50%',
+  background: AppColors.white,
+  boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+  transition: 'inset-inline-start 150ms',
+};
