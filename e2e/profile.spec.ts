@@ -181,3 +181,29 @@ for (const lang of ['en', 'ar'] as const) {
     expect(gone.status()).toBe(401);
   });
 }
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the welcome balls hold still, and the splash still leads on to the slider', async ({ page }) => {
+    await page.goto('/');
+    const balls = shown(page).getByTestId('onboarding-ball');
+    await expect(balls).toHaveCount(3);
+    const animations = await balls.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).animationName));
+    expect(animations).toEqual(['none', 'none', 'none']);
+    await shown(page).getByRole('button', { name: 'Get Started' }).click();
+    await expect(shown(page).getByRole('region', { name: 'Slide 1' })).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test('the welcome balls drift on the compositor only', async ({ page }) => {
+  await page.goto('/');
+  const balls = shown(page).getByTestId('onboarding-ball');
+  await expect(balls).toHaveCount(3);
+  const animated = await page.evaluate(() =>
+    document.getAnimations().flatMap((animation) =>
+      (animation.effect as KeyframeEffect).getKeyframes().flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+    ),
+  );
+  expect(new Set(animated)).toEqual(new Set(['transform']));
+});
