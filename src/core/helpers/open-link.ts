@@ -10,3 +10,9 @@ export async function openLink(url: string): Promise<boolean> {
   console.log(`Could not launch ${url}`);
   return false;
 }
+
+/** A "tel" link to `phone`, keeping only its digits and a leading plus. */
+export function telLink(phone: string): string {
+  const trimmed = phone.trim();
+  return `tel:${(trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '')}`;
+}

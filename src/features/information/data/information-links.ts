@@ -1,3 +1,5 @@
+import { telLink } from '@/core/helpers/open-link';
+
 // The addresses are settings of the build; the stand-ins are used when a build names none.
 const env = import.meta.env;
 
@@ -6,7 +8,7 @@ const supportNumber = () => env.VITE_SUPPORT_WHATSAPP_NUMBER ?? '971000000000';
 /** The links of the about, contact and follow-us pages. */
 export const InformationLinks = {
   rateUs: () => env.VITE_STORE_LISTING_URL ?? 'https://play.google.com/store/apps/details?id=com.kalvo.optical',
-  customerService: () => `tel:${dialable(env.VITE_SUPPORT_PHONE ?? '+971000000000')}`,
+  customerService: () => telLink(env.VITE_SUPPORT_PHONE ?? '+971000000000'),
   /** The same chat link as the home page's chat button. */
   contactWhatsApp: () => `https://wa.me/${encodeURIComponent(supportNumber())}`,
   /** The same number, written with a leading plus. */
@@ -17,9 +19,3 @@ export const InformationLinks = {
   instagram: () => env.VITE_INSTAGRAM_URL ?? 'https://www.instagram.com/kalvooptical',
   youtube: () => env.VITE_YOUTUBE_URL ?? 'https://www.youtube.com/@kalvooptical',
 } as const;
-
-/** A telephone number as a "tel" link's path: digits and a leading plus only. */
-export function dialable(phone: string): string {
-  const trimmed = phone.trim();
-  return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '');
-}

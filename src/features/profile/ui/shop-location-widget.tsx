@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import phoneIcon from '@/assets/svgs/phone.svg';
 import pinIcon from '@/assets/svgs/pin.svg';
-import { openLink } from '@/core/helpers/open-link';
+import { openLink, telLink } from '@/core/helpers/open-link';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
@@ -20,12 +20,6 @@ export interface ShopLocationWidgetProps {
   readonly longitude?: number;
 }
 
-/** A telephone number as a "tel" link's path: digits and a leading plus only. */
-export function dialLink(phone: string): string {
-  const trimmed = phone.trim();
-  return `tel:${(trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '')}`;
-}
-
 /** One branch: its picture, name, telephone, opening status and closing time, and its map. */
 export function ShopLocationWidget({ shopName, shopPhone, isOpen, closesAt, shopImage, latitude, longitude }: ShopLocationWidgetProps) {
   const navigator = useNavigator();
@@ -35,7 +29,7 @@ export function ShopLocationWidget({ shopName, shopPhone, isOpen, closesAt, shop
       <BranchPicture src={shopImage} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, flex: 1, minWidth: 0, alignItems: 'flex-start' }}>
         <h2 style={{ ...TextStyles.font14Black700, ...oneLine, margin: 0, width: '100%' }}>{shopName}</h2>
-        <button type="button" style={linkButtonStyle} onClick={() => void openLink(dialLink(shopPhone))} disabled={shopPhone.trim() === ''}>
+        <button type="button" style={linkButtonStyle} onClick={() => void openLink(telLink(shopPhone))} disabled={shopPhone.trim() === ''}>
           <img src={phoneIcon} alt="" width={18} height={18} />
           <span style={{ ...TextStyles.font14Black400, marginInlineStart: 5 }}>{shopPhone}</span>
         </button>
