@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { PreviewServer } from 'vite';
-import { serveHarness, shown, stored, STORE_API, uniqueEmail } from './helpers';
+import { afterFirstRun, serveHarness, shown, stored, STORE_API, uniqueEmail } from './helpers';
 
 let server: PreviewServer;
 let origin: string;
@@ -16,6 +16,7 @@ test.afterAll(async () => {
 
 test('a guest completes the account and goes on signed in as the new customer', async ({ page }) => {
   const email = uniqueEmail('completion');
+  await afterFirstRun(page);
   await page.goto(`${origin}accounts.html`);
   await shown(page).getByRole('button', { name: 'Continue As a guest' }).click();
   await expect(shown(page).getByTestId('delivery-location-row')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectHomePageFor, mailedCode, SEED_CUSTOMER, shown, signIn, storedSession, STORE_API, uniqueEmail } from './helpers';
+import { afterFirstRun, expectHomePageFor, mailedCode, SEED_CUSTOMER, shown, signIn, storedSession, STORE_API, uniqueEmail } from './helpers';
 
 async function openSignIn(page: Page) {
+  await afterFirstRun(page);
   await page.goto('/');
   await expect(shown(page).getByRole('heading', { name: 'Login' })).toBeVisible();
 }
@@ -116,6 +117,7 @@ test('a password reset works with the mailed code and refuses a wrong one', asyn
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the account screens in ${lang === 'en' ? 'English' : 'Arabic'}`, async ({ page }) => {
+    await afterFirstRun(page);
     if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify('ar')));
     const t = lang === 'en'
       ? { login: 'Login', register: 'Register Now', create: 'Create Account', forgot: 'Forgot Password?', signUp: 'Sign Up' }

@@ -117,3 +117,10 @@ export async function setFlashDealEnd(request: APIRequestContext, id: number, da
   const res = await request.post(`${STORE_ORIGIN}/__control/flash-deal-end`, { data: { id, date } });
   if (!res.ok()) throw new Error(`flash-deal-end control answered ${res.status()}`);
 }
+
+/** A start after the first run: the onboarding counts as seen, unless the test stored the flag itself. */
+export async function afterFirstRun(page: Page) {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('kalvo.prefs.is_first_time') === null) localStorage.setItem('kalvo.prefs.is_first_time', 'false');
+  });
+}

@@ -119,7 +119,7 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, ad
   const deviceLocale = deviceLocaleTag();
   const { fontFamily } = useAppLanguage(localeCubit, deviceLocale);
   const router = new AppRouter();
-  const firstRoute = availableInitialRoute(router, initialRouteName(isFirstTime, isLoggedIn));
+  const firstRoute = initialRouteName(isFirstTime, isLoggedIn);
   console.log('MyApp builder called');
 
   const appWideScopes = appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, localeCubit, deviceLocale });
@@ -136,12 +136,4 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, ad
       </MultiBlocProvider>
     </div>
   );
-}
-
-/**
- * The first-run slides and the home page join the app with their own screens; until a chosen
- * first route has a screen, the sign-in opens instead of an empty window.
- */
-function availableInitialRoute(router: AppRouter, name: string): string {
-  return router.generateRoute({ name }) ? name : LOGIN_ROUTE;
 }

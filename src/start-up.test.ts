@@ -91,8 +91,9 @@ describe('startApp against the store server', () => {
     getIt.reset();
     document.body.innerHTML = '<div id="root"><div data-testid="app-splash"></div></div>';
     const secureStore = new MemoryStore();
+    // A returning device: the first run opens the onboarding instead.
+    await preferences.setBool('is_first_time', false);
     if (first === 'home') {
-      await preferences.setBool('is_first_time', false);
       await secureStore.setString('userToken', accounts.users[0]!.tokens[0]!);
     }
     const loads: Promise<void>[] = [];

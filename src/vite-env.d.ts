@@ -14,4 +14,12 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_LOCAL_PUSH_URL?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_STORE_LISTING_URL?: string;
+  readonly VITE_TIKTOK_URL?: string;
+  readonly VITE_LINKEDIN_URL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
+  readonly VITE_YOUTUBE_URL?: string;
 }

@@ -3,6 +3,7 @@ import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
 import { UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
+import { loadLeafletMapView, type MapViewLoader } from './map-view/map-view';
 import { LocalPushService, type PushService } from './push-service';
 import { WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
@@ -17,6 +18,8 @@ export interface PlatformServices {
   cloudApp: CloudApp;
   push: PushService;
   googleSignIn: GoogleSignIn;
+  /** The map view's code, fetched by the screens that show a map. */
+  mapView: MapViewLoader;
 }
 
 // A web implementation is built only where no override replaces it: the storage ones need a
@@ -31,6 +34,7 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     cloudApp: overrides.cloudApp ?? cloudAppFromBuild(import.meta.env, preferences),
     push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
     googleSignIn: overrides.googleSignIn ?? new UnavailableGoogleSignIn(),
+    mapView: overrides.mapView ?? loadLeafletMapView,
   };
 }
 

@@ -10,6 +10,8 @@ export interface Account {
   dob: string | null;
   email_verified: boolean;
   password: string | null;
+  /** Why the store keeps this account when asked to delete it, if it does. */
+  deletion_refusal?: string;
 }
 
 interface AccountsSeed {

@@ -29,3 +29,30 @@ describe('the Google token exchange', () => {
     expect(await exchange(body)).toEqual({ status: 401, json: { message: ['The Google sign-in could not be verified'], code: 401 } });
   });
 });
+
+describe('deleting an account', () => {
+  const remove = (token: string) =>
+    fetch(`${ctx.server.apiUrl}/auth/delete`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } }).then(async (res) => ({
+      status: res.status,
+      json: (await res.json()) as Record<string, unknown>,
+    }));
+
+  it('keeps an account the seed holds, and says why', async () => {
+    const held = await remove('seed-customer-token-7d1e2b90');
+    expect(held.json).toEqual({ result: false, message: expect.stringContaining('order on its way') });
+    expect((await remove('seed-customer-token-7d1e2b90')).json.result).toBe(false);
+  });
+
+  it('deletes any other account once, and its token stops working', async () => {
+    expect((await remove('seed-customer-token-3f9a6c1e')).json.result).toBe(true);
+    expect((await remove('seed-customer-token-3f9a6c1e')).status).toBe(401);
+  });
+});
+
+describe('the branches', () => {
+  it('include one without a position or a photo, each with its hours', async () => {
+    const { branches } = (await (await fetch(`${ctx.server.apiUrl}/branches`)).json()) as { branches: Record<string, unknown>[] };
+    expect(branches.every((branch) => Array.isArray(branch.workings) && typeof branch.closesAt === 'string')).toBe(true);
+    expect(branches.filter((branch) => branch.loc === undefined && branch.photo === undefined)).toHaveLength(1);
+  });
+});

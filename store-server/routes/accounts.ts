@@ -108,6 +108,8 @@ export function registerAccountRoutes(router: Router<StoreState>, control: Route
     'DELETE',
     '/auth/delete',
     signedIn((ctx, state, account) => {
+      // An account the seed marks as held (say, with an order on its way) is not deleted.
+      if (account.deletion_refusal) return ok(ctx, { result: false, message: account.deletion_refusal });
       accountBook(state).remove(account);
       return ok(ctx, { result: true, message: 'Your account and all its data have been deleted' });
     }),

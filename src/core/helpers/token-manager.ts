@@ -19,6 +19,10 @@ export class TokenManager {
     await platform().secureStore.setString(SECURE_KEYS.userId, userId);
   }
 
+  static async removeUserId(): Promise<void> {
+    await platform().secureStore.remove(SECURE_KEYS.userId);
+  }
+
   async getUserToken(): Promise<string | null> {
     return platform().secureStore.getString(SECURE_KEYS.userToken);
   }

@@ -14,6 +14,19 @@ const GoogleLoginScreen = lazyScreen(
   (m) => m.GoogleLoginScreen,
 );
 
+const OnboardingScreen = lazyScreen(() => import('@/features/onboarding/ui/onboarding-screen'), (m) => m.OnboardingScreen);
+const SplashScreen = lazyScreen(() => import('@/features/onboarding/ui/splash-screen'), (m) => m.SplashScreen);
+const SliderScreen = lazyScreen(() => import('@/features/onboarding/ui/slider-screen'), (m) => m.SliderScreen);
+const ExploreScreen = lazyScreen(() => import('@/features/onboarding/ui/explore-screen'), (m) => m.ExploreScreen);
+
+const AboutUsScreen = lazyScreen(() => import('@/features/information/ui/about-us-screen'), (m) => m.AboutUsScreen);
+const ContactUsScreen = lazyScreen(() => import('@/features/information/ui/contact-us-screen'), (m) => m.ContactUsScreen);
+const FollowUsScreen = lazyScreen(() => import('@/features/information/ui/follow-us-screen'), (m) => m.FollowUsScreen);
+
+const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileScreen);
+const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
+const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
+
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
 
@@ -36,6 +49,16 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     const categoryId = readWholeNumberArgument(argument, '/offersScreen');
     return pageRoute(() => <OffersRoute categoryId={categoryId} />);
   },
+  '/onBoarding': () => pageRoute(() => <OnboardingScreen />),
+  '/spalashscreen': () => pageRoute(() => <SplashScreen />),
+  '/slider': () => pageRoute(() => <SliderScreen />),
+  '/explorescreen': () => pageRoute(() => <ExploreScreen />),
+  '/aboutusscreen': () => pageRoute(() => <AboutUsScreen />),
+  '/contactusscreen': () => pageRoute(() => <ContactUsScreen />),
+  '/followusscreen': () => pageRoute(() => <FollowUsScreen />),
+  '/profilescreen': () => pageRoute(() => <ProfileScreen />),
+  '/accountscreen': () => pageRoute(() => <AccountRoute />),
+  '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
 };
 
 // The screen behind each name, for downloading a route's code before it opens.
@@ -47,6 +70,7 @@ const routeScreens: Readonly<Record<string, { preload(): Promise<unknown> }>> = 
   '/loginwithemailandpassword': LoginRoute,
   '/signup': SignupRoute,
   '/forgetpasswordscreen': ForgetPasswordRoute,
+  '/onBoarding': OnboardingScreen,
 };
 
 export class AppRouter {

@@ -83,4 +83,21 @@ export const AppColors = {
   primaryTint: withOpacity(0xff469292, 0.3),
   /** The half-clear dark red of a corner ribbon. */
   ribbon: argb(0xa0b71c1c),
+  /** The welcome page's drifting balls and the tint over them. */
+  onboardingOrange: withOpacity(0xffff8a00, 0.2),
+  onboardingOlive: withOpacity(0xff668c2e, 0.3),
+  onboardingLime: argb(0xff83ba20),
+  onboardingTint: withOpacity(0xff469292, 0.1),
+  /** The profile pages' very light grey ground. */
+  pageGround: argb(0xfff8f8f8),
+  /** Thin borders of cards and rows. */
+  hairline: argb(0xffe6e6e6),
+  /** A light green border around pictures. */
+  lightGreen: argb(0xffa5d6a7),
+  /** The profile's trophy and other gold accents. */
+  gold: argb(0xffffc107),
+  /** The chosen saved card's check, and the resting one's. */
+  cardChosen: argb(0xff45b275),
+  cardResting: argb(0xffb4b4b4),
+  red: argb(0xfff44336),
 } as const;

@@ -11,8 +11,14 @@ const SelectedCategoryRowScreen = Object.assign(
 /** The home tab: one page object for the life of the app, so re-selecting it keeps its state. */
 export const HOME_TAB_PAGE: ReactElement = <SelectedCategoryRowScreen />;
 
+// Built anew each time the tab is selected, with a session holder of its own.
+const ProfileTab = Object.assign(
+  lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileTab),
+  { displayName: 'ProfileTab' },
+);
+
 /**
- * The pages of the wishlist, cart, orders and profile tabs join here as their screens land; until
+ * The pages of the wishlist, cart and orders tabs join here as their screens land; until
  * then such a tab shows an empty page.
  */
 function PendingTabPage() {
@@ -21,7 +27,7 @@ function PendingTabPage() {
 
 /** The five tab pages in index order; the four that are not the home tab are new on each call. */
 export function buildTabPages(): readonly ReactElement[] {
-  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />];
+  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <ProfileTab />];
 }
 
 const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };

@@ -5,7 +5,7 @@ import { MemoryStore } from '@/platform/memory-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { findPage, renderAccountApp } from '@/test/render-account-app';
-import { formatDateOfBirth } from './format-date-of-birth';
+import { formatDateOfBirth } from '@/core/helpers/format-date-of-birth';
 
 const ctx = withAppServices();
 

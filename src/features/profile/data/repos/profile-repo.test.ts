@@ -24,6 +24,7 @@ describe('ProfileRepo', () => {
     ['a declined update', '/profile/update', { message: ['The email has already been taken'], result: false }, ['The email has already been taken']],
     ['an update reply without "message"', '/profile/update', { result: true }, ['No data available']],
     ['a declined deletion', '/auth/delete', { result: false, message: 'Pending orders' }, ['Pending orders']],
+    ['a deletion reply without a flag', '/auth/delete', {}, ['No data available']],
   ])('%s is a failure', async (_, path, body, expected) => {
     ctx.server.failures.add({ path, times: 1, raw: JSON.stringify(body) });
     const repo = getIt.get(ProfileRepo);
@@ -31,8 +32,7 @@ describe('ProfileRepo', () => {
     expect(result.kind === 'failure' && result.errorHandler.apiErrorModel.message).toEqual(expected);
   });
 
-  it('a deletion reply without a flag counts as done', async () => {
-    ctx.server.failures.add({ path: '/auth/delete', times: 1, raw: '{}' });
+  it('a deletion the server confirms is a success', async () => {
     expect((await getIt.get(ProfileRepo).deleteUserAccount()).kind).toBe('success');
   });
 

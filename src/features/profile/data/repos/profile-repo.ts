@@ -22,13 +22,12 @@ export class ProfileRepo {
   }
 
   /**
-   * A declined deletion ("result": false) fails, so the customer is never told the account is
-   * gone and signed out while it still exists. A reply without a flag counts as done, as the
-   * server's deletion reply may carry none.
+   * Only a reply whose "result" is true counts as a deletion: the customer is signed out only
+   * when the account is really gone. Anything else fails with the server's message.
    */
   deleteUserAccount(): Promise<ApiResult<DeleteUserResponse>> {
     return apiCall(() => this.apiService.deleteUserAccount(), {
-      refusal: (reply) => (reply.result === false ? refusedReply(reply.message) : undefined),
+      refusal: (reply) => (reply.result === true ? undefined : refusedReply(reply.message)),
     });
   }
 

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { TokenManager } from '@/core/helpers/token-manager';
+import type { NavigatorState } from '@/core/routing/navigator-state';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { platform } from '@/platform/platform';
 import type { GuestRepo } from '@/features/profile/data/repos/guest-repo';
@@ -17,6 +18,18 @@ import {
   UserError,
   UserState,
 } from './user-state';
+
+/** What the deletion needs of the screen that asked for it: its navigator and its dialogs. */
+export interface DeletionContext {
+  readonly navigator: Pick<NavigatorState, 'pushNamedAndRemoveUntil'>;
+  /** Shows an alert titled "Error" with `message` and an "OK" button; not awaited. */
+  readonly showErrorDialog: (message: string) => void;
+}
+
+/** How a deletion ended: the account is gone, the server refused, or a step failed. */
+export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
+
+const LOGIN_ROUTE = '/loginwithemailandpassword';
 
 /** How a guest registration ended: the state it emitted before the final `guestUser`. */
 export type GuestSignInOutcome = SuccessTransformGuest | ErrorTransformGuest | UserError;
@@ -164,6 +177,38 @@ export class UserCubit extends Cubit<UserState> {
     await prefs().setBool(PREF_KEYS.isGuest, true);
     await prefs().remove(PREF_KEYS.userRecord);
     this.emitUnlessClosed(UserState.initial());
+  }
+
+  /**
+   * Ends the session on this device. The credentials go first, so a store that fails half way
+   * never leaves a customer's token under a guest flag.
+   */
+  async endSession(): Promise<void> {
+    await TokenManager.removeUserToken();
+    await TokenManager.removeUserId();
+    await this.signOut();
+  }
+
+  /**
+   * Deletes the account. Only a deletion the server confirms ends the session: every stored
+   * session value goes before the sign-in opens alone. A refusal shows the server's message and
+   * leaves the session as it was.
+   */
+  async deleteAccount(context: DeletionContext): Promise<DeletionOutcome> {
+    try {
+      const result = await this.profileRepo.deleteUserAccount();
+      if (result.kind === 'failure') {
+        const reason = result.errorHandler.apiErrorModel.message.join(', ');
+        context.showErrorDialog(`An error occurred during account deletion: ${reason}`);
+        return 'refused';
+      }
+      await this.endSession();
+      void context.navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+      return 'deleted';
+    } catch (error) {
+      context.showErrorDialog(`An unexpected error occurred: ${describe(error)}`);
+      return 'failed';
+    }
   }
 
   override async close(): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import dobIcon from '@/assets/svgs/dob.svg';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
+import { useDateOfBirthPicker } from '@/core/widgets/date-of-birth-picker';
 import { FocusNode } from '@/core/widgets/focus-node';
 import { Form } from '@/core/widgets/form';
 import { verticalSpacing } from '@/core/widgets/spacing';
@@ -10,7 +11,6 @@ import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { FieldLabel } from '@/core/widgets/field-label';
 import { VisibilityToggle } from '@/core/widgets/visibility-icons';
 import { SignupCubit } from '@/features/signup/logic/signup-cubit';
-import { useDateOfBirthPicker } from './date-of-birth-picker';
 import { useScrollToEndOnKeyboard } from './use-scroll-to-end-on-keyboard';
 
 const STARS = '***************';

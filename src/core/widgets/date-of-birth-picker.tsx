@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
-import { dateInputValue, formatDateOfBirth, parseDateInputValue } from '@/features/signup/ui/format-date-of-birth';
+import { dateInputValue, formatDateOfBirth, parseDateInputValue } from '@/core/helpers/format-date-of-birth';
 
 const FIRST_DATE = '1970-01-01';
 

@@ -1,0 +1,16 @@
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { TextStyles } from '@/core/theme/text-styles';
+
+/** The "Skip" link at the row's end. */
+export function Skip({ onTap }: { onTap: () => void }) {
+  const { W } = useLayout();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInline: 16 }}>
+      <button type="button" onClick={onTap} style={{ ...buttonStyle, ...TextStyles.font14Black400, fontWeight: 700, fontSize: W * 0.045 }}>
+        Skip
+      </button>
+    </div>
+  );
+}
+
+const buttonStyle = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' } as const;

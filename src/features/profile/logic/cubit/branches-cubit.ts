@@ -1,0 +1,22 @@
+import { Cubit } from '@/core/bloc/cubit';
+import type { ProfileRepo } from '@/features/profile/data/repos/profile-repo';
+import { BranchesState } from './branches-state';
+
+/** The shop branches, loaded once for each opening of the shops page. */
+export class BranchesCubit extends Cubit<BranchesState> {
+  constructor(private readonly profileRepo: ProfileRepo) {
+    super(BranchesState.initial());
+  }
+
+  async getBranches(): Promise<void> {
+    this.emitUnlessClosed(BranchesState.loading());
+    const result = await this.profileRepo.getBranches();
+    if (result.kind === 'success') {
+      // A reply without a list has no branches to show, which is not a failure.
+      this.emitUnlessClosed(BranchesState.loaded(result.data.branches ?? []));
+      return;
+    }
+    const reason = result.errorHandler.apiErrorModel.message.join(', ');
+    this.emitUnlessClosed(BranchesState.error(`Could not load the shops: ${reason}`));
+  }
+}

@@ -1,0 +1,165 @@
+import type { CSSProperties } from 'react';
+import aboutUs from '@/assets/svgs/aboutus.svg';
+import contactUs from '@/assets/svgs/contactus.svg';
+import deleteAccount from '@/assets/svgs/delete-account.svg';
+import followUs from '@/assets/svgs/followus.svg';
+import location from '@/assets/svgs/location.svg';
+import logoutIcon from '@/assets/svgs/logout.svg';
+import notifications from '@/assets/svgs/notifications.svg';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import { logout } from '@/core/helpers/logout';
+import { LogoutErrorDialog } from '@/core/helpers/logout-error-dialog';
+import { useNavigation } from '@/core/helpers/navigation';
+import { w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { dialogRoute, pageRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
+import { CustomPadding } from '@/core/widgets/custom-padding';
+import { showToast } from '@/core/widgets/show-toast';
+import { verticalSpacing } from '@/core/widgets/spacing';
+import { Spinner } from '@/core/widgets/spinner';
+import { useS } from '@/generated/l10n';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import type { UserState } from '@/features/profile/logic/cubit/user-state';
+import { profileScreenServices } from '@/features/profile/profile-screen-services';
+import { OurShopsRoute } from './our-shops-screen';
+import { profileHeaderOf, sessionRowOf } from './profile-session-view';
+import { useCartPoints } from './widgets/cart-points';
+import { deleteAccountDialogRoute } from './widgets/delete-account-dialog';
+import { LanguageSwitch } from './widgets/language-switch';
+import { PointsRow } from './widgets/points-row';
+import { ProfileCard } from './widgets/profile-card';
+import { ProfileOption } from './widgets/profile-option';
+
+getIt.addFeature(profileScreenServices);
+
+/** The profile tab, under the `UserCubit` above it: who is signed in, the pages it opens, sign-out and deletion. */
+export function ProfileScreen() {
+  const s = useS();
+  const cubit = useBloc(UserCubit);
+  const state = useBlocState(cubit);
+  const navigation = useNavigation();
+  const navigator = useNavigator();
+  // Toasts come from the listener, so each outcome shows once, however often the tab rebuilds.
+  useBlocListener(cubit, (next) => {
+    if (next.kind === 'successProfileUpdate') void showToast({ isError: false, message: 'Profile Updated SuccessFully' });
+    if (next.kind === 'errorProfileUpdate') void showToast({ isError: true, message: 'Error update Profile' });
+  });
+
+  const signOut = async () => {
+    try {
+      await cubit.endSession();
+    } catch (error) {
+      void navigator.push(dialogRoute(() => <LogoutErrorDialog error={error} />));
+      return;
+    }
+    await logout({ navigator, showSnackBar: (text) => void showToast({ isError: true, message: text }) });
+  };
+
+  return (
+    <main style={pageStyle}>
+      <CustomPadding>
+        {verticalSpacing(20)}
+        <ProfileHeader state={state} />
+        {verticalSpacing(20)}
+        <ProfileCard>
+          <ProfileOption iconAsset={contactUs} title={s.contactUs} onTap={() => void navigation.pushNamed('/contactusscreen')} />
+          <ProfileOption iconAsset={followUs} title={s.followUs} onTap={() => void navigation.pushNamed('/followusscreen')} />
+          <ProfileOption iconAsset={aboutUs} title={s.aboutUs} onTap={() => void navigation.pushNamed('/aboutusscreen')} />
+          {verticalSpacing(10)}
+          <SessionRowView state={state} onSignOut={() => void signOut()} />
+        </ProfileCard>
+        {verticalSpacing(20)}
+        <ProfileCard>
+          <ProfileOption iconAsset={location} title={s.ourShopsLocations} onTap={() => void navigator.push(pageRoute(() => <OurShopsRoute />))} />
+          {verticalSpacing(10)}
+          {/* The points section and the notifications join with their own screens; until then these rows open nothing. */}
+          <PointsRow view={useCartPoints()} onTap={() => {}} />
+          <ProfileOption iconAsset={notifications} title={s.notifications} onTap={() => {}} />
+          {verticalSpacing(30)}
+          <LanguageSwitch />
+          {verticalSpacing(30)}
+          <ProfileOption iconAsset={deleteAccount} title={s.deleteYourAccount} isLogout onTap={() => void navigator.push(deleteAccountDialogRoute())} />
+        </ProfileCard>
+        {verticalSpacing(40)}
+      </CustomPadding>
+    </main>
+  );
+}
+
+function ProfileHeader({ state }: { state: UserState }) {
+  useLayout();
+  const { avatar, name } = profileHeaderOf(state);
+  const radius = w(35);
+  return (
+    <header style={{ display: 'flex', alignItems: 'center', gap: 20 }}>
+      {avatar !== null && (
+        <span data-testid="profile-avatar" style={{ ...avatarStyle, width: radius * 2, height: radius * 2 }}>
+          {avatar}
+        </span>
+      )}
+      {name !== null && <h1 style={{ ...TextStyles.font17Black700, margin: 0 }}>{name}</h1>}
+    </header>
+  );
+}
+
+function SessionRowView({ state, onSignOut }: { state: UserState; onSignOut: () => void }) {
+  const s = useS();
+  const navigation = useNavigation();
+  switch (sessionRowOf(state)) {
+    case 'signUp':
+      return (
+        <ProfileOption
+          iconAsset={logoutIcon}
+          isSignup
+          title={s.signUp}
+          onTap={() => void navigation.pushNamed('/signup', { arguments: { isGuestTransformation: true } })}
+        />
+      );
+    case 'logOut':
+      return <ProfileOption iconAsset={logoutIcon} isLogout title={s.logOut} onTap={onSignOut} />;
+    case 'spinner':
+      return <Spinner />;
+    case 'error':
+      return <p style={{ paddingInline: 14 }}>error</p>;
+    case 'none':
+      return null;
+  }
+}
+
+const pageStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: AppColors.pageGround,
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+const avatarStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: '50%',
+  background: AppColors.primary,
+  color: AppColors.white,
+  fontSize: 28,
+  fontWeight: 700,
+  flexShrink: 0,
+};
+
+/** The tab: the profile under a new session holder each time the tab is built. */
+export function ProfileTab() {
+  return (
+    <BlocProvider type={UserCubit} create={() => getIt.get(UserCubit)}>
+      <ProfileScreen />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
+import { getIt } from '@/core/di/get-it';
+import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { AppRouter } from '@/core/routing/app-router';
+import { Navigator } from '@/core/routing/navigator';
+import { NavigatorKey } from '@/core/routing/navigator-key';
+import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
+import { S } from '@/generated/l10n';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { appWideProviders } from '@/my-app';
+
+/**
+ * For screen tests, after `withAppServices()`: `screen` as the first page under the root app's
+ * app-wide scopes, with the app's route table behind it. Every named route opened is recorded in
+ * `opened`; the sign-in and the home page open as plain stand-ins headed by their names.
+ */
+export async function renderProfileApp(screen: ReactElement, language: 'en' | 'ar' = 'en') {
+  Object.assign(window, { innerWidth: 428, innerHeight: 926 });
+  const localeCubit = getIt.get(LocaleCubit);
+  await act(() => localeCubit.changeLanguage(language));
+  S.load(language);
+  document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+  const key = new NavigatorKey();
+  const router = new AppRouter();
+  const opened: string[] = [];
+  const routes = (settings: NamedRouteSettings) => {
+    if (settings.name === '/') return pageRoute(() => screen);
+    opened.push(settings.name);
+    if (settings.name === '/loginwithemailandpassword' || settings.name === '/homepage') {
+      return pageRoute(() => <h1>{settings.name}</h1>, { name: settings.name });
+    }
+    return router.generateRoute(settings);
+  };
+  const scopes = appWideProviders({
+    appSettingsCubit: getIt.get(AppSettingsCubit),
+    currencyCubit: getIt.get(CurrencyCubit),
+    localeCubit,
+    deviceLocale: language,
+  });
+  const result = render(
+    <LayoutScaleProvider>
+      <MultiBlocProvider providers={scopes}>
+        <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={routes} />
+      </MultiBlocProvider>
+    </LayoutScaleProvider>,
+  );
+  return { ...result, opened, navigator: () => key.currentState! };
+}
+
+/** Puts the language and direction back to English for the next test. */
+export function resetProfileApp(): void {
+  S.load('en');
+  document.documentElement.dir = 'ltr';
+}
