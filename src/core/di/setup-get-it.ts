@@ -2,11 +2,13 @@ import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { ApiService } from '@/core/networking/api-service';
 import { ApiServiceImpl } from '@/core/networking/api-service-impl';
 import { DioFactory } from '@/core/networking/dio-factory';
+import { cartServices } from '@/features/cart/cart-services';
 import { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { catalogueServices } from '@/features/home/catalogue-services';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { LocationRepo } from '@/features/location/data/repos/location-repo';
+import { locationServices } from '@/features/location/location-services';
 import { accountServices } from '@/features/profile/account-services';
 import { getIt } from './get-it';
 
@@ -22,11 +24,12 @@ export async function setupGetIt(): Promise<void> {
 
   // App shell
   getIt.registerLazySingleton(LocaleCubit, () => new LocaleCubit());
-  getIt.registerLazySingleton(LocationRepo, () => new LocationRepo(api()));
   getIt.registerFactory(AppSettingsCubit, () => new AppSettingsCubit(getIt.get(LocationRepo)));
   getIt.registerLazySingleton(CurrencyRepo, () => new CurrencyRepo(api()));
   getIt.registerFactory(CurrencyCubit, () => new CurrencyCubit(getIt.get(CurrencyRepo)));
 
+  locationServices(getIt);
+  cartServices(getIt, () => getIt.get(LocationRepo));
   accountServices(getIt);
   catalogueServices(getIt);
 }

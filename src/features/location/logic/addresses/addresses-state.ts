@@ -1,0 +1,187 @@
+import type { AddressesData } from '@/features/location/data/models/get-user-location-response';
+import type { OrdersModel } from '@/features/location/data/models/orders-model';
+
+/**
+ * The states of the addresses holder. Each carries the selected address, which only
+ * `AddressesLoaded` sets. States compare by their class and the fields named in `sameAs`;
+ * a state that names none never equals another, so it is always delivered.
+ */
+export abstract class AddressesState {
+  abstract readonly kind: string;
+  readonly selectedAddress: AddressesData | undefined;
+
+  constructor(selectedAddress?: AddressesData) {
+    this.selectedAddress = selectedAddress;
+  }
+
+  /** Whether `other` repeats this state, so that it is not delivered again. */
+  sameAs(_other: AddressesState): boolean {
+    return false;
+  }
+
+  /** The class's name, kept through minified builds. */
+  protected get stateName(): string {
+    return this.kind.charAt(0).toUpperCase() + this.kind.slice(1);
+  }
+
+  toString(): string {
+    return `${this.stateName}()`;
+  }
+}
+
+abstract class MessageState extends AddressesState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override toString(): string {
+    return `${this.stateName}(message: ${this.message})`;
+  }
+}
+
+export class AddressesInitial extends AddressesState {
+  readonly kind = 'addressesInitial';
+}
+
+export class AddressesLoading extends AddressesState {
+  readonly kind = 'addressesLoading';
+}
+
+/** The saved addresses (never an empty list) and the one selected. */
+export class AddressesLoaded extends AddressesState {
+  readonly kind = 'addressesLoaded';
+  constructor(
+    readonly addresses: readonly AddressesData[],
+    selectedAddress: AddressesData,
+  ) {
+    super(selectedAddress);
+  }
+
+  // The records compare by identity, as the page highlights the very record picked.
+  override sameAs(other: AddressesState): boolean {
+    return (
+      other instanceof AddressesLoaded &&
+      other.selectedAddress === this.selectedAddress &&
+      other.addresses.length === this.addresses.length &&
+      other.addresses.every((address, i) => address === this.addresses[i])
+    );
+  }
+
+  override toString(): string {
+    return `AddressesLoaded(addresses: ${this.addresses.length}, selectedAddress: ${this.selectedAddress?.id ?? 'null'})`;
+  }
+}
+
+export class AddressesError extends MessageState {
+  readonly kind = 'addressesError';
+}
+
+export class AddAddressLoading extends AddressesState {
+  readonly kind = 'addAddressLoading';
+}
+
+export class AddAddressError extends MessageState {
+  readonly kind = 'addAddressError';
+}
+
+/** The new address waits for the code sent to its phone. */
+export class AddressOtpSent extends AddressesState {
+  readonly kind = 'addressOtpSent';
+  constructor(readonly addressId: number) {
+    super();
+  }
+
+  override sameAs(other: AddressesState): boolean {
+    return other instanceof AddressOtpSent && other.addressId === this.addressId;
+  }
+
+  override toString(): string {
+    return `AddressOtpSent(addressId: ${this.addressId})`;
+  }
+}
+
+export class VerifyOtpLoading extends AddressesState {
+  readonly kind = 'verifyOtpLoading';
+}
+
+export class VerifyOtpError extends MessageState {
+  readonly kind = 'verifyOtpError';
+
+  override sameAs(other: AddressesState): boolean {
+    return other instanceof VerifyOtpError && other.message === this.message;
+  }
+}
+
+export class VerifyCodeSent extends AddressesState {
+  readonly kind = 'verifyCodeSent';
+}
+
+export class SetAddressDefaultLoaded extends AddressesState {
+  readonly kind = 'setAddressDefaultLoaded';
+}
+
+export class SetAddressDefaultError extends AddressesState {
+  readonly kind = 'setAddressDefaultError';
+}
+
+export class DeleteAddressLoading extends AddressesState {
+  readonly kind = 'deleteAddressLoading';
+}
+
+export class DeleteAddressSuccess extends AddressesState {
+  readonly kind = 'deleteAddressSuccess';
+}
+
+export class DeleteAddressError extends AddressesState {
+  readonly kind = 'deleteAddressError';
+}
+
+export class ShowOrdersLoading extends AddressesState {
+  readonly kind = 'showOrdersLoading';
+}
+
+/** The purchase history: a list holding the one reply received. */
+export class ShowOrdersSuccess extends AddressesState {
+  readonly kind = 'showOrdersSuccess';
+  constructor(readonly orders: readonly OrdersModel[]) {
+    super();
+  }
+
+  override toString(): string {
+    return `ShowOrdersSuccess(orders: [${this.orders.map(() => "Instance of 'OrdersModel'").join(', ')}])`;
+  }
+}
+
+export class ShowOrdersError extends MessageState {
+  readonly kind = 'showOrdersError';
+}
+
+export class CreateOrderLoading extends AddressesState {
+  readonly kind = 'createOrderLoading';
+}
+
+export class CreateOrderSuccess extends AddressesState {
+  readonly kind = 'createOrderSuccess';
+}
+
+export class CreateOrderError extends MessageState {
+  readonly kind = 'createOrderError';
+}
+
+export class CreateOrderOnlinePaymentLoading extends AddressesState {
+  readonly kind = 'createOrderOnlinePaymentLoading';
+}
+
+export class CreateOrderOnlinePaymentSuccess extends AddressesState {
+  readonly kind = 'createOrderOnlinePaymentSuccess';
+}
+
+export class CreateOrderOnlinePaymentError extends MessageState {
+  readonly kind = 'createOrderOnlinePaymentError';
+}
+
+/**
+ * The purchase history's own states, apart from the address states, so that an address reload
+ * cannot take the orders off the orders page.
+ */
+export type PurchaseHistoryState = AddressesInitial | ShowOrdersLoading | ShowOrdersSuccess | ShowOrdersError;
