@@ -9,6 +9,7 @@ import { appNavigatorKey } from '@/core/helpers/navigation';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { AppRouter } from '@/core/routing/app-router';
 import { lazyScreen } from '@/core/routing/lazy-screen';
+import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { ToastHost } from '@/core/widgets/toast-host';
@@ -52,6 +53,7 @@ const notificationLinkTable: NotificationLinkTable = {
   offers: () => pageRoute(() => <OffersLinkPage />),
   home: () => pageRoute(() => <HomePage />),
   subcategory: (slug) => pageRoute(() => <SubcategoryLinkPage slug={slug} />),
+  product: (productId) => new AppRouter().generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: productId })!,
 };
 
 const linkRouter = new NotificationLinkRouter(appNavigatorKey, () => notificationLinkTable);

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazy-screen';
+import { PRODUCT_DETAILS_ROUTE } from './open-product-details';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
@@ -8,6 +9,10 @@ const SettingsPage = lazyScreen(() => import('@/features/localization/ui/setting
 const LoginRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.LoginRoute);
 const ForgetPasswordRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
 const SignupRoute = lazyScreen(() => import('@/features/signup/ui/signup-route'), (m) => m.SignupRoute);
+const ProductDetailsScreen = lazyScreen(
+  () => import('@/features/product-details/ui/product-details-screen'),
+  (m) => m.ProductDetailsScreen,
+);
 const GoogleLoginScreen = lazyScreen(
   () => import('@/features/login-with-google/ui/google-login-screen'),
   (m) => m.GoogleLoginScreen,
@@ -31,6 +36,10 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     return pageRoute(() => <SignupRoute isGuestTransformation={isGuestTransformation} />);
   },
   '/forgetpasswordscreen': () => pageRoute(() => <ForgetPasswordRoute />),
+  [PRODUCT_DETAILS_ROUTE]: (argument) => {
+    const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
+    return pageRoute(() => <ProductDetailsScreen productId={productId} />);
+  },
 };
 
 export class AppRouter {

@@ -33,4 +33,12 @@ export const AppColors = {
   fieldOutline: withOpacity(0xffaeafb5, 0.35),
   /** The toolkit's standard red, for validation errors. */
   errorRed: argb(0xfff44336),
+  /** Selected rows of a list and thin picture frames. */
+  lightGrey: argb(0xffeeeeee),
+  /** Lines between sections. */
+  divider: argb(0xffdddddd),
+  /** The dimmed page behind sheets and dialogs. */
+  scrim: withOpacity(0xff000000, 0.5),
+  /** The faint shadow above bottom bars. */
+  barShadow: withOpacity(0xff000000, 0.08),
 } as const;

@@ -7,7 +7,7 @@ interface IconProps {
 }
 
 // The toolkit's standard icons that the catalogue screens use, drawn on its 24-unit grid.
-function icon(path: string, label: string) {
+export function icon(path: string, label: string) {
   function MaterialIcon({ size, color = 'currentColor', style }: IconProps) {
     return (
       <svg
