@@ -18,6 +18,8 @@ function addHooks(): void {
       const cleaned = (node.getAttribute('style') ?? '').replace(STYLE_NOISE, '').replace(/^\s*;/, '').trim();
       node.setAttribute('style', cleaned);
     }
+    // Pictures may carry data: addresses past the URI rule; only web pictures are shown.
+    if (node instanceof HTMLImageElement && !WEB_ADDRESS.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
     if (node instanceof HTMLAnchorElement && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
