@@ -2,7 +2,7 @@ import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
-import { ProductDetailsData } from '@/features/product-details/data/models/product-details-model';
+import { ChoiceOption, ProductDetailsData } from '@/features/product-details/data/models/product-details-model';
 import { ProductDetailsCubit } from './product-details-cubit';
 import { ProductDetailsSuccess } from './product-details-state';
 import { addLinesToCart } from './add-lines-to-cart';
@@ -28,9 +28,9 @@ describe('the lines of a selection', () => {
     mainPhotos: [],
     tags: [],
     choiceOptions: [
-      { id: '3', name: 'Lens Type', values: ['Toric', 'Spherical'] },
-      { id: '7', name: 'Power', values: ['-1.00', '-2.00'] },
-    ] as ProductDetailsData['choiceOptions'],
+      new ChoiceOption({ id: '3', name: 'Lens Type', values: ['Toric', 'Spherical'] }),
+      new ChoiceOption({ id: '7', name: 'Power', values: ['-1.00', '-2.00'] }),
+    ],
   });
   const attrs = initialAttrs(lens);
   const pairs = (selection: Partial<Selection>) =>
