@@ -8,6 +8,7 @@ import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
@@ -35,7 +36,7 @@ import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
 import { wishlistServices } from '@/features/wishlist/wishlist-services';
 import { AssociatedProductP } from './widgets/associated-product-card';
 import { ColourSwatches } from './widgets/colour-swatches';
-import { PowerSelectionDialog } from './widgets/power-selection-sheet';
+import { showPowerSelectionDialog } from './widgets/power-selection-sheet';
 import { ProductBottomBar, type AddingKind } from './widgets/product-bottom-bar';
 import { ProductDesc } from './widgets/product-desc';
 import { ProductDetailsShimmer } from './widgets/product-details-shimmer';
@@ -80,6 +81,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const currency = useBloc(CurrencyCubit);
   useBlocState(currency);
   const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
+  const navigator = useNavigator();
 
   const [selection, setSelection] = useState<Selection>(START);
   const selectionRef = useRef(selection);
@@ -87,7 +89,6 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const [isFavorite, setFavorite] = useState(false);
   const [heartBusy, setHeartBusy] = useState(false);
   const [adding, setAdding] = useState<AddingKind>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const started = useRef(false);
 
   const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
@@ -136,6 +137,16 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const onImageChanged = (url: string, color: string) => {
     setMainImage(url);
     if (color !== selectionRef.current.color) choose({ ...selectionRef.current, color }, product);
+  };
+
+  const openPowerSheet = async () => {
+    const { left, right } = selectionRef.current;
+    const powers = await showPowerSelectionDialog(navigator, cubit, {
+      powers: powerOption?.values ?? [],
+      selectedLeftEyePower: left,
+      selectedRightEyePower: right,
+    });
+    if (powers) choose({ ...selectionRef.current, powerMode: 'with_power', ...powers }, product);
   };
 
   const toggleFavorite = async () => {
@@ -210,7 +221,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
               onWithoutPower={() =>
                 choose({ ...selectionRef.current, powerMode: 'without_power', attrs: withAttribute(selectionRef.current.attrs, powerId, NO_POWER) }, product)
               }
-              onWithPower={() => setSheetOpen(true)}
+              onWithPower={() => void openPowerSheet()}
             />
           )}
           <ProductOptions
@@ -235,18 +246,6 @@ function ProductDetailsPage({ productId }: { productId: number }) {
         onBuyNow={() => void addToCart(true)}
         onRetry={() => void cubit.retryPricing()}
       />
-      {sheetOpen && powerOption && (
-        <PowerSelectionDialog
-          powers={powerOption.values}
-          selectedLeftEyePower={selection.left}
-          selectedRightEyePower={selection.right}
-          onDismiss={() => setSheetOpen(false)}
-          onConfirm={(left, right) => {
-            setSheetOpen(false);
-            choose({ ...selectionRef.current, powerMode: 'with_power', left, right }, product);
-          }}
-        />
-      )}
     </main>
   );
 }

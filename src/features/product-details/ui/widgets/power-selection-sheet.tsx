@@ -1,8 +1,12 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import type { NavigatorState } from '@/core/routing/navigator-state';
+import { sheetRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -16,12 +20,24 @@ export interface PowerSelectionDialogProps {
   powers: readonly string[];
   selectedLeftEyePower: string;
   selectedRightEyePower: string;
-  onConfirm: (left: string, right: string) => void;
-  /** Any dismissal other than Confirm: nothing is chosen. */
-  onDismiss: () => void;
 }
 
-const scrim: CSSProperties = { position: 'fixed', inset: 0, zIndex: 20, background: AppColors.scrim, display: 'flex', alignItems: 'flex-end' };
+/** What the sheet closes with on Confirm; any other dismissal closes it with nothing. */
+export interface ChosenPowers {
+  readonly left: string;
+  readonly right: string;
+}
+
+/** Opens the eye-power sheet over `navigator`'s screens, under the page's product holder. */
+export function showPowerSelectionDialog(navigator: NavigatorState, cubit: ProductDetailsCubit, props: PowerSelectionDialogProps): Promise<ChosenPowers | undefined> {
+  return navigator.push<ChosenPowers>(
+    sheetRoute(() => (
+      <BlocProvider type={ProductDetailsCubit} value={cubit}>
+        <PowerSelectionDialog {...props} />
+      </BlocProvider>
+    )),
+  );
+}
 
 /**
  * The bottom sheet where each eye's power is chosen. A power is preselected only when it is one
@@ -34,47 +50,42 @@ export function PowerSelectionDialog(props: PowerSelectionDialogProps) {
   const listed = (power: string) => (props.powers.includes(power) ? power : '');
   const [left, setLeft] = useState(() => listed(props.selectedLeftEyePower));
   const [right, setRight] = useState(() => listed(props.selectedRightEyePower));
-  const { onDismiss } = props;
+  const navigator = useNavigator();
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
+      if (event.key === 'Escape') navigator.pop();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
+  }, [navigator]);
 
   return (
-    <div style={scrim} onClick={onDismiss} data-testid="power-sheet-scrim">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={s.selectPower}
-        className="power-sheet"
-        onClick={(event) => event.stopPropagation()}
-        style={{ background: AppColors.white, width: '100%', borderRadius: '16px 16px 0 0', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}
-      >
-        {!(state instanceof ProductDetailsSuccess) ? (
-          <Spinner />
-        ) : (
-          <>
-            <h2 style={{ ...TextStyles.font15TextBackgroundPrimary400, margin: 0, textAlign: 'center' }}>{s.selectPower}</h2>
-            <div style={{ display: 'flex', gap: w(12) }}>
-              <PowerList title={s.leftEye} powers={props.powers} selected={left} onSelect={setLeft} />
-              <PowerList title={s.rightEye} powers={props.powers} selected={right} onSelect={setRight} />
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <AppTextButton
-                buttonText={s.confirm}
-                textStyle={TextStyles.font15White600}
-                buttonWidth={0.7 * w(428)}
-                onPressed={left !== '' && right !== '' ? () => props.onConfirm(left, right) : null}
-              />
-            </div>
-          </>
-        )}
-      </div>
-    </div>
+    <section
+      aria-label={s.selectPower}
+      data-testid="power-sheet"
+      style={{ background: AppColors.white, borderRadius: '16px 16px 0 0', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}
+    >
+      {!(state instanceof ProductDetailsSuccess) ? (
+        <Spinner />
+      ) : (
+        <>
+          <h2 style={{ ...TextStyles.font15TextBackgroundPrimary400, margin: 0, textAlign: 'center' }}>{s.selectPower}</h2>
+          <div style={{ display: 'flex', gap: w(12) }}>
+            <PowerList title={s.leftEye} powers={props.powers} selected={left} onSelect={setLeft} />
+            <PowerList title={s.rightEye} powers={props.powers} selected={right} onSelect={setRight} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AppTextButton
+              buttonText={s.confirm}
+              textStyle={TextStyles.font15White600}
+              buttonWidth={0.7 * w(428)}
+              onPressed={left !== '' && right !== '' ? () => navigator.pop({ left, right } satisfies ChosenPowers) : null}
+            />
+          </div>
+        </>
+      )}
+    </section>
   );
 }
 

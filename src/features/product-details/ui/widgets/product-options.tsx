@@ -1,5 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { translateDatabase } from '@/core/helpers/translate-database';
+import { dialogRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
@@ -26,7 +28,11 @@ export interface ProductOptionsProps {
 /** A section per option: chips for ordinary options, a dialog for "clear"; the power has its own section. */
 export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps) {
   const s = useS();
-  const [clearDialog, setClearDialog] = useState<ChoiceOption | null>(null);
+  const navigator = useNavigator();
+  const openClearDialog = async (option: ChoiceOption) => {
+    const value = await navigator.push<string>(dialogRoute(() => <ClearOptionsDialog option={option} />));
+    if (value !== undefined) onSelect(optionId(option), value);
+  };
   return (
     <>
       {options.map((option, index) => {
@@ -37,7 +43,7 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
           return (
             <section key={index} style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
               <span style={TextStyles.font14Black700}>{name}</span>
-              <button type="button" className="product-chip" style={chipColours} onClick={() => setClearDialog(option)}>
+              <button type="button" className="product-chip" style={chipColours} onClick={() => void openClearDialog(option)}>
                 {s.selectClearOptions}
               </button>
             </section>
@@ -63,44 +69,34 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
           </section>
         );
       })}
-      {clearDialog && (
-        <ClearOptionsDialog
-          option={clearDialog}
-          onClose={() => setClearDialog(null)}
-          onConfirm={(value) => {
-            setClearDialog(null);
-            onSelect(optionId(clearDialog), value);
-          }}
-        />
-      )}
     </>
   );
 }
 
-function ClearOptionsDialog({ option, onClose, onConfirm }: { option: ChoiceOption; onClose: () => void; onConfirm: (value: string) => void }) {
+/** Closes with the chosen value on Confirm, with nothing otherwise; it always starts at the first value. */
+function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
   const s = useS();
+  const navigator = useNavigator();
   const [pending, setPending] = useState(option.values[0] ?? '');
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 20, background: AppColors.scrim, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={onClose}>
-      <div role="dialog" aria-modal="true" aria-label={s.selectClearOptionsForClear} onClick={(e) => e.stopPropagation()} style={{ background: AppColors.white, borderRadius: 8, padding: 20, width: '80%', display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <h2 style={{ ...TextStyles.font16Black500, margin: 0 }}>{s.selectClearOptionsForClear}</h2>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours }}>
-          {option.values.map((value) => (
-            <button key={value} type="button" className="product-chip" aria-pressed={value === pending} onClick={() => setPending(value)} style={TextStyles.font13DetailsGray400}>
-              {value}
-            </button>
-          ))}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-          <button type="button" onClick={onClose} style={{ ...TextStyles.font14Black400, background: 'none', border: 0, cursor: 'pointer' }}>
-            {s.close}
+    <section aria-label={s.selectClearOptionsForClear} style={{ background: AppColors.white, borderRadius: 8, padding: 20, width: 'min(80vw, 400px)', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h2 style={{ ...TextStyles.font16Black500, margin: 0 }}>{s.selectClearOptionsForClear}</h2>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours }}>
+        {option.values.map((value) => (
+          <button key={value} type="button" className="product-chip" aria-pressed={value === pending} onClick={() => setPending(value)} style={TextStyles.font13DetailsGray400}>
+            {value}
           </button>
-          <button type="button" disabled={pending === ''} onClick={() => onConfirm(pending)} style={{ ...TextStyles.font14ThemePrimary400, background: 'none', border: 0, cursor: 'pointer' }}>
-            {s.confirm}
-          </button>
-        </div>
+        ))}
       </div>
-    </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+        <button type="button" onClick={() => navigator.pop()} style={{ ...TextStyles.font14Black400, background: 'none', border: 0, cursor: 'pointer' }}>
+          {s.close}
+        </button>
+        <button type="button" disabled={pending === ''} onClick={() => navigator.pop(pending)} style={{ ...TextStyles.font14ThemePrimary400, background: 'none', border: 0, cursor: 'pointer' }}>
+          {s.confirm}
+        </button>
+      </div>
+    </section>
   );
 }
 
