@@ -1,0 +1,69 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppRouter } from '@/core/routing/app-router';
+import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
+import { withAppServices } from '@/test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { holdReply } from '@/test/reply-hold';
+import { signInSeedCustomer } from '@/test/seed-customer';
+import { ProductDetailsScreen } from './product-details-screen';
+
+const ctx = withAppServices();
+afterEach(resetCatalogueApp);
+beforeEach(signInSeedCustomer);
+
+const VARIANT_PATH = '/products/variant/price';
+const bar = () => screen.findByTestId('product-bottom-bar');
+const cartAdds = () => ctx.server.requests.filter((r) => r.path === '/carts/add');
+
+async function showAurora() {
+  await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+  await screen.findByRole('heading', { name: 'Aurora Monthly Lenses' });
+}
+
+describe('ProductDetailsScreen', () => {
+  it.each([
+    ['in stock', { result: true, data: { price: 96, stock: 3, variant: 'v' } }, ['Add To Cart', 'Buy Now']],
+    ['out of stock', { result: true, data: { price: 96, stock: 0, variant: 'v' } }, ['Out Of Stock']],
+    ['a reply without a stock', { result: true, data: { price: 96, variant: 'v' } }, ['Out Of Stock']],
+  ])('offers the buttons of a selection %s', async (_case, body, buttons) => {
+    ctx.server.failures.add({ path: VARIANT_PATH, times: 1, status: 200, body });
+    await showAurora();
+    const footer = await bar();
+    await within(footer).findByRole('button', { name: buttons[0] });
+    expect(within(footer).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('sends nothing for an out-of-stock selection', async () => {
+    ctx.server.failures.add({ path: VARIANT_PATH, times: 1, status: 200, body: { result: true, data: { price: 96, stock: 0, variant: 'v' } } });
+    await showAurora();
+    await userEvent.click(await within(await bar()).findByRole('button', { name: 'Out Of Stock' }));
+    expect(cartAdds()).toEqual([]);
+  });
+
+  it('spins while the selection is priced, and keeps the page with a retry when pricing fails', async () => {
+    const held = holdReply(ctx.server, VARIANT_PATH, { status: 500, body: { message: ['busy'], code: 500 } });
+    await showAurora();
+    await held.reached;
+    const footer = await bar();
+    expect(within(footer).getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => held.release());
+    expect(await within(footer).findByRole('alert')).toHaveTextContent('Price unavailable');
+    expect(screen.getByRole('heading', { name: 'Aurora Monthly Lenses' })).toBeInTheDocument();
+    await userEvent.click(within(footer).getByRole('button', { name: 'Retry' }));
+    expect(await within(footer).findByRole('button', { name: 'Add To Cart' })).toBeInTheDocument();
+  });
+
+  it('shows the server\'s words when a product cannot be shown', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
+    expect(await screen.findByText('Product not found')).toBeInTheDocument();
+  });
+});
+
+describe('the product route', () => {
+  it('takes a whole product id and nothing else', () => {
+    const router = new AppRouter();
+    expect(router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: 1001 })?.kind).toBe('page');
+    expect(() => router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: '1001' })).toThrow(TypeError);
+  });
+});
