@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/core/routing/app-router';
 import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
+import { currentToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { holdReply } from '@/test/reply-hold';
@@ -57,6 +58,25 @@ describe('ProductDetailsScreen', () => {
   it('shows the server\'s words when a product cannot be shown', async () => {
     await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
     expect(await screen.findByText('Product not found')).toBeInTheDocument();
+  });
+});
+
+describe('the associated product', () => {
+  const card = () => screen.findByTestId('associated-product');
+
+  it('says "In Cart" once the server took it', async () => {
+    await showAurora();
+    await userEvent.click(within(await card()).getByRole('button', { name: 'Add To Cart' }));
+    expect(await within(await card()).findByRole('button', { name: 'In Cart' })).toBeDisabled();
+    expect(cartAdds().map((r) => r.body)).toEqual([{ id: 1202, variant: '', quantity: 1 }]);
+  });
+
+  it('stays addable, with the server\'s words, when the server refuses it', async () => {
+    ctx.server.failures.add({ path: '/carts/add', times: 1, status: 200, body: { result: false, message: 'Sold out today' } });
+    await showAurora();
+    await userEvent.click(within(await card()).getByRole('button', { name: 'Add To Cart' }));
+    expect(await within(await card()).findByRole('button', { name: 'Add To Cart' })).toBeEnabled();
+    expect(currentToasts().map((t) => [t.message, t.isError])).toContainEqual(['Sold out today', true]);
   });
 });
 
