@@ -1,9 +1,18 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { failNext, newGuestSession, requestsOf, shown, startWithSession, type GuestSession } from './helpers';
 
 // Seed: the Aurora lens costs 96; green adds 6, power -2.00 adds 4, and power -3.00 is out of stock.
 const AURORA = 'Aurora Monthly Lenses';
 const SHOTS = '/tmp/product-shots';
+
+/** Serious and critical accessibility findings, colour contrast left to the design. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
 const bar = (page: Page) => productPage(page).getByTestId('product-bottom-bar');
@@ -130,12 +139,14 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.locator('html')).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
     await expect(bar(page).getByRole('button', { name: arabic ? /السلة/ : 'Add To Cart' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/lens-page-${lang}.png` });
+    expect(await seriousViolations(page), 'product page').toEqual([]);
 
     await productPage(page).getByTestId('power-section').getByRole('radio').nth(1).click();
     const sheet = page.getByTestId('power-sheet');
     await expect(sheet.getByRole('option').first()).toBeInViewport();
     await expect(sheet.getByRole('button', { name: arabic ? 'تأكيد' : 'Confirm' })).toBeInViewport();
     await page.screenshot({ path: `${SHOTS}/power-sheet-${lang}.png` });
+    expect(await seriousViolations(page), 'power sheet').toEqual([]);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     // Dismissing the sheet chooses nothing.

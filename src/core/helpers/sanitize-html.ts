@@ -19,7 +19,11 @@ function addHooks(): void {
       node.setAttribute('style', cleaned);
     }
     // Pictures may carry data: addresses past the URI rule; only web pictures are shown.
-    if (node instanceof HTMLImageElement && !WEB_ADDRESS.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
+    if (node instanceof HTMLImageElement) {
+      if (!WEB_ADDRESS.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
+      // A picture without words is decoration to assistive technology.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+    }
     if (node instanceof HTMLAnchorElement && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');

@@ -4,13 +4,13 @@ describe('cleanDescription', () => {
   it.each([
     ['a script block', '<p>Hi</p><script>window.x=1</script>', '<p>Hi</p>'],
     ['an event handler', '<p onclick="alert(1)">Hi</p>', '<p>Hi</p>'],
-    ['a picture that runs on error', '<img src="https://kalvo.example/a.png" onerror="alert(1)">', '<img src="https://kalvo.example/a.png">'],
-    ['escaped markup that runs once decoded', '&lt;img src=x onerror="alert(1)"&gt;', '<img>'],
+    ['a picture that runs on error', '<img src="https://kalvo.example/a.png" onerror="alert(1)">', '<img src="https://kalvo.example/a.png" alt="">'],
+    ['escaped markup that runs once decoded', '&lt;img src=x onerror="alert(1)"&gt;', '<img alt="">'],
     ['an escaped script', '&lt;script&gt;alert(1)&lt;/script&gt;ok', 'ok'],
     ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
     ['an svg that runs on load', '<svg onload="alert(1)"><circle/></svg>after', 'after'],
     ['a frame', '<iframe src="https://evil.example"></iframe>text', 'text'],
-    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img>'],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img alt="">'],
   ])('removes %s', (_case, input, output) => {
     expect(cleanDescription(input)).toBe(output);
   });

@@ -11,7 +11,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { Spinner } from '@/core/widgets/spinner';
-import { useS } from '@/generated/l10n';
+import { S, useS } from '@/generated/l10n';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { ProductDetailsSuccess } from '@/features/product-details/logic/product-details-state';
 import { CheckIcon } from './product-icons';
@@ -30,13 +30,12 @@ export interface ChosenPowers {
 
 /** Opens the eye-power sheet over `navigator`'s screens, under the page's product holder. */
 export function showPowerSelectionDialog(navigator: NavigatorState, cubit: ProductDetailsCubit, props: PowerSelectionDialogProps): Promise<ChosenPowers | undefined> {
-  return navigator.push<ChosenPowers>(
-    sheetRoute(() => (
-      <BlocProvider type={ProductDetailsCubit} value={cubit}>
-        <PowerSelectionDialog {...props} />
-      </BlocProvider>
-    )),
+  const sheet = () => (
+    <BlocProvider type={ProductDetailsCubit} value={cubit}>
+      <PowerSelectionDialog {...props} />
+    </BlocProvider>
   );
+  return navigator.push<ChosenPowers>(sheetRoute(sheet, { label: S.current.selectPower }));
 }
 
 /**

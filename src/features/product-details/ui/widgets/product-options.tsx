@@ -30,7 +30,7 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
   const s = useS();
   const navigator = useNavigator();
   const openClearDialog = async (option: ChoiceOption) => {
-    const value = await navigator.push<string>(dialogRoute(() => <ClearOptionsDialog option={option} />));
+    const value = await navigator.push<string>(dialogRoute(() => <ClearOptionsDialog option={option} />, { label: s.selectClearOptionsForClear }));
     if (value !== undefined) onSelect(optionId(option), value);
   };
   return (
