@@ -9,6 +9,7 @@ import { DioFactory } from '@/core/networking/dio-factory';
 import { CustomCubitObserver } from '@/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { MyApp } from '@/my-app';
 import { setupPlatform } from '@/platform/platform';
 import { checkIfLoggedInUser, initializeCloudApp, initializeOneSignal, readApiRootFromRemoteConfig } from '@/start-up';
@@ -39,6 +40,8 @@ export async function main(): Promise<void> {
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
   const currencyCubit = getIt.get(CurrencyCubit);
+  const addressesCubit = getIt.get(AddressesCubit);
+  void addressesCubit.loadUserAddresses();
   const appSettingsCubit = getIt.get(AppSettingsCubit);
   void appSettingsCubit.getAppSettings();
   // 11. The app.
@@ -46,7 +49,7 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp isFirstTime={isFirstTime} isLoggedIn={isLoggedIn} currencyCubit={currencyCubit} appSettingsCubit={appSettingsCubit} />
+      <MyApp isFirstTime={isFirstTime} isLoggedIn={isLoggedIn} currencyCubit={currencyCubit} appSettingsCubit={appSettingsCubit} addressesCubit={addressesCubit} />
     </StrictMode>,
   );
 }

@@ -13,10 +13,13 @@ import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { ToastHost } from '@/core/widgets/toast-host';
+import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { CountCubit } from '@/features/cart/logic/count-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { appLocaleOf, deviceLocaleTag } from '@/core/localization/app-locale';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useAppLanguage } from '@/core/localization/use-app-language';
+import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
@@ -30,6 +33,8 @@ export interface MyAppProps {
   isLoggedIn: boolean;
   currencyCubit: CurrencyCubit;
   appSettingsCubit: AppSettingsCubit;
+  /** The app-wide addresses holder start-up made; a new one from the container without it. */
+  addressesCubit?: AddressesCubit;
 }
 
 export const LOGIN_ROUTE = '/loginwithemailandpassword';
@@ -77,6 +82,7 @@ MyApp.handleNotificationTap = (uri: URL): void => linkRouter.handleNotificationT
 export interface AppWideHolders {
   appSettingsCubit: AppSettingsCubit;
   currencyCubit: CurrencyCubit;
+  addressesCubit?: AddressesCubit;
   localeCubit: LocaleCubit;
   deviceLocale: string | undefined;
 }
@@ -85,12 +91,15 @@ export interface AppWideHolders {
  * The scopes above every screen, in this order; each joins the list as its holder exists. Screen
  * tests render under the same list, so they see what the app provides.
  */
-export function appWideProviders({ appSettingsCubit, currencyCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
+export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
   return [
     <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} onCreate={(c) => void c.getAppSettings()} />,
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
+    <BlocProvider key="count" type={CountCubit} create={() => getIt.get(CountCubit)} />,
+    <BlocProvider key="cart" type={CartCubit} create={() => getIt.get(CartCubit)} onCreate={(c) => void c.getAllCart()} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,
+    <BlocProvider key="addresses" type={AddressesCubit} create={() => addressesCubit ?? getIt.get(AddressesCubit)} />,
     <RepositoryProvider key="catalogue" type={HomeRepository} create={() => getIt.get(HomeRepository)} />,
     <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(c) => void c.loadCategories()} />,
     <BlocProvider key="sub-categories" type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} />,
@@ -104,7 +113,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, localeCubit,
   ];
 }
 
-function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: MyAppProps) {
+function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit }: MyAppProps) {
   const localeCubit = useBloc(LocaleCubit);
   const deviceLocale = deviceLocaleTag();
   const { fontFamily } = useAppLanguage(localeCubit, deviceLocale);
@@ -112,7 +121,7 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit }: 
   const firstRoute = availableInitialRoute(router, initialRouteName(isFirstTime, isLoggedIn));
   console.log('MyApp builder called');
 
-  const appWideScopes = appWideProviders({ appSettingsCubit, currencyCubit, localeCubit, deviceLocale });
+  const appWideScopes = appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, localeCubit, deviceLocale });
 
   return (
     <div className="app-frame" style={{ fontFamily }}>

@@ -125,10 +125,38 @@ describe('cart, addresses and orders', () => {
     const order = await call('POST', '/order/store', { body: { payment_type: 'cash_on_delivery', gift_id: '31' } });
     expect(order.json).toMatchObject({ result: true, combined_order_id: 3002 });
     expect((await call('GET', '/carts-list')).json.data).toEqual([]);
-    expect((await call('GET', '/profile/counters')).json).toEqual({ cart_item_count: 0, wishlist_item_count: 1, order_count: 2 });
+    expect((await call('GET', '/profile/counters')).json).toEqual({ cart_item_count: 0, wishlist_item_count: 1, order_count: 3 });
     const history = (await call('GET', '/purchase-history?page=1')).json.data as { id: number; items: { gift: { product_id: number } } }[];
-    expect(history.map((o) => o.id)).toEqual([3002, 3001]);
+    expect(history.map((o) => o.id)).toEqual([3002, 3001, 3000]);
     expect(history[0]?.items.gift.product_id).toBe(1202);
+  });
+
+  it.each([
+    ['an out-of-stock product', '/carts/add', { id: 1004, variant: 'Grey', quantity: 1 }, 'This product is out of stock'],
+    ['an unknown product', '/carts/add', { id: 9999, variant: '', quantity: 1 }, 'Product not found'],
+    ['a quantity above the line limit', '/carts/change-quantity', { id: 501, quantity: 11 }, 'Maximum quantity reached'],
+    ['a line that is not in the cart', '/carts/change-quantity', { id: 999, quantity: 1 }, 'Cart item not found'],
+    ['an unknown discount code', '/coupon-apply', { coupon_code: 'WRONG' }, 'Invalid coupon code!'],
+  ])('refuses %s with 200 and a false "result"', async (_, path, body, message) => {
+    expect(await call('POST', path, { body })).toEqual({ status: 200, json: { result: false, message } });
+  });
+
+  it('offers gifts from a sub-total of 150 and ships free from 300', async () => {
+    const firstBlock = async () => ((await call('GET', '/carts-list')).json.data as { gifts: { gifts: { gift_id: number }[] }; summary: Json; sub_total: number }[])[0]!;
+    await call('POST', '/carts/change-quantity', { body: { id: 502, quantity: 0 } });
+    const small = await firstBlock();
+    expect([small.sub_total < 150, small.gifts.gifts, small.summary.shipping_cost]).toEqual([true, [], 15]);
+    await call('POST', '/carts/change-quantity', { body: { id: 501, quantity: 10 } });
+    const large = await firstBlock();
+    expect([large.sub_total >= 300, large.gifts.gifts.map((g) => g.gift_id), large.summary.shipping_cost]).toEqual([true, [31, 32], 0]);
+  });
+
+  it('lists the countries with their dial codes and flags, and a cancelled order with its story', async () => {
+    const countries = (await call('GET', '/countries', { token: null })).json.data as Json[];
+    expect(countries[0]).toEqual({ id: 3, code: 'AE', name: 'United Arab Emirates', status: 1, dial_code: '971', flag: '🇦🇪' });
+    const history = (await call('GET', '/purchase-history?page=1')).json.data as { delivery_status: string; track: { story: unknown[] } }[];
+    expect(history.map((o) => o.delivery_status)).toEqual(['Delivered', 'Cancelled']);
+    expect(history[1]?.track.story).toHaveLength(2);
   });
 
   it('verifies a new address with the code sent to its phone', async () => {

@@ -28,8 +28,8 @@ export async function setupGetIt(): Promise<void> {
   getIt.registerLazySingleton(CurrencyRepo, () => new CurrencyRepo(api()));
   getIt.registerFactory(CurrencyCubit, () => new CurrencyCubit(getIt.get(CurrencyRepo)));
 
-  locationServices(getIt);
   cartServices(getIt, () => getIt.get(LocationRepo));
+  locationServices(getIt);
   accountServices(getIt);
   catalogueServices(getIt);
 }

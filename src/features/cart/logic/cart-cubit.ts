@@ -5,7 +5,8 @@ import { showToast } from '@/core/widgets/show-toast';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { AddToCartRequestBody } from '@/features/cart/data/models/add-to-cart-request-body';
 import { ChangeQuantityRequestBody } from '@/features/cart/data/models/change-quantity-request-body';
-import { CouponRequestBody, type CouponResponse } from '@/features/cart/data/models/coupon-request';
+import type { CouponResponse } from '@/features/cart/data/models/coupon-request';
+import { CouponRequestBody } from '@/features/cart/data/models/coupon-request-body';
 import type { CartData } from '@/features/cart/data/models/get-cart-list-response';
 import type { CartRepository } from '@/features/cart/data/repos/cart-repository';
 import {

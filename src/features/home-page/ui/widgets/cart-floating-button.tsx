@@ -1,5 +1,6 @@
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import cart from '@/assets/images/cart.svg';
+import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 
 interface CartFloatingButtonProps {
   visible: boolean;
@@ -30,7 +31,6 @@ export function CartFloatingButton({ visible, onTap }: CartFloatingButtonProps) 
         padding: 0,
         border: 'none',
         borderRadius: 50,
-        overflow: 'hidden',
         boxShadow: '0 5px 10px 0 rgba(0, 0, 0, 0.4)',
         transform: visible ? 'scale(1)' : 'scale(0)',
         transition: 'transform 200ms ease',
@@ -39,7 +39,9 @@ export function CartFloatingButton({ visible, onTap }: CartFloatingButtonProps) 
         background: 'transparent',
       }}
     >
-      <img src={cart} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+      <img src={cart} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: 50 }} />
+      {/* Over the top right corner in both languages, outside the circle. */}
+      <CartBadge testId="cart-floating-badge" size={size * 0.4} style={{ top: -size * 0.1, right: -size * 0.1 }} />
     </button>
   );
 }

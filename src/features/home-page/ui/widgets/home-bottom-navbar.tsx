@@ -4,6 +4,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { argb } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavButton } from './nav-button';
 
@@ -28,7 +29,7 @@ export function HomeBottomNavBar() {
   const half = { flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' } as const;
 
   return (
-    <nav data-testid="home-bottom-navbar" style={{ height: 0.1 * H, background: '#ffffff', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <nav data-testid="home-bottom-navbar" style={{ position: 'relative', height: 0.1 * H, background: '#ffffff', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       <div style={{ height: 2, display: 'flex', alignItems: 'center' }}>
         <div style={{ height: 1, width: '100%', background: argb(0xffececec) }} />
       </div>
@@ -37,6 +38,8 @@ export function HomeBottomNavBar() {
           {button(s.home, 'home.svg', 0)}
           {button(s.wishlist, 'wishlist.svg', 1)}
         </div>
+        {/* Under the docked cart button, in the gap between the halves. */}
+        <CartBadge testId="tab-bar-cart-badge" size={18} style={{ left: '50%', bottom: 6, transform: 'translateX(-50%)' }} />
         <div style={half}>
           {button(s.orders, 'orders.svg', 3)}
           {button(s.profile, 'profile.svg', 4)}

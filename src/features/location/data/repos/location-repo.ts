@@ -5,7 +5,8 @@ import { appSettingsAccess } from '@/core/networking/app-settings-access';
 import { ErrorHandler } from '@/core/networking/error-handler';
 import type { AppSettingsModel } from '@/core/networking/models/app-settings-model';
 import { showToast } from '@/core/widgets/show-toast';
-import type { CouponRequestBody, CouponResponse } from '@/features/cart/data/models/coupon-request';
+import type { CouponResponse } from '@/features/cart/data/models/coupon-request';
+import type { CouponRequestBody } from '@/features/cart/data/models/coupon-request-body';
 import type { AddUserAddressRequestBody } from '@/features/location/data/models/add-address-request-body';
 import type { AddUserAddressResponse } from '@/features/location/data/models/add-user-address-response';
 import type { CountryResponse } from '@/features/location/data/models/country-model';
@@ -16,7 +17,8 @@ import type {
 import type { CreateOrderOnlineResponse, CreateOrderResponse } from '@/features/location/data/models/create-order-response';
 import type { DeleteUserAddressResponse, GetUserAddressesResponse } from '@/features/location/data/models/get-user-location-response';
 import type { OrdersModel } from '@/features/location/data/models/orders-model';
-import { SetAddressDefaultRequest, type SetAddressDefaultResponse } from '@/features/location/data/models/set-address-default-response';
+import { SetAddressDefaultRequest } from '@/features/location/data/models/set-address-default-request';
+import type { SetAddressDefaultResponse } from '@/features/location/data/models/set-address-default-response';
 import type { VerifyAddressRequestBody } from '@/features/location/data/models/verify-address-request-body';
 import type { VerifyAddressResponse } from '@/features/location/data/models/verify-address-response';
 

@@ -11,7 +11,7 @@ import type {
 } from '@/features/location/data/models/create-order-request-body';
 import type { CreateOrderOnlineResponse, CreateOrderResponse } from '@/features/location/data/models/create-order-response';
 import type { DeleteUserAddressResponse } from '@/features/location/data/models/get-user-location-response';
-import { OrdersModel } from '@/features/location/data/models/orders-model';
+import type { OrdersModel } from '@/features/location/data/models/orders-model';
 import { VerifyAddressRequestBody } from '@/features/location/data/models/verify-address-request-body';
 import type { LocationRepo } from '@/features/location/data/repos/location-repo';
 import {
@@ -227,7 +227,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
       return result.data;
     }
     history.put(new ShowOrdersError(`Error fetching orders: ${bracketed(ErrorHandler.handle(result))}`));
-    return new OrdersModel({ data: [], success: false, status: 0 });
+    return emptyHistory();
   }
 
   /** Resolves the server's answer, or the failure; the error state carries its text. */
@@ -285,6 +285,12 @@ export class AddressesCubit extends Cubit<AddressesState> {
     this.emitUnlessClosed(states.success());
     return result;
   }
+}
+
+/** An empty history with success false; its model loads with the first history reply. */
+async function emptyHistory(): Promise<OrdersModel> {
+  const { OrdersModel } = await import('@/features/location/data/models/orders-model');
+  return new OrdersModel({ data: [], success: false, status: 0 });
 }
 
 /** What an operation on a closed holder resolves to: nothing was sent. */
