@@ -25,7 +25,9 @@ import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { SearchCubit } from '@/features/home/logic/search-cubit';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
 import { NotificationLinkRouter, type NotificationLinkTable } from '@/notification-link-router';
 
 export interface MyAppProps {
@@ -97,6 +99,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
     <BlocProvider key="count" type={CountCubit} create={() => getIt.get(CountCubit)} />,
     <BlocProvider key="cart" type={CartCubit} create={() => getIt.get(CartCubit)} onCreate={(c) => void c.getAllCart()} />,
+    <BlocProvider key="wishlist" type={WishlistCubit} create={() => getIt.get(WishlistCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,
     <BlocProvider key="addresses" type={AddressesCubit} create={() => addressesCubit ?? getIt.get(AddressesCubit)} />,
@@ -104,6 +107,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
     <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(c) => void c.loadCategories()} />,
     <BlocProvider key="sub-categories" type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} />,
     <BlocProvider key="flash-deals" type={FlashDealsCubit} create={() => getIt.get(FlashDealsCubit)} onCreate={(c) => void c.loadFlashDeals()} />,
+    <BlocProvider key="product-details" type={ProductDetailsCubit} create={() => getIt.get(ProductDetailsCubit)} lazy={false} />,
     <BlocProvider
       key="locale"
       type={LocaleCubit}

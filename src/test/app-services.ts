@@ -9,22 +9,12 @@ import { googleLoginServices } from '@/features/login-with-google/google-login-s
 import { homePageServices } from '@/features/home-page/home-page-services';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 import { loginServices } from '@/features/login/login-services';
-import { productDetailsServices } from '@/features/product-details/product-details-services';
 import { signupServices } from '@/features/signup/signup-services';
-import { wishlistServices } from '@/features/wishlist/wishlist-services';
 import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 // Every feature's services, as if each feature's screens had loaded.
-const featureServices = [
-  loginServices,
-  googleLoginServices,
-  signupServices,
-  homePageServices,
-  catalogueScreenServices,
-  wishlistServices,
-  productDetailsServices,
-];
+const featureServices = [loginServices, googleLoginServices, signupServices, homePageServices, catalogueScreenServices];
 
 /**
  * The app's services as start-up wires them, against a private store server: memory stores, the

@@ -31,9 +31,7 @@ import {
   withAttribute,
   type Selection,
 } from '@/features/product-details/logic/product-selection';
-import { productDetailsServices } from '@/features/product-details/product-details-services';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { wishlistServices } from '@/features/wishlist/wishlist-services';
 import { AssociatedProductP } from './widgets/associated-product-card';
 import { ColourSwatches } from './widgets/colour-swatches';
 import { showPowerSelectionDialog } from './widgets/power-selection-sheet';
@@ -44,9 +42,6 @@ import { ProductGallery } from './widgets/product-gallery';
 import { FavoriteIcon } from './widgets/product-icons';
 import { PowerSection, ProductOptions } from './widgets/product-options';
 import './product-details.css';
-
-getIt.addFeature(wishlistServices);
-getIt.addFeature(productDetailsServices);
 
 const ADDED = 'Added to Cart Successfully!';
 const START: Selection = { color: '', attrs: [], powerMode: 'without_power', left: NO_POWER, right: NO_POWER };
