@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/core/routing/app-router';
 import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
@@ -58,6 +58,56 @@ describe('ProductDetailsScreen', () => {
   it('shows the server\'s words when a product cannot be shown', async () => {
     await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
     expect(await screen.findByText('Product not found')).toBeInTheDocument();
+  });
+});
+
+describe('the options', () => {
+  const lens = {
+    id: 1001,
+    name: 'Option Lens',
+    main_photos: [],
+    tags: [],
+    main_price: 50,
+    choice_options: [
+      { id: '7', name: 'Power', values: ['-1.00', '-2.00'] },
+      { id: '8', name: 'power', values: ['x1', 'x2'] },
+      { id: '9', name: 'clear', values: ['c1', 'c2'] },
+    ],
+  };
+  const lastAtts = () => (variantBodies().at(-1) as { atts: { id: number; value: string }[] }).atts;
+  const variantBodies = () => ctx.server.requests.filter((r) => r.path === VARIANT_PATH).map((r) => r.body);
+
+  beforeEach(() => {
+    ctx.server.failures.add({ path: '/products/details/1001', times: 1, status: 200, body: { success: true, data: [lens] } });
+  });
+
+  it('shows "Power" as the power choice, any other name as chips, and "clear" as a dialog', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await screen.findByRole('heading', { name: 'Option Lens' });
+    expect(screen.getByTestId('power-section')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '-1.00' })).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'power' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['x1', 'x2']);
+    await waitFor(() => expect(lastAtts()).toEqual([{ id: 7, value: '00:00' }, { id: 8, value: 'x1' }, { id: 9, value: 'c1' }]));
+
+    await userEvent.click(screen.getByRole('button', { name: 'x2' }));
+    await waitFor(() => expect(lastAtts()[1]).toEqual({ id: 8, value: 'x2' }));
+  });
+
+  it('takes a clear value only on Confirm, and always opens at the first value', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Select Clear Options' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Select Clear Options For clear' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'c2' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(lastAtts()[2]).toEqual({ id: 9, value: 'c2' }));
+    const sent = variantBodies().length;
+
+    await userEvent.click(screen.getByRole('button', { name: 'Select Clear Options' }));
+    const again = await screen.findByRole('dialog', { name: 'Select Clear Options For clear' });
+    expect(within(again).getByRole('button', { name: 'c1' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(within(again).getByRole('button', { name: 'CLose' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(variantBodies()).toHaveLength(sent);
   });
 });
 
