@@ -84,6 +84,8 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const [isFavorite, setFavorite] = useState(false);
   const [heartBusy, setHeartBusy] = useState(false);
   const [adding, setAdding] = useState<AddingKind>(null);
+  // Set before the first await, so a second press in the same frame adds nothing twice.
+  const addingRef = useRef(false);
   const started = useRef(false);
 
   const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
@@ -160,10 +162,12 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
   const addToCart = async (buy: boolean) => {
     const priced = cubit.state;
-    if (adding !== null || !(priced instanceof ProductDetailsSuccess) || priced.lines.length === 0) return;
+    if (addingRef.current || !(priced instanceof ProductDetailsSuccess) || priced.lines.length === 0) return;
+    addingRef.current = true;
     setAdding(buy ? 'buy' : 'cart');
     const outcome = await addLinesToCart(cart, product.id ?? 0, priced.lines);
     if (!buy) await cart.getAllCart();
+    addingRef.current = false;
     setAdding(null);
     void showToast(
       outcome.kind === 'added' ? { isError: false, message: ADDED } : { isError: true, message: failureText(outcome, priced.lines.length) },
