@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { failNext, newGuestSession, requestsOf, shown, startWithSession, type GuestSession } from './helpers';
+import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_ORIGIN, type GuestSession } from './helpers';
 
 // Seed: the Aurora lens costs 96; green adds 6, power -2.00 adds 4, and power -3.00 is out of stock.
 const AURORA = 'Aurora Monthly Lenses';
@@ -69,11 +69,20 @@ test('an out-of-stock power says so and sends nothing', async ({ page, request }
   expect(await requestsOf(request, session, '/carts/add')).toEqual([]);
 });
 
-test('five quick colour changes end with the last colour priced, shown and added', async ({ page, request }) => {
+test('five quick colour changes end with the last colour priced, shown and added, whatever order the replies come in', async ({ page, request }) => {
   const session = await newGuestSession(request);
   await openAurora(page, session);
+  const priced = { count: 0 };
+  page.on('response', (response) => {
+    if (response.url().endsWith('/products/variant/price')) priced.count += 1;
+  });
+  // The first four changes are answered only after the fifth, so their replies come in late.
+  await request.post(`${STORE_ORIGIN}/__control/fail`, { data: { path: '/products/variant/price', times: 4, hold: 'colours' } });
   const swatches = productPage(page).getByRole('radiogroup', { name: 'Colours' });
   for (const colour of ['Green', 'Hazel', 'Green', 'Hazel', 'Green']) await swatches.getByRole('radio', { name: colour }).click();
+  await expect(bar(page).getByTestId('bar-price')).toHaveText(/102\.00/);
+  await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: 'colours' } });
+  await expect.poll(() => priced.count).toBe(5);
   await expect(bar(page).getByTestId('bar-price')).toHaveText(/102\.00/);
   await expect(productPage(page).getByTestId('row-price')).toHaveText(/102\.00/);
   await bar(page).getByRole('button', { name: 'Add To Cart' }).click();
