@@ -124,3 +124,42 @@ export async function afterFirstRun(page: Page) {
     if (localStorage.getItem('kalvo.prefs.is_first_time') === null) localStorage.setItem('kalvo.prefs.is_first_time', 'false');
   });
 }
+
+export interface GuestSession {
+  token: string;
+  userId: number;
+}
+
+/** A guest account of its own, so a test's cart and wishlist are its alone on the shared server. */
+export async function newGuestSession(request: APIRequestContext): Promise<GuestSession> {
+  const res = await request.post(`${STORE_API}/auth/guest-user-account-create`, { data: { name: 'e2e guest' } });
+  const reply = (await res.json()) as { access_token: string; user: { id: number } };
+  return { token: reply.access_token, userId: reply.user.id };
+}
+
+/** Starts the app after the first run with `session` stored, in `lang`. */
+export async function startWithSession(page: Page, session: GuestSession, lang = 'en'): Promise<void> {
+  await page.addInitScript(
+    ({ token, userId, language }) => {
+      localStorage.setItem('kalvo.prefs.is_first_time', 'false');
+      localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify(language));
+      localStorage.setItem('kalvo.secure.userToken', JSON.stringify(token));
+      localStorage.setItem('kalvo.secure.userId', JSON.stringify(String(userId)));
+    },
+    { ...session, language: lang },
+  );
+}
+
+export interface LoggedApiRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+/** The requests the store server logged for `session`, oldest first, whose path ends with `path`. */
+export async function requestsOf(request: APIRequestContext, session: GuestSession, path: string): Promise<LoggedApiRequest[]> {
+  const res = await request.get(`${STORE_ORIGIN}/__control/requests`);
+  const all = (await res.json()) as LoggedApiRequest[];
+  return all.filter((r) => r.path.endsWith(path) && r.headers.authorization === `Bearer ${session.token}`);
+}

@@ -9,6 +9,7 @@ import { appNavigatorKey } from '@/core/helpers/navigation';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { AppRouter } from '@/core/routing/app-router';
 import { lazyScreen } from '@/core/routing/lazy-screen';
+import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { ToastHost } from '@/core/widgets/toast-host';
@@ -24,7 +25,9 @@ import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { SearchCubit } from '@/features/home/logic/search-cubit';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
+import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
+import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
 import { NotificationLinkRouter, type NotificationLinkTable } from '@/notification-link-router';
 
 export interface MyAppProps {
@@ -59,6 +62,7 @@ const notificationLinkTable: NotificationLinkTable = {
   home: () => pageRoute(() => <HomePage />),
   subcategory: (slug) => pageRoute(() => <SubcategoryLinkPage slug={slug} />),
   flashdeals: (flashDealId) => pageRoute(() => <FlashDealsPage id={flashDealId} />),
+  product: (productId) => new AppRouter().generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: productId })!,
 };
 
 const linkRouter = new NotificationLinkRouter(appNavigatorKey, () => notificationLinkTable);
@@ -98,6 +102,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
     <BlocProvider key="count" type={CountCubit} create={() => getIt.get(CountCubit)} />,
     <BlocProvider key="cart" type={CartCubit} create={() => getIt.get(CartCubit)} onCreate={(c) => void c.getAllCart()} />,
+    <BlocProvider key="wishlist" type={WishlistCubit} create={() => getIt.get(WishlistCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,
     <BlocProvider key="addresses" type={AddressesCubit} create={() => addressesCubit ?? getIt.get(AddressesCubit)} />,
@@ -105,6 +110,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
     <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(c) => void c.loadCategories()} />,
     <BlocProvider key="sub-categories" type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} />,
     <BlocProvider key="flash-deals" type={FlashDealsCubit} create={() => getIt.get(FlashDealsCubit)} onCreate={(c) => void c.loadFlashDeals()} />,
+    <BlocProvider key="product-details" type={ProductDetailsCubit} create={() => getIt.get(ProductDetailsCubit)} lazy={false} />,
     <BlocProvider
       key="locale"
       type={LocaleCubit}

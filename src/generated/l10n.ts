@@ -643,6 +643,12 @@ export class S {
   get youtube(): string {
     return this.t.youtube;
   }
+  get priceUnavailable(): string {
+    return this.t.priceUnavailable;
+  }
+  get retry(): string {
+    return this.t.retry;
+  }
 }
 
 let currentLanguage: MessagesLanguage = 'en';

@@ -51,6 +51,11 @@ export interface ProductSeed {
   tags: string[];
   description: string;
   ar_description: string;
+  video_link?: string;
+  /** What a chosen colour ("#RRGGBB") or option ("7:-2.00") adds to the price. */
+  variant_prices?: Record<string, number>;
+  /** The stock of the variants that have one of their own, by colour or option as above. */
+  variant_stocks?: Record<string, number>;
 }
 
 export interface FlashDealSeed {

@@ -35,8 +35,13 @@ export function registerProductRoutes(router: Router<StoreState>): void {
     const code = `#${text(body.color)}`.toUpperCase();
     const color = product.colors.find((c) => c.code.toUpperCase() === code);
     const atts = Array.isArray(body.atts) ? (body.atts as { id?: unknown; value?: unknown }[]) : [];
-    const variant = [color?.name, ...atts.map((a) => `${text(a.id)}:${text(a.value)}`)].filter(Boolean).join('-');
-    return ok(ctx, { result: true, data: { price: mainPrice(product), stock: product.stock, variant } });
+    const choices = atts.map((a) => `${text(a.id)}:${text(a.value)}`);
+    const variant = [color?.name, ...choices].filter(Boolean).join('-');
+    const keys = [...(color ? [color.code.toUpperCase()] : []), ...choices];
+    const extra = keys.reduce((sum, key) => sum + (product.variant_prices?.[key] ?? 0), 0);
+    const stocks = keys.flatMap((key) => (product.variant_stocks?.[key] === undefined ? [] : [product.variant_stocks[key]]));
+    const price = Math.round((mainPrice(product) + extra) * 100) / 100;
+    return ok(ctx, { result: true, data: { price, stock: Math.min(product.stock, ...stocks), variant } });
   });
 
   router.add('GET', '/reviews/product/:id', (ctx, state) => {
@@ -82,7 +87,7 @@ function details(product: ProductSeed, cat: Catalogue) {
     earn_point: product.earn_point,
     description: product.description,
     ar_description: product.ar_description,
-    video_link: '',
+    video_link: product.video_link ?? '',
     offer: product.offer,
     is_lense: product.is_lense,
     brand: cat.brand(product.brand_id) ?? null,

@@ -9,7 +9,9 @@ import { catalogueServices } from '@/features/home/catalogue-services';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { LocationRepo } from '@/features/location/data/repos/location-repo';
 import { locationServices } from '@/features/location/location-services';
+import { productDetailsServices } from '@/features/product-details/product-details-services';
 import { accountServices } from '@/features/profile/account-services';
+import { wishlistServices } from '@/features/wishlist/wishlist-services';
 import { getIt } from './get-it';
 
 /**
@@ -32,4 +34,6 @@ export async function setupGetIt(): Promise<void> {
   locationServices(getIt);
   accountServices(getIt);
   catalogueServices(getIt);
+  wishlistServices(getIt);
+  productDetailsServices(getIt);
 }

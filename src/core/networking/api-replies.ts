@@ -38,13 +38,14 @@ export const apiReplies = {
   offersOfCategory: () => import('@/features/home/data/models/product-offers-model').then((m) => m.OffersProductModel.fromJson),
   registerDeviceToken: ready(RegisterTokenResponse.fromJson),
   // Product page, reviews and wishlist
-  getProductDetails: ready(expectJsonObject),
-  getProductVariantPrice: ready(expectJsonObject),
+  getProductDetails: () => import('@/features/product-details/data/models/product-details-model').then((m) => m.ProductDetailsModel.fromJson),
+  getProductVariantPrice: () =>
+    import('@/features/product-details/data/models/variant-price-response-model').then((m) => m.VariantPriceResponseModel.fromJson),
   getAllReviews: ready(expectJsonArrayOfObjects),
-  getAllWishlist: ready(expectJsonObject),
-  addToWishlistWishlist: ready(expectJsonObject),
-  removeFromWishlist: ready(expectJsonObject),
-  checkInWishlist: ready(expectJsonObject),
+  getAllWishlist: () => import('@/features/wishlist/data/models/get-wish-list-response-model').then((m) => m.GetWishListResponseModel.fromJson),
+  addToWishlistWishlist: () => import('@/features/wishlist/data/models/wishlist-flag-reply').then((m) => m.AddToWishlistReponse.fromJson),
+  removeFromWishlist: () => import('@/features/wishlist/data/models/wishlist-flag-reply').then((m) => m.RemoveFromWishlistReponse.fromJson),
+  checkInWishlist: () => import('@/features/wishlist/data/models/wishlist-flag-reply').then((m) => m.CheckInWishlistReponse.fromJson),
   // Cart, addresses, currencies, orders and app settings
   getCartlist: () => import('@/features/cart/data/models/get-cart-list-response').then((m) => m.GetCartListResponse.fromJson),
   getCartCount: () => import('@/features/cart/data/models/get-cart-count-response').then((m) => m.GetCartCountResponse.fromJson),

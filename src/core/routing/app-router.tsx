@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazy-screen';
+import { PRODUCT_DETAILS_ROUTE } from './open-product-details';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
@@ -9,6 +10,10 @@ const LoginRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (
 const ForgetPasswordRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
 const SignupRoute = lazyScreen(() => import('@/features/signup/ui/signup-route'), (m) => m.SignupRoute);
 const OffersRoute = lazyScreen(() => import('@/features/home/ui/offers/offers-screen'), (m) => m.OffersRoute);
+const ProductDetailsScreen = lazyScreen(
+  () => import('@/features/product-details/ui/product-details-screen'),
+  (m) => m.ProductDetailsScreen,
+);
 const GoogleLoginScreen = lazyScreen(
   () => import('@/features/login-with-google/ui/google-login-screen'),
   (m) => m.GoogleLoginScreen,
@@ -59,6 +64,10 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/profilescreen': () => pageRoute(() => <ProfileScreen />),
   '/accountscreen': () => pageRoute(() => <AccountRoute />),
   '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
+  [PRODUCT_DETAILS_ROUTE]: (argument) => {
+    const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
+    return pageRoute(() => <ProductDetailsScreen productId={productId} />);
+  },
 };
 
 // The screen behind each name, for downloading a route's code before it opens.

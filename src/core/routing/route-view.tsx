@@ -57,14 +57,16 @@ export const RouteView = memo(function RouteView({ entry, covered, current, onBa
         style={barrierStyle}
         onClick={route.barrierDismissible ? () => onBarrierTap(entry) : undefined}
       />
-      <ModalBody kind={route.kind}>{screen}</ModalBody>
+      <ModalBody kind={route.kind} label={route.label}>
+        {screen}
+      </ModalBody>
     </div>
   );
 });
 
-function ModalBody({ kind, children }: { kind: 'dialog' | 'sheet'; children: ReactNode }) {
+function ModalBody({ kind, label, children }: { kind: 'dialog' | 'sheet'; label: string | undefined; children: ReactNode }) {
   return (
-    <div role="dialog" aria-modal="true" style={kind === 'sheet' ? sheetBodyStyle : dialogBodyStyle}>
+    <div role="dialog" aria-modal="true" aria-label={label} style={kind === 'sheet' ? sheetBodyStyle : dialogBodyStyle}>
       {children}
     </div>
   );

@@ -21,6 +21,8 @@ export interface Route extends RouteSettings {
   readonly builder: () => ReactNode;
   /** Dialogs and sheets only: whether a tap on the barrier around them closes them. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs and sheets only: the name assistive technology announces for them. */
+  readonly label?: string;
 }
 
 /** The route table: the route for a name, or null when the name is unknown. */
@@ -32,6 +34,7 @@ export type RoutePredicate = (route: Route) => boolean;
 export interface ModalRouteOptions extends RouteSettings {
   /** Defaults to true: a tap beside a dialog or sheet usually closes it. */
   readonly barrierDismissible?: boolean;
+  readonly label?: string;
 }
 
 export function pageRoute(builder: () => ReactNode, options: RouteSettings = {}): Route {
@@ -53,6 +56,7 @@ function modalRoute(kind: 'dialog' | 'sheet', builder: () => ReactNode, options:
     name: options.name,
     arguments: options.arguments,
     barrierDismissible: options.barrierDismissible ?? true,
+    ...(options.label === undefined ? {} : { label: options.label }),
   };
 }
 

@@ -100,4 +100,10 @@ export const AppColors = {
   cardChosen: argb(0xff45b275),
   cardResting: argb(0xffb4b4b4),
   red: argb(0xfff44336),
+  /** Selected rows of a list and thin picture frames. */
+  lightGrey: argb(0xffeeeeee),
+  /** Lines between sections. */
+  divider: argb(0xffdddddd),
+  /** The dimmed page behind sheets and dialogs. */
+  scrim: withOpacity(0xff000000, 0.5),
 } as const;

@@ -201,4 +201,6 @@ export const messagesAr: Record<MessageKey, string> = {
   yourTotalIs: 'إجمالي سلتك هو:',
   yourgiftAdded: 'تم اضافة هديتك!',
   youtube: 'يوتيوب',
+  priceUnavailable: 'السعر غير متاح',
+  retry: 'إعادة المحاولة',
 };

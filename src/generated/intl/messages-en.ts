@@ -201,6 +201,8 @@ export const messagesEn = {
   yourTotalIs: 'Your Cart total is:',
   yourgiftAdded: 'Your gift Added',
   youtube: 'Youtube',
+  priceUnavailable: 'Price unavailable',
+  retry: 'Retry',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

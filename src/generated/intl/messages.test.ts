@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the same 196 keys in both languages', () => {
-    expect(keys).toHaveLength(196);
+  it('hold the same 198 keys in both languages', () => {
+    expect(keys).toHaveLength(198);
     expect(Object.keys(messagesAr).sort()).toEqual([...keys].sort());
   });
 

@@ -1,0 +1,174 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_ORIGIN, type GuestSession } from './helpers';
+
+// Seed: the Aurora lens costs 96; green adds 6, power -2.00 adds 4, and power -3.00 is out of stock.
+const AURORA = 'Aurora Monthly Lenses';
+const SHOTS = '/tmp/product-shots';
+
+/** Serious and critical accessibility findings, colour contrast left to the design. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
+const bar = (page: Page) => productPage(page).getByTestId('product-bottom-bar');
+
+/** Signs a new guest in and opens the Aurora lens from its home card. */
+async function openAurora(page: Page, session: GuestSession, lang = 'en', name = AURORA) {
+  await startWithSession(page, session, lang);
+  await page.goto('/');
+  const card = page.getByTestId('home-tab').getByTestId('product-item').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(productPage(page).getByRole('heading', { name })).toBeVisible();
+  await expect(bar(page).getByRole('button').first()).toBeVisible();
+}
+
+async function choosePowers(page: Page, left: string, right: string, confirm = 'Confirm', leftEye = 'Left Eye', rightEye = 'Right Eye') {
+  await productPage(page).getByTestId('power-section').getByRole('radio').nth(1).click();
+  const sheet = page.getByTestId('power-sheet');
+  await sheet.getByRole('listbox', { name: leftEye }).getByRole('option', { name: left }).click();
+  await sheet.getByRole('listbox', { name: rightEye }).getByRole('option', { name: right }).click();
+  await sheet.getByRole('button', { name: confirm }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a lens in green with two different powers goes to the cart as two lines, and the badge follows', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  // A new guest's cart is empty: no badge until it holds lines.
+  await expect(productPage(page).getByTestId('cart-count')).toHaveCount(0);
+
+  await productPage(page).getByRole('radio', { name: 'Green' }).click();
+  await choosePowers(page, '-1.00', '-2.00');
+  await expect(bar(page).getByTestId('bar-price')).toHaveText(/208\.00/);
+  await bar(page).getByRole('button', { name: 'Add To Cart' }).click();
+
+  await expect(page.getByText('Added to Cart Successfully!')).toBeVisible();
+  await expect(productPage(page).getByTestId('cart-count')).toHaveText('2');
+  const adds = await requestsOf(request, session, '/carts/add');
+  expect(adds.map((r) => r.body)).toEqual([
+    { id: 1001, variant: 'Green-7:-1.00', quantity: 1 },
+    { id: 1001, variant: 'Green-7:-2.00', quantity: 1 },
+  ]);
+});
+
+test('an out-of-stock power says so and sends nothing', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  await choosePowers(page, '-1.00', '-3.00');
+  const out = bar(page).getByRole('button', { name: 'Out Of Stock' });
+  await expect(out).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: 'Buy Now' })).toHaveCount(0);
+  await out.click({ force: true });
+  await expect(out).toBeVisible();
+  expect(await requestsOf(request, session, '/carts/add')).toEqual([]);
+});
+
+test('five quick colour changes end with the last colour priced, shown and added, whatever order the replies come in', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  const priced = { count: 0 };
+  page.on('response', (response) => {
+    if (response.url().endsWith('/products/variant/price')) priced.count += 1;
+  });
+  // The first four changes are answered only after the fifth, so their replies come in late.
+  await request.post(`${STORE_ORIGIN}/__control/fail`, { data: { path: '/products/variant/price', times: 4, hold: 'colours' } });
+  const swatches = productPage(page).getByRole('radiogroup', { name: 'Colours' });
+  for (const colour of ['Green', 'Hazel', 'Green', 'Hazel', 'Green']) await swatches.getByRole('radio', { name: colour }).click();
+  await expect(bar(page).getByTestId('bar-price')).toHaveText(/102\.00/);
+  await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: 'colours' } });
+  await expect.poll(() => priced.count).toBe(5);
+  await expect(bar(page).getByTestId('bar-price')).toHaveText(/102\.00/);
+  await expect(productPage(page).getByTestId('row-price')).toHaveText(/102\.00/);
+  await bar(page).getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(page.getByText('Added to Cart Successfully!')).toBeVisible();
+  const adds = await requestsOf(request, session, '/carts/add');
+  expect(adds.map((r) => r.body)).toEqual([{ id: 1001, variant: 'Green-7:00:00', quantity: 1 }]);
+});
+
+test('the heart follows the server: on after an add, and left as it was when the removal fails', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  const heart = productPage(page).getByRole('button', { name: 'Wishlist' });
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  expect(await requestsOf(request, session, '/wishlists-add-product')).toHaveLength(1);
+
+  await failNext(request, '/wishlists-remove-product', { status: 500, body: { message: ['Server error'], code: 500 } });
+  await heart.click();
+  await expect.poll(async () => (await requestsOf(request, session, '/wishlists-remove-product')).length).toBe(1);
+  await expect(heart).toBeEnabled();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the description shows its formatting and never runs its script or handlers', async ({ page, request }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  const desc = productPage(page).getByTestId('product-desc');
+  await desc.scrollIntoViewIfNeeded();
+  await expect(desc.locator('strong')).toHaveText('hazel');
+  await expect(desc).toContainText('Buy 1 -- get 1 free this week.');
+  await expect(desc).toContainText('Aurora & you');
+  await desc.getByText('Rinse with fresh solution.').click();
+  await desc.getByText('Care guide').click();
+
+  expect(await desc.locator('script, svg, iframe, [onerror], [onclick], [onload], [href^="javascript"]').count()).toBe(0);
+  expect(await page.evaluate(() => (window as { __descXss?: string }).__descXss)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+});
+
+test('the video plays from an address the app builds, one player at a time', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  const gallery = productPage(page).getByTestId('product-gallery');
+  await gallery.getByRole('button', { name: 'Video' }).click();
+  const player = gallery.getByTestId('product-video');
+  await expect(player).toHaveCount(1);
+  expect(await player.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/kalvoLens01\?/);
+  await gallery.getByRole('button', { name: 'Photo 2' }).click();
+  await expect(player).toHaveCount(0);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the lens page, the power sheet and the photo viewer`, async ({ page, request }) => {
+    const arabic = lang === 'ar';
+    const session = await newGuestSession(request);
+    await openAurora(page, session, lang, arabic ? 'عدسات أورورا الشهرية' : AURORA);
+    await expect(page.locator('html')).toHaveAttribute('dir', arabic ? 'rtl' : 'ltr');
+    await expect(bar(page).getByRole('button', { name: arabic ? /السلة/ : 'Add To Cart' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lens-page-${lang}.png` });
+    expect(await seriousViolations(page), 'product page').toEqual([]);
+
+    await productPage(page).getByTestId('power-section').getByRole('radio').nth(1).click();
+    const sheet = page.getByTestId('power-sheet');
+    await expect(sheet.getByRole('option').first()).toBeInViewport();
+    await expect(sheet.getByRole('button', { name: arabic ? 'تأكيد' : 'Confirm' })).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/power-sheet-${lang}.png` });
+    expect(await seriousViolations(page), 'power sheet').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // Dismissing the sheet chooses nothing.
+    await expect(productPage(page).getByTestId('power-section').getByRole('radio').first()).toBeChecked();
+
+    await productPage(page).getByTestId('main-image').click();
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/viewer-${lang}.png` });
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    await productPage(page).getByTestId('product-desc').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/lens-page-lower-${lang}.png` });
+  });
+}

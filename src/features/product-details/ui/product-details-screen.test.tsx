@@ -1,0 +1,139 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppRouter } from '@/core/routing/app-router';
+import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
+import { currentToasts } from '@/core/widgets/toast-store';
+import { withAppServices } from '@/test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { holdReply } from '@/test/reply-hold';
+import { signInSeedCustomer } from '@/test/seed-customer';
+import { ProductDetailsScreen } from './product-details-screen';
+
+const ctx = withAppServices();
+afterEach(resetCatalogueApp);
+beforeEach(signInSeedCustomer);
+
+const VARIANT_PATH = '/products/variant/price';
+const bar = () => screen.findByTestId('product-bottom-bar');
+const cartAdds = () => ctx.server.requests.filter((r) => r.path === '/carts/add');
+
+async function showAurora() {
+  await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+  await screen.findByRole('heading', { name: 'Aurora Monthly Lenses' });
+}
+
+describe('ProductDetailsScreen', () => {
+  it.each([
+    ['in stock', { result: true, data: { price: 96, stock: 3, variant: 'v' } }, ['Add To Cart', 'Buy Now']],
+    ['out of stock', { result: true, data: { price: 96, stock: 0, variant: 'v' } }, ['Out Of Stock']],
+    ['a reply without a stock', { result: true, data: { price: 96, variant: 'v' } }, ['Out Of Stock']],
+  ])('offers the buttons of a selection %s', async (_case, body, buttons) => {
+    ctx.server.failures.add({ path: VARIANT_PATH, times: 1, status: 200, body });
+    await showAurora();
+    const footer = await bar();
+    await within(footer).findByRole('button', { name: buttons[0] });
+    expect(within(footer).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it('sends nothing for an out-of-stock selection', async () => {
+    ctx.server.failures.add({ path: VARIANT_PATH, times: 1, status: 200, body: { result: true, data: { price: 96, stock: 0, variant: 'v' } } });
+    await showAurora();
+    await userEvent.click(await within(await bar()).findByRole('button', { name: 'Out Of Stock' }));
+    expect(cartAdds()).toEqual([]);
+  });
+
+  it('spins while the selection is priced, and keeps the page with a retry when pricing fails', async () => {
+    const held = holdReply(ctx.server, VARIANT_PATH, { status: 500, body: { message: ['busy'], code: 500 } });
+    await showAurora();
+    await held.reached;
+    const footer = await bar();
+    expect(within(footer).getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => held.release());
+    expect(await within(footer).findByRole('alert')).toHaveTextContent('Price unavailable');
+    expect(screen.getByRole('heading', { name: 'Aurora Monthly Lenses' })).toBeInTheDocument();
+    await userEvent.click(within(footer).getByRole('button', { name: 'Retry' }));
+    expect(await within(footer).findByRole('button', { name: 'Add To Cart' })).toBeInTheDocument();
+  });
+
+  it('shows the server\'s words when a product cannot be shown', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
+    expect(await screen.findByText('Product not found')).toBeInTheDocument();
+  });
+});
+
+describe('the options', () => {
+  const lens = {
+    id: 1001,
+    name: 'Option Lens',
+    main_photos: [],
+    tags: [],
+    main_price: 50,
+    choice_options: [
+      { id: '7', name: 'Power', values: ['-1.00', '-2.00'] },
+      { id: '8', name: 'power', values: ['x1', 'x2'] },
+      { id: '9', name: 'clear', values: ['c1', 'c2'] },
+    ],
+  };
+  const lastAtts = () => (variantBodies().at(-1) as { atts: { id: number; value: string }[] }).atts;
+  const variantBodies = () => ctx.server.requests.filter((r) => r.path === VARIANT_PATH).map((r) => r.body);
+
+  beforeEach(() => {
+    ctx.server.failures.add({ path: '/products/details/1001', times: 1, status: 200, body: { success: true, data: [lens] } });
+  });
+
+  it('shows "Power" as the power choice, any other name as chips, and "clear" as a dialog', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await screen.findByRole('heading', { name: 'Option Lens' });
+    expect(screen.getByTestId('power-section')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '-1.00' })).toBeNull();
+    expect(within(screen.getByRole('group', { name: 'power' })).getAllByRole('button').map((b) => b.textContent)).toEqual(['x1', 'x2']);
+    await waitFor(() => expect(lastAtts()).toEqual([{ id: 7, value: '00:00' }, { id: 8, value: 'x1' }, { id: 9, value: 'c1' }]));
+
+    await userEvent.click(screen.getByRole('button', { name: 'x2' }));
+    await waitFor(() => expect(lastAtts()[1]).toEqual({ id: 8, value: 'x2' }));
+  });
+
+  it('takes a clear value only on Confirm, and always opens at the first value', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Select Clear Options' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Select Clear Options For clear' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'c2' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(lastAtts()[2]).toEqual({ id: 9, value: 'c2' }));
+    const sent = variantBodies().length;
+
+    await userEvent.click(screen.getByRole('button', { name: 'Select Clear Options' }));
+    const again = await screen.findByRole('dialog', { name: 'Select Clear Options For clear' });
+    expect(within(again).getByRole('button', { name: 'c1' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(within(again).getByRole('button', { name: 'CLose' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(variantBodies()).toHaveLength(sent);
+  });
+});
+
+describe('the associated product', () => {
+  const card = () => screen.findByTestId('associated-product');
+
+  it('says "In Cart" once the server took it', async () => {
+    await showAurora();
+    await userEvent.click(within(await card()).getByRole('button', { name: 'Add To Cart' }));
+    expect(await within(await card()).findByRole('button', { name: 'In Cart' })).toBeDisabled();
+    expect(cartAdds().map((r) => r.body)).toEqual([{ id: 1202, variant: '', quantity: 1 }]);
+  });
+
+  it('stays addable, with the server\'s words, when the server refuses it', async () => {
+    ctx.server.failures.add({ path: '/carts/add', times: 1, status: 200, body: { result: false, message: 'Sold out today' } });
+    await showAurora();
+    await userEvent.click(within(await card()).getByRole('button', { name: 'Add To Cart' }));
+    expect(await within(await card()).findByRole('button', { name: 'Add To Cart' })).toBeEnabled();
+    expect(currentToasts().map((t) => [t.message, t.isError])).toContainEqual(['Sold out today', true]);
+  });
+});
+
+describe('the product route', () => {
+  it('takes a whole product id and nothing else', () => {
+    const router = new AppRouter();
+    expect(router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: 1001 })?.kind).toBe('page');
+    expect(() => router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: '1001' })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,250 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import { translateDatabase } from '@/core/helpers/translate-database';
+import { h, w } from '@/core/layout/layout-scale';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { isArabic } from '@/core/localization/is-arabic';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
+import { showToast } from '@/core/widgets/show-toast';
+import { useS } from '@/generated/l10n';
+import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { CountCubit } from '@/features/cart/logic/count-cubit';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
+import { FavoriteBorderIcon } from '@/features/home/ui/widgets/material-icons';
+import type { ProductColor, ProductDetailsData } from '@/features/product-details/data/models/product-details-model';
+import { addLinesToCart, type AddLinesOutcome } from '@/features/product-details/logic/add-lines-to-cart';
+import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
+import { ProductDetailsError, ProductDetailsLoading, ProductDetailsSuccess } from '@/features/product-details/logic/product-details-state';
+import {
+  initialAttrs,
+  NO_POWER,
+  POWER_OPTION,
+  powerChoiceId,
+  selectionRequests,
+  withAttribute,
+  type Selection,
+} from '@/features/product-details/logic/product-selection';
+import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
+import { AssociatedProductP } from './widgets/associated-product-card';
+import { ColourSwatches } from './widgets/colour-swatches';
+import { showPowerSelectionDialog } from './widgets/power-selection-sheet';
+import { ProductBottomBar, type AddingKind } from './widgets/product-bottom-bar';
+import { ProductDesc } from './widgets/product-desc';
+import { ProductDetailsShimmer } from './widgets/product-details-shimmer';
+import { ProductGallery } from './widgets/product-gallery';
+import { FavoriteIcon } from './widgets/product-icons';
+import { PowerSection, ProductOptions } from './widgets/product-options';
+import './product-details.css';
+
+const ADDED = 'Added to Cart Successfully!';
+const START: Selection = { color: '', attrs: [], powerMode: 'without_power', left: NO_POWER, right: NO_POWER };
+
+const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white, color: AppColors.black };
+const centred: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' };
+
+/** The product page of `productId`, under its own wishlist and product holders and the app's one cart. */
+export function ProductDetailsScreen({ productId }: { productId: number }) {
+  const cart = getIt.get(CartCubit);
+  useEffect(() => {
+    void cart.getAllCart();
+  }, [cart]);
+  return (
+    <BlocProvider type={WishlistCubit} create={() => getIt.get(WishlistCubit)}>
+      <BlocProvider type={ProductDetailsCubit} create={() => getIt.get(ProductDetailsCubit)} onCreate={(c) => void c.loadProductDetails(productId)}>
+        <BlocProvider type={CartCubit} value={cart}>
+          <ProductDetailsPage productId={productId} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ProductDetailsPage({ productId }: { productId: number }) {
+  const s = useS();
+  useLayout();
+  const cubit = useBloc(ProductDetailsCubit);
+  const state = useBlocState(cubit);
+  const wishlist = useBloc(WishlistCubit);
+  const cart = useBloc(CartCubit);
+  const currency = useBloc(CurrencyCubit);
+  useBlocState(currency);
+  const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
+  const navigator = useNavigator();
+
+  const [selection, setSelection] = useState<Selection>(START);
+  const selectionRef = useRef(selection);
+  const [mainImage, setMainImage] = useState('');
+  const [isFavorite, setFavorite] = useState(false);
+  const [heartBusy, setHeartBusy] = useState(false);
+  const [adding, setAdding] = useState<AddingKind>(null);
+  // Set before the first await, so a second press in the same frame adds nothing twice.
+  const addingRef = useRef(false);
+  const started = useRef(false);
+
+  const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
+
+  const choose = useCallback(
+    (next: Selection, data: ProductDetailsData) => {
+      selectionRef.current = next;
+      setSelection(next);
+      void cubit.priceSelection(selectionRequests(data, next));
+    },
+    [cubit],
+  );
+
+  // Once the product is there: the first photo, the first colour and every option's first value, priced.
+  useEffect(() => {
+    if (started.current || !product) return;
+    started.current = true;
+    setMainImage(product.mainPhotos[0] ?? product.colorVariantsPhotos?.[0]?.path ?? '');
+    choose({ ...START, color: (product.colors?.[0]?.code ?? '').replace('#', ''), attrs: initialAttrs(product) }, product);
+    void wishlist.checkInWishlist(String(productId)).then(setFavorite);
+  }, [product, choose, wishlist, productId]);
+
+  if (!(state instanceof ProductDetailsSuccess) || !product) {
+    let body = <div style={centred}>Initial</div>;
+    if (state instanceof ProductDetailsLoading) body = <ProductDetailsShimmer />;
+    if (state instanceof ProductDetailsError) body = <div style={centred}>{state.error.join(', ')}</div>;
+    if (state instanceof ProductDetailsSuccess) body = <div style={centred}>No product details found.</div>;
+    return (
+      <main data-testid="product-details-screen" style={page}>
+        {body}
+      </main>
+    );
+  }
+
+  const powerId = powerChoiceId(product);
+  const powerOption = product.choiceOptions?.find((o) => o.name === POWER_OPTION);
+  const colour = product.colors?.find((c) => (c.code ?? '').replace('#', '') === selection.color);
+
+  const onColour = (picked: ProductColor) => {
+    const photo = product.colorVariantsPhotos?.find((p) => p.color === picked.code)?.path;
+    if (photo) setMainImage(photo);
+    const code = (picked.code ?? '').replace('#', '');
+    if (code !== selectionRef.current.color) choose({ ...selectionRef.current, color: code }, product);
+  };
+
+  const onImageChanged = (url: string, color: string) => {
+    setMainImage(url);
+    if (color !== selectionRef.current.color) choose({ ...selectionRef.current, color }, product);
+  };
+
+  const openPowerSheet = async () => {
+    const { left, right } = selectionRef.current;
+    const powers = await showPowerSelectionDialog(navigator, cubit, {
+      powers: powerOption?.values ?? [],
+      selectedLeftEyePower: left,
+      selectedRightEyePower: right,
+    });
+    if (powers) choose({ ...selectionRef.current, powerMode: 'with_power', ...powers }, product);
+  };
+
+  const toggleFavorite = async () => {
+    setHeartBusy(true);
+    const id = String(productId);
+    // The heart changes only once the server has made the change.
+    const done = isFavorite ? await wishlist.removeFromWishlist(id) : await wishlist.addToWishlist(id);
+    if (done) setFavorite(!isFavorite);
+    setHeartBusy(false);
+  };
+
+  const failureText = (outcome: Extract<AddLinesOutcome, { kind: 'failed' }>, lineCount: number) => {
+    if (lineCount < 2) return outcome.message;
+    return `${outcome.line === 0 ? s.leftEye : s.rightEye}: ${outcome.message}`;
+  };
+
+  const addToCart = async (buy: boolean) => {
+    const priced = cubit.state;
+    if (addingRef.current || !(priced instanceof ProductDetailsSuccess) || priced.lines.length === 0) return;
+    addingRef.current = true;
+    setAdding(buy ? 'buy' : 'cart');
+    const outcome = await addLinesToCart(cart, product.id ?? 0, priced.lines);
+    if (!buy) await cart.getAllCart();
+    addingRef.current = false;
+    setAdding(null);
+    void showToast(
+      outcome.kind === 'added' ? { isError: false, message: ADDED } : { isError: true, message: failureText(outcome, priced.lines.length) },
+    );
+    if (!buy) await getIt.get(CountCubit).getCartCount();
+    // Buy Now goes on to the cart screen once the app has one.
+  };
+
+  const section: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` };
+
+  return (
+    <main data-testid="product-details-screen" style={page}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ProductGallery
+          mainPhotos={product.mainPhotos}
+          colorVariantsPhotos={product.colorVariantsPhotos}
+          videoLink={product.videoLink}
+          mainImageUrl={mainImage}
+          selectedColor={selection.color}
+          offer={product.offer}
+          arabic={arabic}
+          onImageChanged={onImageChanged}
+        />
+        <div style={section}>
+          {product.colors && product.colors.length > 0 && (
+            <ColourSwatches colors={product.colors} selectedColor={selection.color} isLense={product.isLense === true} arabic={arabic} onSelect={onColour} />
+          )}
+          <span style={TextStyles.font15DontHaveAccountBlack500}>{`${s.colorName}: ${colour?.name ?? ''}`}</span>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <span data-testid="row-price" style={TextStyles.font17Black700}>
+              {formatPriceWithCurrency(state.price, currency)}
+            </span>
+            <button
+              type="button"
+              aria-label="Wishlist"
+              aria-pressed={isFavorite}
+              disabled={heartBusy}
+              onClick={() => void toggleFavorite()}
+              style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', color: AppColors.alert }}
+            >
+              {isFavorite ? <FavoriteIcon size={30} /> : <FavoriteBorderIcon size={30} />}
+            </button>
+          </div>
+          <h1 style={{ ...TextStyles.font17Black700, margin: 0 }}>{translateDatabase(product.arName ?? '', product.name ?? '')}</h1>
+          {product.brand && <span style={TextStyles.font14Black400}>{translateDatabase(product.brand.arName ?? '', product.brand.name ?? '')}</span>}
+          <hr style={{ border: 0, borderTop: `1px solid ${AppColors.divider}`, width: '100%', margin: 0 }} />
+          {powerOption && (
+            <PowerSection
+              powerMode={selection.powerMode}
+              onWithoutPower={() =>
+                choose({ ...selectionRef.current, powerMode: 'without_power', attrs: withAttribute(selectionRef.current.attrs, powerId, NO_POWER) }, product)
+              }
+              onWithPower={() => void openPowerSheet()}
+            />
+          )}
+          <ProductOptions
+            options={product.choiceOptions ?? []}
+            attrs={selection.attrs}
+            onSelect={(id, value) => choose({ ...selectionRef.current, attrs: withAttribute(selectionRef.current.attrs, id, value) }, product)}
+          />
+          {product.associatedProduct?.product && (
+            <>
+              <span style={TextStyles.font15DontHaveAccountBlack500}>{s.associatedProduct}</span>
+              <AssociatedProductP data={product.associatedProduct} />
+            </>
+          )}
+          <ProductDesc description={translateDatabase(product.arDescription ?? '', product.description ?? '')} />
+        </div>
+      </div>
+      <ProductBottomBar
+        state={state}
+        lineCount={selectionRequests(product, selection).length}
+        adding={adding}
+        onAddToCart={() => void addToCart(false)}
+        onBuyNow={() => void addToCart(true)}
+        onRetry={() => void cubit.retryPricing()}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { NetworkImage } from '@/features/home/ui/widgets/network-image';
+import { CloseIcon } from './product-icons';
+
+/**
+ * The photos full screen on black, one a page, swiped sideways; a double tap zooms a photo to
+ * twice its size and back. Escape or the close button leaves.
+ */
+export function FullScreenImageViewer({ photos, start, onClose }: { photos: readonly string[]; start: number; onClose: () => void }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const [zoomed, setZoomed] = useState<number | null>(null);
+
+  useEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollLeft = Math.abs(start) * element.clientWidth * (getComputedStyle(element).direction === 'rtl' ? -1 : 1);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [start, onClose]);
+
+  return (
+    <div role="dialog" aria-modal="true" aria-label="Photos" data-testid="image-viewer" style={{ position: 'fixed', inset: 0, zIndex: 30, background: AppColors.black }}>
+      <div ref={pager} className="product-viewer-pager">
+        {photos.map((url, index) => (
+          <div key={`${index}-${url}`} className="product-viewer-slide" onDoubleClick={() => setZoomed(zoomed === index ? null : index)}>
+            <NetworkImage src={url} fit="contain" style={{ transform: zoomed === index ? 'scale(2)' : 'none', width: '100%' }} />
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={onClose}
+        style={{ position: 'absolute', top: 20, insetInlineEnd: 20, background: 'none', border: 0, color: AppColors.white, cursor: 'pointer' }}
+      >
+        <CloseIcon size={24} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useLayout } from '@/core/layout/layout-scale-provider';
+import { isAllowedLink } from '@/platform/url-launcher';
+import { platform } from '@/platform/platform';
+import { cleanDescription } from './clean-description';
+
+const message: CSSProperties = { textAlign: 'center', margin: 0 };
+
+// Links in the description open only through the URL launcher, which allows a few schemes.
+function openLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest('a');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href && isAllowedLink(href)) void platform().urlLauncher.launch(href);
+}
+
+/** The product's description from the server, cleaned and sanitised before it is shown. */
+export function ProductDesc({ description }: { description: string }) {
+  const { W } = useLayout();
+  const html = useMemo(() => (description.trim() === '' ? '' : cleanDescription(description)), [description]);
+  const size = { ...message, fontSize: 0.04 * W };
+  if (description.trim() === '') return <p style={size}>No description available.</p>;
+  if (html === '') return <p style={size}>No valid description available.</p>;
+  return (
+    <div
+      data-testid="product-desc"
+      className="product-desc"
+      style={{ '--W': `${W}px` } as CSSProperties}
+      onClick={openLink}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import { useState, type CSSProperties } from 'react';
+import { translateDatabase } from '@/core/helpers/translate-database';
+import { dialogRoute } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { TextStyles } from '@/core/theme/text-styles';
+import { useS } from '@/generated/l10n';
+import type { ChoiceOption } from '@/features/product-details/data/models/product-details-model';
+import type { Atts } from '@/features/product-details/data/models/variant-price-request';
+import { CLEAR_OPTION, POWER_OPTION, type PowerMode } from '@/features/product-details/logic/product-selection';
+
+export const chipColours = {
+  '--chip-border': AppColors.lightGrey,
+  '--chip-fill': AppColors.white,
+  '--chip-text': AppColors.black,
+  '--chip-selected-fill': AppColors.primary,
+  '--chip-selected-text': AppColors.white,
+} as CSSProperties;
+
+const optionId = (option: ChoiceOption) => Number.parseInt(option.id ?? '', 10) || 0;
+
+export interface ProductOptionsProps {
+  options: readonly ChoiceOption[];
+  attrs: readonly Atts[];
+  onSelect: (id: number, value: string) => void;
+}
+
+/** A section per option: chips for ordinary options, a dialog for "clear"; the power has its own section. */
+export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps) {
+  const s = useS();
+  const navigator = useNavigator();
+  const openClearDialog = async (option: ChoiceOption) => {
+    const value = await navigator.push<string>(dialogRoute(() => <ClearOptionsDialog option={option} />, { label: s.selectClearOptionsForClear }));
+    if (value !== undefined) onSelect(optionId(option), value);
+  };
+  return (
+    <>
+      {options.map((option, index) => {
+        if (option.name === POWER_OPTION) return null;
+        const id = optionId(option);
+        const name = translateDatabase(option.arName ?? '', option.name ?? '');
+        if (option.name === CLEAR_OPTION) {
+          return (
+            <section key={index} style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
+              <span style={TextStyles.font14Black700}>{name}</span>
+              <button type="button" className="product-chip" style={chipColours} onClick={() => void openClearDialog(option)}>
+                {s.selectClearOptions}
+              </button>
+            </section>
+          );
+        }
+        const chosen = attrs.find((pair) => pair.id === id)?.value;
+        return (
+          <section key={index} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <span style={TextStyles.font14Black700}>{name}</span>
+            <div role="group" aria-label={name} style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours }}>
+              {option.values.map((value) => (
+                <button
+                  key={value}
+                  type="button"
+                  className="product-chip"
+                  aria-pressed={value === chosen}
+                  onClick={() => value !== chosen && onSelect(id, value)}
+                >
+                  {value}
+                </button>
+              ))}
+            </div>
+          </section>
+        );
+      })}
+    </>
+  );
+}
+
+/** Closes with the chosen value on Confirm, with nothing otherwise; it always starts at the first value. */
+function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const [pending, setPending] = useState(option.values[0] ?? '');
+  return (
+    <section aria-label={s.selectClearOptionsForClear} style={{ background: AppColors.white, borderRadius: 8, padding: 20, width: 'min(80vw, 400px)', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h2 style={{ ...TextStyles.font16Black500, margin: 0 }}>{s.selectClearOptionsForClear}</h2>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours }}>
+        {option.values.map((value) => (
+          <button key={value} type="button" className="product-chip" aria-pressed={value === pending} onClick={() => setPending(value)} style={TextStyles.font13DetailsGray400}>
+            {value}
+          </button>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+        <button type="button" onClick={() => navigator.pop()} style={{ ...TextStyles.font14Black400, background: 'none', border: 0, cursor: 'pointer' }}>
+          {s.close}
+        </button>
+        <button type="button" disabled={pending === ''} onClick={() => navigator.pop(pending)} style={{ ...TextStyles.font14ThemePrimary400, background: 'none', border: 0, cursor: 'pointer' }}>
+          {s.confirm}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** "Without Power" or "With Power"; "With Power" opens the eye-power sheet, also when it is already chosen. */
+export function PowerSection({ powerMode, onWithoutPower, onWithPower }: { powerMode: PowerMode; onWithoutPower: () => void; onWithPower: () => void }) {
+  const s = useS();
+  const radio = (mode: PowerMode, label: string, onPick: () => void) => (
+    <label style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
+      <input
+        type="radio"
+        name="power-mode"
+        checked={powerMode === mode}
+        onChange={onPick}
+        onClick={() => mode === 'with_power' && powerMode === mode && onPick()}
+        style={{ accentColor: AppColors.primary }}
+      />
+      {label}
+    </label>
+  );
+  return (
+    <section data-testid="power-section" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <span style={{ fontSize: 12, fontWeight: 700 }}>{s.powerOptions}</span>
+      <div style={{ display: 'flex', gap: 24 }}>
+        {radio('without_power', s.withOutPower, onWithoutPower)}
+        {radio('with_power', s.withPower, onWithPower)}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,97 @@
+import { Cubit } from '@/core/bloc/cubit';
+import { deepEqual } from '@/core/bloc/deep-equal';
+import type { WishlistRepository } from '@/features/wishlist/data/repos/wishlist-repository';
+import {
+  WishlistChecked,
+  WishlistError,
+  WishlistInitial,
+  WishlistLoaded,
+  WishlistLoading,
+  type WishlistState,
+} from './wishlist-state';
+
+const missingFlag = () => new Error('The reply does not say whether the product is in the wishlist');
+
+/** The customer's wishlist: loads it, adds and removes products, and tells whether one is in it. */
+export class WishlistCubit extends Cubit<WishlistState> {
+  // Each load's number; only the newest load may show its list.
+  private loads = 0;
+
+  constructor(private readonly repository: WishlistRepository) {
+    super(new WishlistInitial());
+  }
+
+  protected override equals(a: WishlistState, b: WishlistState): boolean {
+    if (a.constructor !== b.constructor) return false;
+    if (a instanceof WishlistChecked) return a.isInWishlist === (b as WishlistChecked).isInWishlist;
+    // A list loaded after an add or a removal differs from the one before it and must be shown.
+    if (a instanceof WishlistLoaded) return deepEqual(a.items, (b as WishlistLoaded).items);
+    return true;
+  }
+
+  async loadWishlist(): Promise<void> {
+    const load = ++this.loads;
+    try {
+      this.emitUnlessClosed(new WishlistLoading());
+      const result = await this.repository.getAllWishlist();
+      if (load !== this.loads) return;
+      this.emitUnlessClosed(
+        result.kind === 'success' ? new WishlistLoaded(result.data.data ?? []) : new WishlistError('Failed to load wishlist'),
+      );
+    } catch (error) {
+      if (load === this.loads) this.emitUnlessClosed(new WishlistError(String(error)));
+    }
+  }
+
+  /** Resolves whether the server took the product. */
+  async addToWishlist(productId: string): Promise<boolean> {
+    try {
+      const result = await this.repository.addToWishlist(productId);
+      if (result.kind === 'failure') {
+        this.emitUnlessClosed(new WishlistError('Failed to add to wishlist'));
+        return false;
+      }
+      await this.loadWishlist();
+      return true;
+    } catch (error) {
+      this.emitUnlessClosed(new WishlistError(String(error)));
+      return false;
+    }
+  }
+
+  /** Resolves whether the server removed the product. */
+  async removeFromWishlist(productId: string): Promise<boolean> {
+    try {
+      this.emitUnlessClosed(new WishlistLoading());
+      const result = await this.repository.removeFromWishlist(productId);
+      if (result.kind === 'failure') {
+        this.emitUnlessClosed(new WishlistError('Failed to remove from wishlist status'));
+        return false;
+      }
+      const isIn = result.data.isInWishlist;
+      if (isIn === undefined) throw missingFlag();
+      this.emitUnlessClosed(new WishlistChecked(isIn));
+      return true;
+    } catch (error) {
+      this.emitUnlessClosed(new WishlistError(String(error)));
+      return false;
+    }
+  }
+
+  /** Whether the product is in the wishlist; false (with an error state) when that is not known. */
+  async checkInWishlist(productId: string): Promise<boolean> {
+    try {
+      const result = await this.repository.checkInWishlist(productId);
+      if (result.kind === 'failure') {
+        this.emitUnlessClosed(new WishlistError('Failed to check wishlist status'));
+        return false;
+      }
+      const isIn = result.data.isInWishlist;
+      if (isIn === undefined) throw missingFlag();
+      return isIn;
+    } catch (error) {
+      this.emitUnlessClosed(new WishlistError(String(error)));
+      return false;
+    }
+  }
+}
