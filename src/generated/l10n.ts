@@ -1,12 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { messagesAr } from './intl/messages-ar';
 import { messagesEn, type MessageKey } from './intl/messages-en';
 
 export type MessagesLanguage = 'en' | 'ar';
 
 type MessageTable = Readonly<Record<MessageKey, string>>;
 
-const tables: Readonly<Record<MessagesLanguage, MessageTable>> = { en: messagesEn, ar: messagesAr };
+// English is the fallback and ships with the app; the Arabic table loads when it is first asked for.
+const tables: Partial<Record<MessagesLanguage, MessageTable>> = { en: messagesEn };
+const tableLoaders: Readonly<Record<MessagesLanguage, () => Promise<MessageTable>>> = {
+  en: () => Promise.resolve(messagesEn),
+  ar: () => import('./intl/messages-ar').then((m) => m.messagesAr),
+};
+const pendingTables = new Map<MessagesLanguage, Promise<void>>();
 
 /**
  * The texts of the interface in the current language.
@@ -31,16 +36,45 @@ export class S {
   /**
    * Makes `locale` the current language and returns the instance for it. Accepts a bare code
    * ("ar") or one with a region ("ar_AE", "ar-EG"); a language without its own table gives the
-   * English texts.
+   * English texts. A language whose table is not in yet becomes current once it arrives (unless
+   * another language was asked for meanwhile); until then the texts stay as they are.
    */
   static load(locale: string): S {
     const language = languageOf(locale);
-    if (language !== currentLanguage) {
-      currentLanguage = language;
-      currentS = new S();
-      listeners.forEach((listener) => listener());
+    requestedLanguage = language;
+    if (tables[language]) {
+      switchTo(language);
+    } else {
+      // Without its table the texts stay in the current language; the next load asks again.
+      S.prepare(locale).then(
+        () => {
+          if (requestedLanguage === language) switchTo(language);
+        },
+        () => {},
+      );
     }
     return currentS;
+  }
+
+  /** Fetches the table of `locale`'s language without making it current; resolves once it is in. */
+  static prepare(locale: string): Promise<void> {
+    const language = languageOf(locale);
+    if (tables[language]) return Promise.resolve();
+    let pending = pendingTables.get(language);
+    if (!pending) {
+      pending = tableLoaders[language]().then(
+        (table) => {
+          tables[language] = table;
+        },
+        (error: unknown) => {
+          // A failed download may be retried by the next request for the language.
+          pendingTables.delete(language);
+          throw error;
+        },
+      );
+      pendingTables.set(language, pending);
+    }
+    return pending;
   }
 
   /** Calls `listener` after each change of language; returns the unsubscribe function. */
@@ -52,7 +86,7 @@ export class S {
   }
 
   private get t(): MessageTable {
-    return tables[currentLanguage];
+    return tables[currentLanguage] ?? messagesEn;
   }
 
   get Accessoriestocomplementyourstyle(): string {
@@ -646,8 +680,16 @@ export class S {
 }
 
 let currentLanguage: MessagesLanguage = 'en';
+let requestedLanguage: MessagesLanguage = 'en';
 let currentS = new S();
 const listeners = new Set<() => void>();
+
+function switchTo(language: MessagesLanguage): void {
+  if (language === currentLanguage) return;
+  currentLanguage = language;
+  currentS = new S();
+  listeners.forEach((listener) => listener());
+}
 
 function languageOf(locale: string): MessagesLanguage {
   const code = locale.split(/[-_]/, 1)[0]?.toLowerCase();
