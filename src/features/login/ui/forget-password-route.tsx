@@ -1,10 +1,10 @@
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
-import { loginServices } from '@/features/login/login-services';
+import { forgetPasswordServices } from '@/features/login/forget-password-services';
 import { ForgetPasswordScreen } from './forget-password-screen';
 
-getIt.addFeature(loginServices);
+getIt.addFeature(forgetPasswordServices);
 
 /** "/forgetpasswordscreen": the password reset under a new `ForgetPasswordCubit`. */
 export function ForgetPasswordRoute() {
