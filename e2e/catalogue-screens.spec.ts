@@ -63,9 +63,12 @@ for (const t of languages) {
       await expect(result).toHaveCount(1);
       await expect(result).toContainText(t.mascara);
       await page.screenshot({ path: `${SHOTS}/live-search-${t.lang}.png` });
-      // The product page joins the app later; the row carries the product it will open.
-      await result.click();
+      // A result opens its product page; back returns to the search as it was.
       await expect(result.locator('[data-product-id="1308"]')).toHaveCount(1);
+      await result.click();
+      await expect(top(page, 'product-details-screen')).toBeVisible();
+      await page.goBack();
+      await expect(search.getByTestId('search-result')).toHaveCount(1);
       await search.getByRole('searchbox').fill('zzz');
       await expect(search.getByTestId('search-empty')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/live-search-empty-${t.lang}.png` });

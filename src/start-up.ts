@@ -9,10 +9,12 @@ import { TokenManager } from '@/core/helpers/token-manager';
 import { builtInApiRoot } from '@/core/networking/api-root';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { AppRouter } from '@/core/routing/app-router';
+import { deviceLocaleTag } from '@/core/localization/app-locale';
 import { CustomCubitObserver } from '@/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
+import { S } from '@/generated/l10n';
 import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/my-app';
 import { parseNotificationLink } from '@/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
@@ -28,6 +30,8 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   setupPlatform(overrides);
   // The first screen's code downloads while configuration and the container are set up.
   void preloadFirstScreen();
+  // The device language's texts download beside start-up; the first screen waits for them below.
+  const deviceTexts = S.prepare(deviceLocaleTag() ?? '').catch(() => {});
   // 2. The cloud app (its error is printed and start-up goes on).
   await initializeCloudApp();
   // 3. Remote configuration gives the API root.
@@ -55,6 +59,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const appSettingsCubit = getIt.get(AppSettingsCubit);
   void appSettingsCubit.getAppSettings();
   // 11. The app.
+  await deviceTexts;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);

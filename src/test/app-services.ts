@@ -8,6 +8,7 @@ import { setupPlatform, type PlatformServices } from '@/platform/platform';
 import { googleLoginServices } from '@/features/login-with-google/google-login-services';
 import { homePageServices } from '@/features/home-page/home-page-services';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { forgetPasswordServices } from '@/features/login/forget-password-services';
 import { loginServices } from '@/features/login/login-services';
 import { signupServices } from '@/features/signup/signup-services';
 import { profileScreenServices } from '@/features/profile/profile-screen-services';
@@ -15,7 +16,7 @@ import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 // Every feature's services, as if each feature's screens had loaded.
-const featureServices = [loginServices, googleLoginServices, signupServices, homePageServices, catalogueScreenServices, profileScreenServices];
+const featureServices = [loginServices, forgetPasswordServices, googleLoginServices, signupServices, homePageServices, catalogueScreenServices, profileScreenServices];
 
 /**
  * The app's services as start-up wires them, against a private store server: memory stores, the

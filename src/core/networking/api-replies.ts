@@ -1,10 +1,5 @@
 import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { AppSettingsModel } from './models/app-settings-model';
-import { DeleteUserResponse } from './models/delete-user-response';
-import { EarnPointsResponse } from './models/earn-points-response';
-import { NotificationResponse } from './models/notification-response';
-import { RegisterTokenResponse } from './models/register-token-response';
-import { UsePointsResponse } from './models/use-points-response';
 import { expectJsonArrayOfObjects, expectJsonObject } from './reply-decoding';
 
 type Decode = (json: unknown) => unknown;
@@ -14,8 +9,8 @@ const ready = <D extends Decode>(decode: D) => (): Promise<D> => Promise.resolve
 
 /**
  * How each operation of the REST client reads its reply, and through that the reply's type.
- * A feature's reply models load with the feature's first request, in parallel with it, so the
- * first screen does not carry every feature's models. A reply whose model arrives with its
+ * A reply model loads with its operation's first request, in parallel with it, so the first
+ * screen carries no reply models it does not already need. A reply whose model arrives with its
  * feature is checked for its JSON kind until then.
  */
 export const apiReplies = {
@@ -36,7 +31,7 @@ export const apiReplies = {
   getAllFlashDealsCategory: () => import('@/features/home/data/models/flash-deals-category').then((m) => m.CategoryFlashDeal.fromJson),
   getAllFlashDealsInfo: () => import('@/features/home/data/models/flash-deals-info-model').then((m) => m.FlashDealsInfoModel.fromJson),
   offersOfCategory: () => import('@/features/home/data/models/product-offers-model').then((m) => m.OffersProductModel.fromJson),
-  registerDeviceToken: ready(RegisterTokenResponse.fromJson),
+  registerDeviceToken: () => import('./models/register-token-response').then((m) => m.RegisterTokenResponse.fromJson),
   // Product page, reviews and wishlist
   getProductDetails: () => import('@/features/product-details/data/models/product-details-model').then((m) => m.ProductDetailsModel.fromJson),
   getProductVariantPrice: () =>
@@ -62,6 +57,7 @@ export const apiReplies = {
   getPurchaseHistory: () => import('@/features/location/data/models/orders-model').then((m) => m.OrdersModel.fromJson),
   createOrder: () => import('@/features/location/data/models/create-order-response').then((m) => m.CreateOrderResponse.fromJson),
   createOrderOnline: () => import('@/features/location/data/models/create-order-response').then((m) => m.CreateOrderOnlineResponse.fromJson),
+  // Every start asks for the settings, so their model comes with the first screen.
   getAppSettings: ready(AppSettingsModel.fromJson),
   // Accounts, profile and branches
   login: () => import('@/features/account/data/models/login-response').then((m) => m.LoginResponse.fromJson),
@@ -71,13 +67,13 @@ export const apiReplies = {
   forgetPasswordReset: () => import('@/features/login/data/models/forget-password-response-model').then((m) => m.ForgetPasswordResponseModel.fromJson),
   confirmPasswordReset: () => import('@/features/login/data/models/confirm-reset-response-model').then((m) => m.ConfirmResetResponseModel.fromJson),
   updateProfile: () => import('@/features/profile/data/models/update-profile-response').then((m) => m.UpdateProfileResponse.fromJson),
-  deleteUserAccount: ready(DeleteUserResponse.fromJson),
+  deleteUserAccount: () => import('./models/delete-user-response').then((m) => m.DeleteUserResponse.fromJson),
   getBranches: () => import('@/features/profile/data/models/branch-model').then((m) => m.BranchModel.fromJson),
   // Notifications and loyalty
-  getUserNotifications: ready(NotificationResponse.fromJson),
+  getUserNotifications: () => import('./models/notification-response').then((m) => m.NotificationResponse.fromJson),
   getPointsHistory: ready(expectJsonObject),
-  earnPoints: ready(EarnPointsResponse.fromJson),
-  usePoints: ready(UsePointsResponse.fromJson),
+  earnPoints: () => import('./models/earn-points-response').then((m) => m.EarnPointsResponse.fromJson),
+  usePoints: () => import('./models/use-points-response').then((m) => m.UsePointsResponse.fromJson),
 };
 
 export type ApiOperation = keyof typeof apiReplies;

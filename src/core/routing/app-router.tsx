@@ -7,7 +7,7 @@ const HomePage = lazyScreen(() => import('@/features/home-page/ui/home-page'), (
 const HomeRoute = lazyScreen(() => import('@/features/home-page/ui/home-route'), (m) => m.HomeRoute);
 const SettingsPage = lazyScreen(() => import('@/features/localization/ui/settings-page'), (m) => m.SettingsPage);
 const LoginRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.LoginRoute);
-const ForgetPasswordRoute = lazyScreen(() => import('@/features/login/ui/login-route'), (m) => m.ForgetPasswordRoute);
+const ForgetPasswordRoute = lazyScreen(() => import('@/features/login/ui/forget-password-route'), (m) => m.ForgetPasswordRoute);
 const SignupRoute = lazyScreen(() => import('@/features/signup/ui/signup-route'), (m) => m.SignupRoute);
 const OffersRoute = lazyScreen(() => import('@/features/home/ui/offers/offers-screen'), (m) => m.OffersRoute);
 const ProductDetailsScreen = lazyScreen(

@@ -50,6 +50,8 @@ describe('message tables', () => {
 });
 
 describe('S', () => {
+  beforeAll(() => S.prepare('ar'));
+
   it('has a getter for every key that reads that key in the current language', () => {
     const missing = keys.filter((key) => typeof Object.getOwnPropertyDescriptor(S.prototype, key)?.get !== 'function');
     expect(missing).toEqual([]);
@@ -111,5 +113,55 @@ describe('S', () => {
       S.load('en');
     });
     expect(result.current.home).toBe('Home');
+  });
+});
+
+describe('the Arabic table, fetched when first asked for', () => {
+  /** A new copy of the texts module, as at the start of the app: only the English table is in. */
+  async function freshTexts() {
+    vi.resetModules();
+    const { S: FreshS } = await import('@/generated/l10n');
+    const changes = vi.fn();
+    FreshS.subscribe(changes);
+    return { FreshS, changes };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('@/generated/intl/messages-ar');
+  });
+
+  it('keeps the texts until the table is in, then switches once', async () => {
+    const { FreshS, changes } = await freshTexts();
+    expect(FreshS.load('ar_AE').addToCart).toBe('Add To Cart');
+    expect(FreshS.languageCode).toBe('en');
+
+    await FreshS.prepare('ar');
+    expect([FreshS.languageCode, FreshS.current.addToCart]).toEqual(['ar', 'أضف إلى السلة']);
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not switch to it when another language was asked for while it downloaded', async () => {
+    const { FreshS, changes } = await freshTexts();
+    FreshS.load('ar');
+    FreshS.load('en');
+    await FreshS.prepare('ar');
+    expect(FreshS.languageCode).toBe('en');
+    expect(changes).not.toHaveBeenCalled();
+  });
+
+  it('stays in English when the download fails, and fetches it again on the next request', async () => {
+    vi.doMock('@/generated/intl/messages-ar', () => {
+      throw new Error('offline');
+    });
+    const { FreshS } = await freshTexts();
+    await expect(FreshS.prepare('ar')).rejects.toThrow();
+    FreshS.load('ar');
+    expect(FreshS.languageCode).toBe('en');
+
+    vi.doUnmock('@/generated/intl/messages-ar');
+    vi.resetModules();
+    await FreshS.prepare('ar');
+    FreshS.load('ar');
+    expect(FreshS.current.addToCart).toBe('أضف إلى السلة');
   });
 });

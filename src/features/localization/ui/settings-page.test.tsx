@@ -43,6 +43,8 @@ const arabic = { dir: 'rtl', lang: 'ar', font: 'Cairo', title: 'مرحباً', s
 
 describe('switching the language on the picker', () => {
   let preferences: MemoryStore;
+  // Start-up has the device language's texts in before the first screen renders.
+  beforeAll(() => S.prepare('ar'));
   beforeEach(() => {
     preferences = new MemoryStore();
     setupPlatform({ preferences });

@@ -1,8 +1,6 @@
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
-import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
-import { ForgetPasswordScreen } from './forget-password-screen';
 import { LoginWithEmailAndPasswordScreen } from './login-with-email-and-password-screen';
 import { googleLoginServices } from '@/features/login-with-google/google-login-services';
 import { loginServices } from '@/features/login/login-services';
@@ -15,15 +13,6 @@ export function LoginRoute() {
   return (
     <BlocProvider type={LoginCubit} create={() => getIt.get(LoginCubit)}>
       <LoginWithEmailAndPasswordScreen />
-    </BlocProvider>
-  );
-}
-
-/** "/forgetpasswordscreen": the password reset under a new `ForgetPasswordCubit`. */
-export function ForgetPasswordRoute() {
-  return (
-    <BlocProvider type={ForgetPasswordCubit} create={() => getIt.get(ForgetPasswordCubit)}>
-      <ForgetPasswordScreen />
     </BlocProvider>
   );
 }
