@@ -13,6 +13,16 @@ export const growingPageStyle: CSSProperties = { ...pageFrameStyle, height: 'aut
 /** The body under an app bar, scrolling on its own while the bar stays. */
 export const scrollingBodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
 
+/** A short message or an error in the middle of the body under an app bar. */
+export const centredMessageStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  padding: 16,
+};
+
 /** A screen that scrolls as a whole, kept clear of the notch and the home indicator. */
 export const scrollingPageStyle: CSSProperties = {
   ...pageFrameStyle,

@@ -91,8 +91,8 @@ describe('AppBar, bar looks', () => {
     expect(screen.getByRole('heading', { name: 'Forget Password' })).toBeInTheDocument();
   });
 
-  it('the catalogue look puts its actions after the title', () => {
-    mount(english, <AppBar variant="catalogue" title="Lashes" actions={<AppBarAction label="Search">S</AppBarAction>} />);
+  it.each<AppBarVariant>(['catalogue', 'page'])('the %s look puts its actions after the title', (variant) => {
+    mount(english, <AppBar variant={variant} title="Lashes" actions={<AppBarAction label="Search">S</AppBarAction>} />);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back', 'Search']);
   });
 

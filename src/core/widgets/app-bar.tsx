@@ -14,7 +14,8 @@ import { ArrowBackIcon, ArrowBackIosIcon, ArrowCircleLeftOutlinedIcon } from './
  * The looks of the app bar:
  * - `row`: a title row inside the content, a circled back arrow and the title at its start; it
  *   waits for the language, since the arrow depends on it;
- * - `page`: a white 56-pixel bar, a back arrow and a centred title;
+ * - `page`: a white 56-pixel bar, a back arrow, a centred title and the `actions`, or a gap as wide
+ *   as the back button that keeps the title centred;
  * - `catalogue`: the catalogue's bar, a chevron, the title at its start and the `actions`;
  * - `caption`: the catalogue's bar with a chevron and a small centred caption;
  * - `title`: a bar with only a title at its start, raised by a shadow when `raised`.
@@ -24,19 +25,21 @@ export type AppBarVariant = 'row' | 'page' | 'catalogue' | 'caption' | 'title';
 export interface AppBarProps {
   title: ReactNode;
   variant?: AppBarVariant;
-  /** The buttons after the title, in the `catalogue` look. */
+  /** The buttons after the title, in the `page` and `catalogue` looks. */
   actions?: ReactNode;
+  /** A smaller, bold title in the `page` look. */
+  strongTitle?: boolean;
   /** A shadow under the `title` look. */
   raised?: boolean;
 }
 
 /** The app bar of every screen that has one; its back button closes the screen. */
-export function AppBar({ title, variant = 'page', actions, raised = false }: AppBarProps) {
+export function AppBar({ title, variant = 'page', actions, raised = false, strongTitle = false }: AppBarProps) {
   switch (variant) {
     case 'row':
       return <RowBar title={title} />;
     case 'page':
-      return <PageBar title={title} />;
+      return <PageBar title={title} actions={actions} strongTitle={strongTitle} />;
     case 'catalogue':
       return <CatalogueBar title={title} actions={actions} />;
     case 'caption':
@@ -77,7 +80,7 @@ function RowBar({ title }: { title: ReactNode }) {
   );
 }
 
-function PageBar({ title }: { title: ReactNode }) {
+function PageBar({ title, actions, strongTitle }: { title: ReactNode; actions: ReactNode; strongTitle: boolean }) {
   const navigation = useNavigation();
   const rtl = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
@@ -85,8 +88,8 @@ function PageBar({ title }: { title: ReactNode }) {
       <button type="button" aria-label="Back" onClick={() => navigation.pop()} style={pageBackStyle}>
         <ArrowBackIcon direction={rtl ? 'rtl' : 'ltr'} />
       </button>
-      <h1 style={pageTitleStyle}>{title}</h1>
-      <div style={backSizedGapStyle} />
+      <h1 style={strongTitle ? strongPageTitleStyle : pageTitleStyle}>{title}</h1>
+      {actions ?? <div style={backSizedGapStyle} />}
     </header>
   );
 }
@@ -147,6 +150,7 @@ const pageBarStyle: CSSProperties = { ...barStyle, paddingInline: 4, paddingTop:
 const pageBackStyle: CSSProperties = { ...iconButtonStyle, borderRadius: '50%', color: AppColors.black };
 const pageTitleStyle: CSSProperties = {
   flex: 1,
+  minWidth: 0,
   margin: 0,
   textAlign: 'center',
   fontSize: 20,
@@ -154,6 +158,7 @@ const pageTitleStyle: CSSProperties = {
   color: AppColors.black,
   ...ellipsis,
 };
+const strongPageTitleStyle: CSSProperties = { ...pageTitleStyle, fontSize: 16, fontWeight: 700 };
 const backSizedGapStyle: CSSProperties = { width: TAP_TARGET, flexShrink: 0 };
 
 const catalogueBarStyle = barStyle;

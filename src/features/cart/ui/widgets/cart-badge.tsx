@@ -25,27 +25,25 @@ export function CartBadge({ size, testId, style }: CartBadgeProps) {
   const count = adding ? (cart.cartDataList[0]?.cartItems?.length ?? 0) : CartState.lineCountOf(state);
   if (!count) return null;
   return (
-    <span
-      data-testid={testId}
-      aria-hidden
-      style={{
-        position: 'absolute',
-        minWidth: size,
-        height: size,
-        padding: '0 3px',
-        boxSizing: 'border-box',
-        borderRadius: size / 2,
-        background: AppColors.errorRed,
-        color: AppColors.white,
-        fontWeight: 700,
-        fontSize: size * 0.6,
-        lineHeight: `${size}px`,
-        textAlign: 'center',
-        pointerEvents: 'none',
-        ...style,
-      }}
-    >
+    <span data-testid={testId} aria-hidden style={badgeStyle(size, style)}>
       {count}
     </span>
   );
 }
+
+const badgeStyle = (size: number, placement: CSSProperties | undefined): CSSProperties => ({
+  position: 'absolute',
+  minWidth: size,
+  height: size,
+  padding: '0 3px',
+  boxSizing: 'border-box',
+  borderRadius: size / 2,
+  background: AppColors.errorRed,
+  color: AppColors.white,
+  fontWeight: 700,
+  fontSize: size * 0.6,
+  lineHeight: `${size}px`,
+  textAlign: 'center',
+  pointerEvents: 'none',
+  ...placement,
+});

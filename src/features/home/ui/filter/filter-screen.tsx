@@ -11,6 +11,8 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
+import { viewportPageStyle } from '@/core/theme/page-styles';
+import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
@@ -26,7 +28,6 @@ import {
   RemoveRedEyeIcon,
 } from '@/features/home/ui/widgets/catalogue-icons';
 import { FilterListIcon } from '@/features/home/ui/widgets/material-icons';
-import { CatalogueAppBar } from '@/features/home/ui/widgets/catalogue-app-bar';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { FilteredProductsScreen } from './filtered-products-screen';
 import { filterRequest, toggleFilterValue, toggleValue, type FilterSelection } from './filter-request';
@@ -86,8 +87,8 @@ export function FilterScreen({ filters, categoryId, categoryPath, brands, priceT
   ];
 
   return (
-    <div data-testid="filter-screen" style={pageStyle}>
-      <CatalogueAppBar
+    <div data-testid="filter-screen" style={viewportPageStyle}>
+      <AppBar
         title={s.filter}
         actions={
           <button type="button" onClick={() => setSelection(emptySelection(priceTop))} style={clearStyle}>
@@ -113,7 +114,7 @@ export function FilterScreen({ filters, categoryId, categoryPath, brands, priceT
           />
         </div>
       </div>
-      <div style={{ padding: 16, flexShrink: 0 }}>
+      <div style={applyBarStyle}>
         <button type="button" onClick={apply} style={applyStyle}>
           {s.applyFilter}
         </button>
@@ -146,21 +147,10 @@ const iconFor = (name: string): ReactNode => {
 function FilterTile({ name, arName, selected, onTap }: { name: string; arName: string; selected: boolean; onTap: () => void }) {
   const rtl = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...tileStyle,
-        background: selected ? AppColors.primaryTint : 'transparent',
-        color: selected ? AppColors.primary : AppColors.iconIdle,
-      }}
-    >
+    <button type="button" aria-pressed={selected} onClick={onTap} style={selected ? selectedTileStyle : tileStyle}>
       {iconFor(name)}
-      <span style={{ ...tileLabelStyle, fontWeight: selected ? 700 : 400, color: selected ? AppColors.primary : AppColors.black }}>
-        {translateDatabase(arName, name)}
-      </span>
-      {selected && <ArrowForwardIosIcon size={16} style={rtl ? { transform: 'scaleX(-1)' } : undefined} />}
+      <span style={selected ? selectedTileLabelStyle : tileLabelStyle}>{translateDatabase(arName, name)}</span>
+      {selected && <ArrowForwardIosIcon size={16} style={rtl ? mirroredStyle : undefined} />}
     </button>
   );
 }
@@ -187,7 +177,7 @@ function FilterOptions({ group, filters, brands, colourLens, selection, priceTop
             <TickRow
               key={`${id}-${i}`}
               ticked={selection.selectedBrands.has(id)}
-              fontSize={12}
+              small
               onToggle={(ticked) => onChange({ ...selection, selectedBrands: toggleValue(selection.selectedBrands, id, ticked) })}
             >
               {translateDatabase(brand.arName ?? '', brand.name ?? '')}
@@ -234,8 +224,8 @@ function ColourOptions({ colourLens, selection, onChange }: { colourLens: boolea
           >
             {colourLens && colour.icon && (
               <>
-                <NetworkImage src={colour.icon} style={{ width: 24, height: 24 }} />
-                <span style={{ width: 8, display: 'inline-block' }} />
+                <NetworkImage src={colour.icon} style={colourIconStyle} />
+                <span style={colourIconGapStyle} />
               </>
             )}
             {translateDatabase(colour.arName ?? '', (colour.name ?? '').toUpperCase())}
@@ -251,7 +241,7 @@ function PriceOptions({ selection, priceTop, onChange }: { selection: FilterSele
   useBlocState(currency);
   const price = (value: number) => formatPriceWithCurrency(value, currency);
   return (
-    <div style={{ padding: 16 }}>
+    <div style={priceOptionsStyle}>
       <h2 style={priceHeadingStyle}>{translateDatabase(' حدد السعر', 'Set Price Range')}</h2>
       <div data-testid="price-range-texts" style={priceRowStyle}>
         <span>{`    ${price(selection.minPrice)} `}</span>
@@ -276,16 +266,15 @@ function TickList({ children }: { children: ReactNode }) {
   return <div style={tickListStyle}>{children}</div>;
 }
 
-function TickRow({ ticked, fontSize = 14, onToggle, children }: { ticked: boolean; fontSize?: number; onToggle: (ticked: boolean) => void; children: ReactNode }) {
+function TickRow({ ticked, small = false, onToggle, children }: { ticked: boolean; small?: boolean; onToggle: (ticked: boolean) => void; children: ReactNode }) {
   return (
-    <label style={{ ...tickRowStyle, fontSize }}>
+    <label style={small ? smallTickRowStyle : tickRowStyle}>
       <span style={tickTitleStyle}>{children}</span>
       <input type="checkbox" checked={ticked} onChange={(e) => onToggle(e.target.checked)} style={checkboxStyle} />
     </label>
   );
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
 const clearStyle: CSSProperties = { border: 'none', background: 'transparent', color: AppColors.primary, fontSize: 14, fontFamily: 'inherit', padding: '8px 12px', cursor: 'pointer' };
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex' };
 const sidebarStyle: CSSProperties = { width: '40%', flexShrink: 0, background: AppColors.grey100, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
@@ -302,8 +291,14 @@ const tileStyle: CSSProperties = {
   fontFamily: 'inherit',
   textAlign: 'start',
   cursor: 'pointer',
+  background: 'transparent',
+  color: AppColors.iconIdle,
 };
-const tileLabelStyle: CSSProperties = { flex: 1, minWidth: 0, fontSize: 14 };
+const selectedTileStyle: CSSProperties = { ...tileStyle, background: AppColors.primaryTint, color: AppColors.primary };
+const tileLabelStyle: CSSProperties = { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 400, color: AppColors.black };
+const selectedTileLabelStyle: CSSProperties = { ...tileLabelStyle, fontWeight: 700, color: AppColors.primary };
+const mirroredStyle: CSSProperties = { transform: 'scaleX(-1)' };
+const applyBarStyle: CSSProperties = { padding: 16, flexShrink: 0 };
 const applyStyle: CSSProperties = {
   width: '100%',
   height: 48,
@@ -316,10 +311,14 @@ const applyStyle: CSSProperties = {
   fontFamily: 'inherit',
   cursor: 'pointer',
 };
+const colourIconStyle: CSSProperties = { width: 24, height: 24 };
+const colourIconGapStyle: CSSProperties = { width: 8, display: 'inline-block' };
+const priceOptionsStyle: CSSProperties = { padding: 16 };
 const priceHeadingStyle: CSSProperties = { fontSize: 16, fontWeight: 700, margin: '0 0 12px' };
 const priceRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', color: AppColors.primary, fontSize: 14, whiteSpace: 'pre' };
 const limitsStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', fontSize: 14 };
 const tickListStyle: CSSProperties = { padding: 16, display: 'flex', flexDirection: 'column' };
-const tickRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 48, gap: 8, cursor: 'pointer' };
+const tickRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 48, gap: 8, cursor: 'pointer', fontSize: 14 };
+const smallTickRowStyle: CSSProperties = { ...tickRowStyle, fontSize: 12 };
 const tickTitleStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' };
 const checkboxStyle: CSSProperties = { width: 18, height: 18, accentColor: AppColors.primary, flexShrink: 0 };

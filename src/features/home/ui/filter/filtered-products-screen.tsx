@@ -2,12 +2,12 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
+import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
 import { SubCategoryCubit, type ProductFilters } from '@/features/home/logic/sub-category-cubit';
 import { SubCategoryLoadMoreError, SubCategorySuccess, type SubCategoryState } from '@/features/home/logic/sub-category-state';
-import { CatalogueAppBar } from '@/features/home/ui/widgets/catalogue-app-bar';
 import { LoadMoreButton } from '@/features/home/ui/widgets/load-more-button';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 
@@ -42,7 +42,7 @@ export function FilteredProductsScreen(filters: ProductFilters) {
           </p>
         )}
         {state.hasMore && (
-          <div style={{ padding: '16px 0' }}>
+          <div style={loadMoreBarStyle}>
             <LoadMoreButton onPressed={loadMore} />
           </div>
         )}
@@ -50,22 +50,20 @@ export function FilteredProductsScreen(filters: ProductFilters) {
     );
   } else if (state.kind === 'error') {
     body = (
-      <div role="alert" style={centredStyle}>
+      <div role="alert" style={centredMessageStyle}>
         {state.errors.join(', ')}
       </div>
     );
   } else body = <Spinner />;
 
   return (
-    <div data-testid="filtered-products-screen" style={pageStyle}>
-      <CatalogueAppBar title={s.filteredProducts} titleStyle={titleStyle} />
+    <div data-testid="filtered-products-screen" style={viewportPageStyle}>
+      <AppBar title={s.filteredProducts} strongTitle />
       {body}
     </div>
   );
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column' };
-const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };
-const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 700 };
+const loadMoreBarStyle: CSSProperties = { padding: '16px 0' };
 const errorStyle: CSSProperties = { textAlign: 'center', fontSize: 14, margin: '8px 16px' };

@@ -8,6 +8,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
+import { centredMessageStyle, scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
@@ -43,7 +44,7 @@ export function CategoryFlashSaleScreen({ categoryId, categoryName }: { category
       state.catFlashDeals.length === 0 ? (
         <CentredText text="No Flash Sales For Today!!" />
       ) : (
-        <div style={listStyle}>
+        <div style={scrollingBodyStyle}>
           {state.catFlashDeals.map((deal, i) => (
             <DealBanner key={deal.id ?? i} deal={deal} />
           ))}
@@ -53,7 +54,7 @@ export function CategoryFlashSaleScreen({ categoryId, categoryName }: { category
   else body = <Spinner />;
 
   return (
-    <div data-testid="category-flash-sale-screen" style={pageStyle}>
+    <div data-testid="category-flash-sale-screen" style={viewportPageStyle}>
       <AppBar title={`Flash Sale ${categoryName}`} />
       {body}
     </div>
@@ -75,18 +76,17 @@ function DealBanner({ deal }: { deal: CategoryFlashDealData }) {
     );
   };
   return (
-    <button type="button" data-testid="category-flash-deal-banner" onClick={open} style={{ ...bannerStyle, height: h(160) }}>
+    <button type="button" data-testid="category-flash-deal-banner" onClick={open} style={bannerButtonStyle()}>
       <NetworkImage src={deal.banner} style={fillStyle} />
     </button>
   );
 }
 
 function CentredText({ text }: { text: string }) {
-  return <div style={centredStyle}>{text}</div>;
+  return <div style={centredMessageStyle}>{text}</div>;
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
-const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
+const bannerButtonStyle = (): CSSProperties => ({ ...bannerStyle, height: h(160) });
 const bannerStyle: CSSProperties = {
   display: 'block',
   margin: 10,
@@ -99,4 +99,3 @@ const bannerStyle: CSSProperties = {
   flexShrink: 0,
 };
 const fillStyle: CSSProperties = { width: '100%', height: '100%' };
-const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };

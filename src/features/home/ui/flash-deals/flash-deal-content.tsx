@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
+import { scrollingBodyStyle } from '@/core/theme/page-styles';
 import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
 import { HotelClassSharpIcon } from '@/features/home/ui/widgets/catalogue-icons';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
@@ -21,19 +22,20 @@ export function FlashDealContent({ deal, banner, bannerMargin }: FlashDealConten
   useLayout();
   const remaining = useCountdown(deal.info?.date);
   const time = formatDuration(remaining);
+  const styles = contentStyles(bannerMargin);
   return (
-    <div data-testid="flash-deal-content" style={contentStyle}>
-      <div style={{ padding: 8 }}>
-        <div style={{ height: h(2) }} />
-        <div style={{ ...bannerBox, height: h(160), margin: bannerMargin }}>
+    <div data-testid="flash-deal-content" style={scrollingBodyStyle}>
+      <div style={headerStyle}>
+        <div style={styles.topGap} />
+        <div style={styles.banner}>
           <NetworkImage src={banner} style={fillStyle} />
         </div>
-        <div style={{ height: 16 }} />
+        <div style={headlineGapStyle} />
         <div style={centredRow}>
           <span style={headlineStyle}>{`NOW ${deal.info?.discountType ?? ''} just in`}</span>
           <HotelClassSharpIcon size={24} color={AppColors.amber} />
         </div>
-        <div data-testid="countdown" style={{ ...centredRow, gap: 8 }}>
+        <div data-testid="countdown" style={countdownStyle}>
           <CountdownUnit label="Days" value={time.days} />
           <CountdownUnit label="Hours" value={time.hours} />
           <CountdownUnit label="Minutes" value={time.minutes} />
@@ -61,7 +63,7 @@ export function FlashDealsShimmer() {
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} style={shimmerCellStyle}>
           <div style={shimmerCardStyle}>
-            <div style={{ height: 150, background: AppColors.grey300 }} />
+            <div style={shimmerPictureStyle} />
             {Array.from({ length: 5 }, (_, j) => (
               <div key={j} style={shimmerBarStyle} />
             ))}
@@ -72,7 +74,15 @@ export function FlashDealsShimmer() {
   );
 }
 
-const contentStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
+function contentStyles(bannerMargin: number) {
+  return {
+    topGap: { height: h(2) },
+    banner: { ...bannerBox, height: h(160), margin: bannerMargin },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const headerStyle: CSSProperties = { padding: 8 };
+const headlineGapStyle: CSSProperties = { height: 16 };
 const bannerBox: CSSProperties = {
   border: `1px solid ${AppColors.bannerOutline}`,
   borderRadius: 10,
@@ -81,6 +91,7 @@ const bannerBox: CSSProperties = {
 };
 const fillStyle: CSSProperties = { width: '100%', height: '100%' };
 const centredRow: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
+const countdownStyle: CSSProperties = { ...centredRow, gap: 8 };
 const headlineStyle: CSSProperties = { fontSize: 16, fontWeight: 700, color: AppColors.black };
 const unitStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const unitValueStyle: CSSProperties = { fontSize: 28, fontWeight: 700, color: AppColors.black, fontVariantNumeric: 'tabular-nums' };
@@ -96,4 +107,5 @@ const shimmerCardStyle: CSSProperties = {
   boxShadow: `0 2px 1px 1px ${AppColors.cardHalo}`,
   overflow: 'hidden',
 };
+const shimmerPictureStyle: CSSProperties = { height: 150, background: AppColors.grey300 };
 const shimmerBarStyle: CSSProperties = { height: 10, marginTop: 8, background: AppColors.grey300 };

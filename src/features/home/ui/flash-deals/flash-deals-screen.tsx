@@ -7,6 +7,7 @@ import { localizedBanner } from '@/core/helpers/translate-database';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
+import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
@@ -71,18 +72,18 @@ function DealPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div data-testid="flash-deals-screen" style={pageStyle}>
       <AppBar title={title} />
-      {children ?? <div style={{ flex: 1 }} />}
+      {children ?? <div style={fillerStyle} />}
     </div>
   );
 }
 
 function CentredText({ text }: { text: string }) {
   return (
-    <div role="alert" style={centredStyle}>
+    <div role="alert" style={centredMessageStyle}>
       {text}
     </div>
   );
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.grey100 };
-const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };
+const pageStyle: CSSProperties = { ...viewportPageStyle, background: AppColors.grey100 };
+const fillerStyle: CSSProperties = { flex: 1 };

@@ -7,7 +7,7 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { AppColors } from '@/core/theme/app-colors';
+import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
@@ -50,7 +50,7 @@ export function OffersScreen({ categoryName, categoryArName }: { categoryName: s
     const products = state.offers.data ?? [];
     body =
       products.length === 0 ? (
-        <div style={{ ...centredStyle, fontSize: sp(20) }}>{s.noOffersToday}</div>
+        <div style={noOffersStyle()}>{s.noOffersToday}</div>
       ) : (
         <div style={scrollStyle}>
           <ProductCardGrid products={products} aspectRatio={0.65} />
@@ -58,13 +58,12 @@ export function OffersScreen({ categoryName, categoryArName }: { categoryName: s
       );
   }
   return (
-    <div data-testid="offers-screen" style={pageStyle}>
+    <div data-testid="offers-screen" style={viewportPageStyle}>
       <AppBar title={`${translateDatabase(categoryArName, categoryName)} ${s.offers}`} />
       {body}
     </div>
   );
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'scroll' };
-const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };
+const noOffersStyle = (): CSSProperties => ({ ...centredMessageStyle, fontSize: sp(20) });

@@ -7,6 +7,7 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
+import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
@@ -77,7 +78,7 @@ export function ProductsByColorsScreen({ colorName, bannerImage }: ProductsByCol
   };
 
   return (
-    <div data-testid="products-by-colors-screen" style={pageStyle}>
+    <div data-testid="products-by-colors-screen" style={viewportPageStyle}>
       <AppBar title={s.productsByColors} />
       <div role="tablist" style={tabBarStyle}>
         {[s.all, s.ring, s.withoutRing].map((label, index) => (
@@ -87,7 +88,7 @@ export function ProductsByColorsScreen({ colorName, bannerImage }: ProductsByCol
             role="tab"
             aria-selected={tab === index}
             onClick={() => onTabChange(index)}
-            style={{ ...tabStyle, borderBottomColor: tab === index ? AppColors.primary : 'transparent', color: tab === index ? AppColors.primary : AppColors.iconIdle }}
+            style={tab === index ? selectedTabStyle : tabStyle}
           >
             {label}
           </button>
@@ -149,11 +150,11 @@ function ColourProductCard({ product }: { product: ProductData }) {
     <ProductTapTarget productId={product.id}>
       <div data-testid="colour-product" style={cardStyle}>
         <NetworkImage src={product.thumbnailImage ?? ''} style={cardImageStyle} />
-        <div style={{ height: 8, flexShrink: 0 }} />
+        <div style={cardNameGapStyle} />
         <span style={cardNameStyle}>{translateDatabase(product.arName ?? '', product.name ?? '')}</span>
         {offer !== '' && (
           <div style={ribbonClipStyle}>
-            <span data-testid="offer-ribbon" style={{ ...ribbonStyle, transform: `rotate(${rtl ? -45 : 45}deg)` }}>
+            <span data-testid="offer-ribbon" style={rtl ? rtlRibbonStyle : ribbonStyle}>
               {offer}
             </span>
           </div>
@@ -163,7 +164,6 @@ function ColourProductCard({ product }: { product: ProductData }) {
   );
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
 const tabBarStyle: CSSProperties = { display: 'flex', flexShrink: 0, background: AppColors.white };
 const tabStyle: CSSProperties = {
   flex: 1,
@@ -175,7 +175,10 @@ const tabStyle: CSSProperties = {
   fontSize: 14,
   fontWeight: 500,
   cursor: 'pointer',
+  borderBottomColor: 'transparent',
+  color: AppColors.iconIdle,
 };
+const selectedTabStyle: CSSProperties = { ...tabStyle, borderBottomColor: AppColors.primary, color: AppColors.primary };
 const bannerBoxStyle: CSSProperties = { margin: 4, padding: 4, borderRadius: 10, background: AppColors.secondary, flexShrink: 0, overflow: 'hidden' };
 const bannerImageStyle: CSSProperties = { width: '100%', height: 'auto', borderRadius: 6 };
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
@@ -194,6 +197,7 @@ const cardStyle: CSSProperties = {
   overflow: 'hidden',
 };
 const cardImageStyle: CSSProperties = { width: '100%', flex: 1, minHeight: 0 };
+const cardNameGapStyle: CSSProperties = { height: 8, flexShrink: 0 };
 const cardNameStyle: CSSProperties = { fontSize: 14, color: AppColors.black, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flexShrink: 0 };
 const ribbonClipStyle: CSSProperties = { position: 'absolute', top: 0, insetInlineEnd: 0, width: 80, height: 80, overflow: 'hidden', pointerEvents: 'none' };
 const ribbonStyle: CSSProperties = {
@@ -208,4 +212,7 @@ const ribbonStyle: CSSProperties = {
   lineHeight: 1,
   textAlign: 'center',
   padding: '3px 0',
+  transform: 'rotate(45deg)',
 };
+// The ribbon crosses the card's end corner, which is on the left in Arabic.
+const rtlRibbonStyle: CSSProperties = { ...ribbonStyle, transform: 'rotate(-45deg)' };

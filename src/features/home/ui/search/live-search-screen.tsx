@@ -7,6 +7,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
+import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
@@ -38,7 +39,7 @@ export function LiveSearchScreen() {
     void cubit.searchProducts(word);
   };
   return (
-    <div data-testid="live-search-screen" style={pageStyle}>
+    <div data-testid="live-search-screen" style={viewportPageStyle}>
       <AppBar title={s.search} />
       <label style={fieldStyle}>
         <SearchIcon size={24} color={AppColors.iconIdle} />
@@ -54,17 +55,17 @@ function SearchResults() {
   useLayout();
   const state = useBlocState(useBloc(SearchCubit));
   if (state instanceof SearchLoading) return <SearchShimmer />;
-  if (state instanceof SearchError) return <div style={centredStyle}>{state.errors.join(', ')}</div>;
+  if (state instanceof SearchError) return <div style={centredMessageStyle}>{state.errors.join(', ')}</div>;
   if (state instanceof SearchSuccess) {
     const products = state.result.data ?? [];
     if (products.length === 0) {
       return (
         <div data-testid="search-empty" style={emptyStyle}>
-          <div style={{ flex: 1 }} />
-          <img src={noData} alt="" style={{ width: 160, height: 120 }} />
-          <div style={{ height: h(40), flexShrink: 0 }} />
+          <div style={emptyTopStyle} />
+          <img src={noData} alt="" style={noDataPictureStyle} />
+          <div style={pictureGapStyle()} />
           <span style={emptyTextStyle}>{s.noProdSearch}</span>
-          <div style={{ flex: 3 }} />
+          <div style={emptyBottomStyle} />
         </div>
       );
     }
@@ -76,7 +77,7 @@ function SearchResults() {
       </ul>
     );
   }
-  return <div style={centredStyle}>{s.starttyping}</div>;
+  return <div style={centredMessageStyle}>{s.starttyping}</div>;
 }
 
 function SearchRow({ product }: { product: ProductModelDataData }) {
@@ -104,16 +105,16 @@ function SearchRow({ product }: { product: ProductModelDataData }) {
 /** Ten still rows under a shimmer while a search runs. */
 function SearchShimmer() {
   return (
-    <div data-testid="search-shimmer" style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div data-testid="search-shimmer" style={shimmerStyle}>
       <Shimmer base={AppColors.grey300} highlight={AppColors.grey100}>
         {Array.from({ length: 10 }, (_, i) => (
           <div key={i} style={rowStyle}>
-            <ShimmerBox style={{ width: 50, height: 50, flexShrink: 0 }} />
+            <ShimmerBox style={shimmerThumbStyle} />
             <div style={rowTextStyle}>
-              <ShimmerBox style={{ height: 20 }} />
-              <ShimmerBox style={{ height: 20 }} />
+              <ShimmerBox style={shimmerLineStyle} />
+              <ShimmerBox style={shimmerLineStyle} />
             </div>
-            <ShimmerBox style={{ width: 50, height: 20, flexShrink: 0 }} />
+            <ShimmerBox style={shimmerPriceStyle} />
           </div>
         ))}
       </Shimmer>
@@ -121,7 +122,6 @@ function SearchShimmer() {
   );
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white };
 const fieldStyle: CSSProperties = {
   margin: 8,
   display: 'flex',
@@ -134,8 +134,12 @@ const fieldStyle: CSSProperties = {
   flexShrink: 0,
 };
 const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, fontFamily: 'inherit', background: 'transparent' };
-const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 16 };
 const emptyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
+// The picture sits a quarter of the way down the free space.
+const emptyTopStyle: CSSProperties = { flex: 1 };
+const emptyBottomStyle: CSSProperties = { flex: 3 };
+const noDataPictureStyle: CSSProperties = { width: 160, height: 120 };
+const pictureGapStyle = (): CSSProperties => ({ height: h(40), flexShrink: 0 });
 const emptyTextStyle: CSSProperties = { color: AppColors.grey, fontSize: 18, textAlign: 'center', padding: '0 16px' };
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box' };
@@ -144,3 +148,7 @@ const rowTextStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', fle
 const titleStyle: CSSProperties = { fontSize: 16, color: AppColors.black, overflow: 'hidden', textOverflow: 'ellipsis' };
 const subtitleStyle: CSSProperties = { fontSize: 14, color: AppColors.iconIdle };
 const priceStyle: CSSProperties = { fontSize: 14, color: AppColors.black, flexShrink: 0 };
+const shimmerStyle: CSSProperties = { flex: 1, minHeight: 0, overflow: 'hidden' };
+const shimmerThumbStyle: CSSProperties = { width: 50, height: 50, flexShrink: 0 };
+const shimmerLineStyle: CSSProperties = { height: 20 };
+const shimmerPriceStyle: CSSProperties = { width: 50, height: 20, flexShrink: 0 };
