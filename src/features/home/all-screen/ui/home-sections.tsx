@@ -79,7 +79,7 @@ export function HomeSections() {
         </section>
         <GrayRow />
         {gap(10)}
-        <section data-testid="latest-products-section">
+        <section data-testid="latest-products-section" style={deferredStyle(350)}>
           {titled(s.latestProducts)}
           <GrayRow />
           <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
@@ -88,7 +88,7 @@ export function HomeSections() {
         </section>
         <GrayRow />
         {gap(10)}
-        <section data-testid="hot-colors-section">
+        <section data-testid="hot-colors-section" style={deferredStyle(330)}>
           <div style={centredStyle}>
             <CombinedAnimatedText
               text={s.hotColors}
@@ -102,10 +102,12 @@ export function HomeSections() {
           </Holder>
         </section>
         <GrayRow />
-        <CoverSliderRow />
+        <div style={deferredStyle(300)}>
+          <CoverSliderRow />
+        </div>
         <GrayRow />
         {gap(10)}
-        <section data-testid="popular-color-lens-section">
+        <section data-testid="popular-color-lens-section" style={deferredStyle(350)}>
           {titled(s.popularColorLens)}
           <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
             <PopularColorLensProductsList />
@@ -113,7 +115,7 @@ export function HomeSections() {
         </section>
         <GrayRow />
         {gap(10)}
-        <section data-testid="popular-clear-lens-section">
+        <section data-testid="popular-clear-lens-section" style={deferredStyle(350)}>
           {titled(s.popularClearLens)}
           <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
             <PopularClearLensProductsList />
@@ -121,7 +123,7 @@ export function HomeSections() {
         </section>
         <GrayRow />
         {gap(10)}
-        <section data-testid="popular-makeup-section">
+        <section data-testid="popular-makeup-section" style={deferredStyle(350)}>
           {titled(s.popularMakeup)}
           <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
             <PopularMakeupProductsList />
@@ -129,7 +131,7 @@ export function HomeSections() {
         </section>
         <GrayRow />
         {gap(10)}
-        <section data-testid="popular-lashes-section">
+        <section data-testid="popular-lashes-section" style={deferredStyle(350)}>
           {titled(s.popularLashes)}
           <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
             <PopularLashesProductsList />
@@ -180,7 +182,7 @@ function HomeFooter() {
   const s = useS();
   useLayout();
   return (
-    <footer style={footerStyle}>
+    <footer style={{ ...footerStyle, ...deferredStyle(810) }}>
       <CustomPadding>
         {gap(h(16))}
         <span style={TextStyles.font30TitleTextBlack400}>{s.findOut}</span>
@@ -195,6 +197,12 @@ function HomeFooter() {
   );
 }
 
+/**
+ * Below the first screen a section skips style, layout and paint until it nears the viewport, so
+ * each frame of the banner's move and the floating icons walks only what shows. The size stands in
+ * until the section has been laid out once; after that it keeps its last real size.
+ */
+const deferredStyle = (estimatedHeight: number): CSSProperties => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(estimatedHeight)}px` });
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const subtitleStyle = (): CSSProperties => ({ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 });
 const centredStyle: CSSProperties = { textAlign: 'center' };

@@ -132,6 +132,9 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     transform: `translateX(calc(${sign * shown * 100}% + ${drag?.dx ?? 0}px))`,
     transition: drag || moveMs === 0 ? 'none' : `transform ${moveMs}ms ${FAST_OUT_SLOW_IN}`,
     touchAction: 'pan-y',
+    // A layer of its own for good: the track then moves without repainting its pictures each time
+    // a move starts or ends.
+    willChange: 'transform',
   };
   return (
     <div ref={root} data-testid="banner-slider" style={sliderStyle(W)}>
