@@ -7,6 +7,11 @@ const SelectedCategoryRowScreen = Object.assign(
   lazyScreen(() => import('@/features/home/all-screen/ui/selected-category-row-screen'), (m) => m.SelectedCategoryRowScreen),
   { displayName: 'SelectedCategoryRowScreen' },
 );
+// The home page opens on this tab: its download starts with the page's, not at the page's first
+// render, which waits for start-up.
+void SelectedCategoryRowScreen.preload().catch(() => {
+  // The tab's own render reports the failure when it opens.
+});
 
 /** The home tab: one page object for the life of the app, so re-selecting it keeps its state. */
 export const HOME_TAB_PAGE: ReactElement = <SelectedCategoryRowScreen />;

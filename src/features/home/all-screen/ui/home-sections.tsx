@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import type { Cubit } from '@/core/bloc/cubit';
 import { useBloc } from '@/core/bloc/use-bloc';
@@ -46,7 +46,7 @@ getIt.addFeature(catalogueScreenServices);
 const gap = (height: number) => <div style={gapStyle(height)} />;
 const gapStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
 
-/** The home tab's sections, each under a holder of its own that loads as the column appears. */
+/** The home tab's sections, each under a holder of its own that loads as its section appears. */
 export function HomeSections() {
   useLayout();
   const s = useS();
@@ -59,86 +59,137 @@ export function HomeSections() {
       {subtitle}
     </>
   );
+  // The first screen's sections come with the column; each one further down follows in a task of
+  // its own once the one above has painted, so no single task builds the whole tab.
+  const stages = [
+    <>
+      {gap(3)}
+      <Holder type={SliderCubit} load={(c) => c.loadSliders()}>
+        <BannerSlider onPageChanged={() => {}} />
+      </Holder>
+      {gap(8)}
+      <GrayRow />
+      <CategoryIcons />
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="best-sales-section">
+        {titled(s.bestSales)}
+        <Holder type={BestSalesCubit} load={(c) => c.loadBestSales()}>
+          <BestSalesProductsList />
+        </Holder>
+      </section>
+    </>,
+    <>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="latest-products-section" style={deferredStyle(350)}>
+        {titled(s.latestProducts)}
+        <GrayRow />
+        <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
+          <LatestProductsList />
+        </Holder>
+      </section>
+    </>,
+    <>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="hot-colors-section" style={deferredStyle(330)}>
+        <div style={centredStyle}>
+          <CombinedAnimatedText
+            text={s.hotColors}
+            textStyle={hotColorsTitleStyle()}
+            colors={HOT_COLORS_GRADIENT}
+            duration={200}
+          />
+        </div>
+        <Holder type={ColorsCubit} load={(c) => c.getColors()}>
+          <HomeColors />
+        </Holder>
+      </section>
+    </>,
+    <>
+      <GrayRow />
+      <div style={deferredStyle(300)}>
+        <CoverSliderRow />
+      </div>
+    </>,
+    <>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="popular-color-lens-section" style={deferredStyle(350)}>
+        {titled(s.popularColorLens)}
+        <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
+          <PopularColorLensProductsList />
+        </Holder>
+      </section>
+    </>,
+    <>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="popular-clear-lens-section" style={deferredStyle(350)}>
+        {titled(s.popularClearLens)}
+        <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
+          <PopularClearLensProductsList />
+        </Holder>
+      </section>
+    </>,
+    <>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="popular-makeup-section" style={deferredStyle(350)}>
+        {titled(s.popularMakeup)}
+        <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
+          <PopularMakeupProductsList />
+        </Holder>
+      </section>
+    </>,
+    <>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid="popular-lashes-section" style={deferredStyle(350)}>
+        {titled(s.popularLashes)}
+        <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
+          <PopularLashesProductsList />
+        </Holder>
+      </section>
+    </>,
+  ];
+  const shown = useStagedCount(stages.length + 1);
   return (
     <div data-testid="home-sections" style={columnStyle}>
       <CustomPadding>
-        {gap(3)}
-        <Holder type={SliderCubit} load={(c) => c.loadSliders()}>
-          <BannerSlider onPageChanged={() => {}} />
-        </Holder>
-        {gap(8)}
-        <GrayRow />
-        <CategoryIcons />
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="best-sales-section">
-          {titled(s.bestSales)}
-          <Holder type={BestSalesCubit} load={(c) => c.loadBestSales()}>
-            <BestSalesProductsList />
-          </Holder>
-        </section>
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="latest-products-section">
-          {titled(s.latestProducts)}
-          <GrayRow />
-          <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
-            <LatestProductsList />
-          </Holder>
-        </section>
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="hot-colors-section">
-          <div style={centredStyle}>
-            <CombinedAnimatedText
-              text={s.hotColors}
-              textStyle={hotColorsTitleStyle()}
-              colors={HOT_COLORS_GRADIENT}
-              duration={200}
-            />
-          </div>
-          <Holder type={ColorsCubit} load={(c) => c.getColors()}>
-            <HomeColors />
-          </Holder>
-        </section>
-        <GrayRow />
-        <CoverSliderRow />
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="popular-color-lens-section">
-          {titled(s.popularColorLens)}
-          <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
-            <PopularColorLensProductsList />
-          </Holder>
-        </section>
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="popular-clear-lens-section">
-          {titled(s.popularClearLens)}
-          <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
-            <PopularClearLensProductsList />
-          </Holder>
-        </section>
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="popular-makeup-section">
-          {titled(s.popularMakeup)}
-          <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
-            <PopularMakeupProductsList />
-          </Holder>
-        </section>
-        <GrayRow />
-        {gap(10)}
-        <section data-testid="popular-lashes-section">
-          {titled(s.popularLashes)}
-          <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
-            <PopularLashesProductsList />
-          </Holder>
-        </section>
-        <HomeFooter />
+        {stages.slice(0, shown).map((stage, i) => (
+          <Fragment key={i}>{stage}</Fragment>
+        ))}
+        {shown > stages.length && <HomeFooter />}
       </CustomPadding>
     </div>
   );
+}
+
+/**
+ * How many of `total` stages to show: the first at once, then one more after each paint. Where
+ * nothing reports what shows on screen (tests, older browsers) every stage comes at once.
+ */
+function useStagedCount(total: number): number {
+  const [shown, setShown] = useState(() => (canWatchScreen() ? 1 : total));
+  useEffect(() => {
+    if (shown >= total) return;
+    return afterNextPaint(() => setShown((n) => n + 1));
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
+const canWatchScreen = () => typeof IntersectionObserver !== 'undefined' && typeof requestAnimationFrame === 'function';
+
+/** Runs `run` in a task after the next frame has painted; the result cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** A section's own holder, new from the container and asked to load as soon as it is built. */
@@ -180,7 +231,7 @@ function HomeFooter() {
   const s = useS();
   useLayout();
   return (
-    <footer style={footerStyle}>
+    <footer style={{ ...footerStyle, ...deferredStyle(810) }}>
       <CustomPadding>
         {gap(h(16))}
         <span style={TextStyles.font30TitleTextBlack400}>{s.findOut}</span>
@@ -195,6 +246,12 @@ function HomeFooter() {
   );
 }
 
+/**
+ * Below the first screen a section skips style, layout and paint until it nears the viewport, so
+ * each frame of the banner's move and the floating icons walks only what shows. The size stands in
+ * until the section has been laid out once; after that it keeps its last real size.
+ */
+const deferredStyle = (estimatedHeight: number): CSSProperties => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(estimatedHeight)}px` });
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const subtitleStyle = (): CSSProperties => ({ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 });
 const centredStyle: CSSProperties = { textAlign: 'center' };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { localizedBanner } from '@/core/helpers/translate-database';
@@ -117,10 +117,15 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     setDrag(null);
     setRestartKey((k) => k + 1);
   };
-  const open = (banner: SliderData) => {
+  const navigatorRef = useRef(navigator);
+  useEffect(() => {
+    navigatorRef.current = navigator;
+  });
+  // One function for the carousel's life, so a move rebuilds only the two banners it changes.
+  const open = useCallback((banner: SliderData) => {
     if (lastDragDistance.current > TAP_SLOP_PX) return;
-    void navigator.push(pageRoute(() => <BannerSubCategoryScreen slug={bannerLinkSlug(banner.link)} />));
-  };
+    void navigatorRef.current.push(pageRoute(() => <BannerSubCategoryScreen slug={bannerLinkSlug(banner.link)} />));
+  }, []);
 
   const slides = count < 2 ? banners : [banners[count - 1]!, ...banners, banners[0]!];
   const shown = count < 2 ? 0 : position;
@@ -132,6 +137,9 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     transform: `translateX(calc(${sign * shown * 100}% + ${drag?.dx ?? 0}px))`,
     transition: drag || moveMs === 0 ? 'none' : `transform ${moveMs}ms ${FAST_OUT_SLOW_IN}`,
     touchAction: 'pan-y',
+    // A layer of its own for good: the track then moves without repainting its pictures each time
+    // a move starts or ends.
+    willChange: 'transform',
   };
   return (
     <div ref={root} data-testid="banner-slider" style={sliderStyle(W)}>
@@ -144,14 +152,15 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
         onPointerCancel={() => setDrag(null)}
       >
         {slides.map((banner, i) => (
-          <BannerItem key={i} banner={banner} current={i === shown} onTap={() => open(banner)} />
+          // Keyed by language too: a kept banner would go on showing the other language's picture.
+          <BannerItem key={`${i}-${rtl}`} banner={banner} current={i === shown} onOpen={open} />
         ))}
       </div>
     </div>
   );
 }
 
-function BannerItem({ banner, current, onTap }: { banner: SliderData; current: boolean; onTap: () => void }) {
+const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banner: SliderData; current: boolean; onOpen: (banner: SliderData) => void }) {
   return (
     <div style={slideStyle}>
       <button
@@ -160,7 +169,7 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
         aria-label={bannerName(banner)}
         aria-hidden={!current || undefined}
         tabIndex={current ? 0 : -1}
-        onClick={onTap}
+        onClick={() => onOpen(banner)}
         style={bannerButtonStyle}
       >
         <img
@@ -174,7 +183,7 @@ function BannerItem({ banner, current, onTap }: { banner: SliderData; current: b
       </button>
     </div>
   );
-}
+});
 
 // The slider is as high as 0.4 of the screen's width.
 const sliderStyle = (W: number): CSSProperties => ({ height: 0.4 * W, overflow: 'hidden', width: '100%' });
