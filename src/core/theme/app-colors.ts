@@ -71,6 +71,8 @@ export const AppColors = {
   shadowBar: 'rgba(0, 0, 0, 0.12)',
   shadow: 'rgba(0, 0, 0, 0.2)',
   shadowRaised: 'rgba(0, 0, 0, 0.3)',
+  /** Under a control floating over a map. */
+  shadowOverMap: 'rgba(0, 0, 0, 0.25)',
   shadowFloating: 'rgba(0, 0, 0, 0.4)',
   /** The lightest greys: page grounds and inactive tracks. */
   grey100: argb(0xfff5f5f5),

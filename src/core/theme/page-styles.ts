@@ -32,6 +32,17 @@ export const scrollingPageStyle: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 
+/** A column filling its route, kept clear of the notch and the home indicator. */
+export const safeAreaPageStyle: CSSProperties = {
+  ...pageFrameStyle,
+  boxSizing: 'border-box',
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+/** The same on the light grey ground of the profile and information pages. */
+export const groundPageStyle: CSSProperties = { ...safeAreaPageStyle, background: AppColors.pageGround };
+
 /** Side margins of `side` pixels, kept clear of the notch when the phone lies sideways. */
 export function sideMarginsStyle(side: number): CSSProperties {
   return {

@@ -19,17 +19,26 @@ export function AboutUsScreen() {
   useLayout();
   const s = useS();
   const navigator = useNavigator();
+  const styles = aboutStyles();
   return (
     <InfoPageFrame title={s.aboutUs}>
-      <img src={logo} alt="Kalvo Optical" style={{ alignSelf: 'center', width: w(300), height: h(100), objectFit: 'contain' }} />
-      <h2 style={{ ...TextStyles.font15profileScreenText400, fontWeight: 700, margin: '8px 0' }}>{s.whoweare}</h2>
-      <p style={{ ...TextStyles.font15TextTertiary400, wordSpacing: 1, textAlign: 'justify', margin: 0 }}>{s.kalvoopticalsisaleadingcompany}</p>
+      <img src={logo} alt="Kalvo Optical" style={styles.logo} />
+      <h2 style={styles.heading}>{s.whoweare}</h2>
+      <p style={styles.intro}>{s.kalvoopticalsisaleadingcompany}</p>
       <hr style={dividerStyle} />
       <AboutUsItem title={s.privacyPolicy} onTap={() => void navigator.push(pageRoute(() => <PrivacyPolicyScreen />))} />
       <AboutUsItem title={s.termsAndCon} onTap={() => void navigator.push(pageRoute(() => <TremsConditionsScreen />))} />
       <AboutUsItem title={s.rateUs} onTap={() => void openLink(InformationLinks.rateUs())} />
     </InfoPageFrame>
   );
+}
+
+function aboutStyles() {
+  return {
+    logo: { alignSelf: 'center', width: w(300), height: h(100), objectFit: 'contain' },
+    heading: { ...TextStyles.font15profileScreenText400, fontWeight: 700, margin: '8px 0' },
+    intro: { ...TextStyles.font15TextTertiary400, wordSpacing: 1, textAlign: 'justify', margin: 0 },
+  } satisfies Record<string, CSSProperties>;
 }
 
 const dividerStyle: CSSProperties = { width: '100%', border: 'none', borderTop: `1px solid ${AppColors.hairline}`, margin: '12px 0' };

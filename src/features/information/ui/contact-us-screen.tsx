@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import customerService from '@/assets/svgs/customer_service.svg';
 import whatsapp from '@/assets/svgs/whatsapp.svg';
 import { openLink } from '@/core/helpers/open-link';
@@ -12,9 +13,11 @@ export function ContactUsScreen() {
   const s = useS();
   return (
     <InfoPageFrame title={s.contactUs} layout="list">
-      <p style={{ color: AppColors.grey, fontSize: 15, margin: 0 }}>{s.getAnswersToyour}</p>
+      <p style={introStyle}>{s.getAnswersToyour}</p>
       <ContactUsItem title={s.customerService} icon={customerService} onTap={() => void openLink(InformationLinks.customerService())} />
       <ContactUsItem title={s.whatsApp} icon={whatsapp} onTap={() => void openLink(InformationLinks.contactWhatsApp())} />
     </InfoPageFrame>
   );
 }
+
+const introStyle: CSSProperties = { color: AppColors.grey, fontSize: 15, margin: 0 };

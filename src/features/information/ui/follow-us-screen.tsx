@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import facebook from '@/assets/svgs/facebook.svg';
 import instagram from '@/assets/svgs/instagram.svg';
 import linkedin from '@/assets/svgs/llinkedin.svg';
@@ -24,10 +25,12 @@ export function FollowUsScreen() {
   ];
   return (
     <InfoPageFrame title={s.followUs} layout="list">
-      <p style={{ ...TextStyles.font15TextTertiary400, margin: 0 }}>{s.connectWithUsOnSocialMedia}</p>
+      <p style={introStyle()}>{s.connectWithUsOnSocialMedia}</p>
       {rows.map((row) => (
         <ContactUsItem key={row.title} title={row.title} icon={row.icon} onTap={() => void openLink(row.link())} />
       ))}
     </InfoPageFrame>
   );
 }
+
+const introStyle = (): CSSProperties => ({ ...TextStyles.font15TextTertiary400, margin: 0 });

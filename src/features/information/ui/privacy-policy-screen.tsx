@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useS } from '@/generated/l10n';
 import { InfoPageFrame } from './widgets/info-page-frame';
 import { LongText } from './widgets/long-text';
@@ -27,9 +28,11 @@ export function PrivacyPolicyScreen() {
   ];
   return (
     <InfoPageFrame title={s.privacyPolicy}>
-      <div style={{ padding: 16 }}>
+      <div style={bodyStyle}>
         <LongText parts={parts} wordSpacing={1} />
       </div>
     </InfoPageFrame>
   );
 }
+
+const bodyStyle: CSSProperties = { padding: 16 };

@@ -4,7 +4,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
-import { randomDrifts } from './ball-drift';
+import { randomDrifts, type BallDrift } from './ball-drift';
 import { BlurredBall } from './widgets/blurred-ball';
 import './onboarding.css';
 
@@ -20,28 +20,23 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   // New drifts on every opening, as the page draws them when it starts.
   const [drifts] = useState(() => randomDrifts(BALL_COLOURS.length));
+  const styles = welcomeStyles(W);
   return (
     <main style={pageStyle}>
       {drifts.map((drift, i) => {
         const [inner, outer] = BALL_COLOURS[i]!;
-        const offsets = {
-          '--from-x': `${drift.from.x * W}px`,
-          '--from-y': `${drift.from.y * H}px`,
-          '--to-x': `${drift.to.x * W}px`,
-          '--to-y': `${drift.to.y * H}px`,
-        } as CSSProperties;
         return (
-          <div key={i} className="onboarding-ball" data-testid="onboarding-ball" style={offsets}>
+          <div key={i} className="onboarding-ball" data-testid="onboarding-ball" style={driftStyle(drift, W, H)}>
             <BlurredBall innerColor={inner} outerColor={outer} diameter={W * 0.8} />
           </div>
         );
       })}
       <div aria-hidden style={tintStyle} />
       <div style={bottomStyle}>
-        <h1 style={{ ...TextStyles.font64Black700, fontSize: W * 0.08, textAlign: 'center', margin: 0 }}>LET’S GET STARTED</h1>
+        <h1 style={styles.title}>LET’S GET STARTED</h1>
         <AppTextButton
           buttonText="Get Started"
-          textStyle={{ ...TextStyles.font15White600, fontSize: W * 0.045 }}
+          textStyle={styles.button}
           buttonWidth={W * 0.9}
           buttonHeight={H * 0.06}
           borderRadius={W * 0.02}
@@ -51,6 +46,22 @@ export function OnboardingScreen() {
     </main>
   );
 }
+
+function welcomeStyles(W: number) {
+  return {
+    title: { ...TextStyles.font64Black700, fontSize: W * 0.08, textAlign: 'center', margin: 0 },
+    button: { ...TextStyles.font15White600, fontSize: W * 0.045 },
+  } satisfies Record<string, CSSProperties>;
+}
+
+// The ball's drift ends, in pixels, for the keyframes in the stylesheet.
+const driftStyle = (drift: BallDrift, W: number, H: number): CSSProperties =>
+  ({
+    '--from-x': `${drift.from.x * W}px`,
+    '--from-y': `${drift.from.y * H}px`,
+    '--to-x': `${drift.to.x * W}px`,
+    '--to-y': `${drift.to.y * H}px`,
+  }) as CSSProperties;
 
 const pageStyle: CSSProperties = {
   position: 'relative',

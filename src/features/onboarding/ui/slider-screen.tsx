@@ -31,11 +31,11 @@ function SliderContent() {
   const current = SliderState.pageOf(useBlocState(cubit));
   return (
     <main style={pageStyle}>
-      <div style={{ height: H * 0.08, flexShrink: 0 }} />
+      <div style={gapStyle(H * 0.08)} />
       <OnBoardingStepper currentIndex={current} />
       <Skip onTap={() => void cubit.navigateToNextPage()} />
       <Pager cubit={cubit} current={current} />
-      <div style={{ height: H * 0.01, flexShrink: 0 }} />
+      <div style={gapStyle(H * 0.01)} />
     </main>
   );
 }
@@ -49,7 +49,7 @@ function Pager({ cubit, current }: { cubit: SSliderCubit; current: number }) {
     <div
       ref={(element) => cubit.pageController.attach(element)}
       className="slider-pager"
-      style={{ ...pagerStyle, paddingInline: (W - pageWidth) / 2 }}
+      style={pagerStyle(W, pageWidth)}
     >
       {Array.from({ length: SLIDE_COUNT }, (_, i) => {
         const isCurrent = i === current;
@@ -59,15 +59,9 @@ function Pager({ cubit, current }: { cubit: SSliderCubit; current: number }) {
             aria-label={`Slide ${i + 1}`}
             aria-current={isCurrent ? 'step' : undefined}
             className="slider-page"
-            style={{
-              flex: `0 0 ${pageWidth}px`,
-              boxSizing: 'border-box',
-              paddingInline: W * 0.03,
-              marginTop: isCurrent ? H * 0.03 : H * 0.07,
-              marginBottom: H * 0.05,
-            }}
+            style={slideStyle(W, H, pageWidth, isCurrent)}
           >
-            <div className="slider-page-content" style={{ height: '100%', transform: `scale(${isCurrent ? 1.3 : 0.85})` }}>
+            <div className="slider-page-content" style={isCurrent ? currentContentStyle : restingContentStyle}>
               {pictures ? (
                 <CustomSlider image={pictures[i]!} title={titles[i]!} onNext={() => void cubit.next(i)} />
               ) : (
@@ -89,11 +83,26 @@ const pageStyle: CSSProperties = {
   background: AppColors.white,
 };
 
-const pagerStyle: CSSProperties = {
+const gapStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
+
+// Side padding centres the first and last slides in the viewport.
+const pagerStyle = (W: number, pageWidth: number): CSSProperties => ({
   flex: 1,
   minHeight: 0,
   display: 'flex',
   overflowX: 'auto',
   overflowY: 'hidden',
   boxSizing: 'border-box',
-};
+  paddingInline: (W - pageWidth) / 2,
+});
+
+const slideStyle = (W: number, H: number, pageWidth: number, isCurrent: boolean): CSSProperties => ({
+  flex: `0 0 ${pageWidth}px`,
+  boxSizing: 'border-box',
+  paddingInline: W * 0.03,
+  marginTop: isCurrent ? H * 0.03 : H * 0.07,
+  marginBottom: H * 0.05,
+});
+
+const currentContentStyle: CSSProperties = { height: '100%', transform: 'scale(1.3)' };
+const restingContentStyle: CSSProperties = { height: '100%', transform: 'scale(0.85)' };

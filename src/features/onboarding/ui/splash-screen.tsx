@@ -45,7 +45,7 @@ export function SplashScreen() {
     <main style={pageStyle} aria-label="Kalvo Optical">
       <div
         data-testid="splash-circle"
-        style={{ ...circleStyle, width: diameter, height: diameter, transform: `translate(${left}px, ${top}px)` }}
+        style={circleStyle(left, top, diameter)}
       />
     </main>
   );
@@ -53,11 +53,14 @@ export function SplashScreen() {
 
 const pageStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', background: AppColors.white };
 
-const circleStyle: CSSProperties = {
+const circleStyle = (left: number, top: number, diameter: number): CSSProperties => ({
   position: 'absolute',
   left: 0,
   top: 0,
   borderRadius: '50%',
   background: AppColors.primary,
   willChange: 'transform',
-};
+  width: diameter,
+  height: diameter,
+  transform: `translate(${left}px, ${top}px)`,
+});

@@ -8,6 +8,7 @@ import { getIt } from '@/core/di/get-it';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
+import { groundPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
@@ -86,13 +87,13 @@ export function AccountScreen() {
   };
 
   return (
-    <main style={pageStyle}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <main style={groundPageStyle}>
+      <div style={formAreaStyle}>
         <CustomPadding>
           <AppBar variant="row" title="Account" />
           <Form formKey={formKey}>
             {verticalSpacing(10)}
-            <span aria-hidden style={{ ...avatarStyle, width: w(120), height: w(120) }}>
+            <span aria-hidden style={avatarStyle()}>
               A
             </span>
             <FieldLabel text="Full Name" />
@@ -141,7 +142,7 @@ export function AccountScreen() {
             />
             {verticalSpacing(16)}
             <FieldLabel text="Date of Birth" />
-            <div style={{ position: 'relative' }}>
+            <div style={pickerAnchorStyle}>
               <AppTextFormField
                 hintText="DD / MM / YYYY"
                 validator={noRule}
@@ -169,17 +170,11 @@ export function AccountScreen() {
   );
 }
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.pageGround,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
+const formAreaStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+// The date picker opens over the field it belongs to.
+const pickerAnchorStyle: CSSProperties = { position: 'relative' };
 
-const avatarStyle: CSSProperties = {
+const avatarStyle = (): CSSProperties => ({
   alignSelf: 'center',
   display: 'flex',
   alignItems: 'center',
@@ -189,7 +184,9 @@ const avatarStyle: CSSProperties = {
   color: AppColors.white,
   fontSize: 40,
   fontWeight: 700,
-};
+  width: w(120),
+  height: w(120),
+});
 
 const bottomStyle: CSSProperties = { display: 'flex', justifyContent: 'center', margin: '0 16px 20px' };
 

@@ -4,6 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { AppColors } from '@/core/theme/app-colors';
+import { safeAreaPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
 import { BranchesCubit } from '@/features/profile/logic/cubit/branches-cubit';
@@ -25,7 +26,7 @@ export function OurShopsScreen() {
   const s = useS();
   const state = useBlocState(useBloc(BranchesCubit));
   return (
-    <main style={pageStyle}>
+    <main style={safeAreaPageStyle}>
       <div style={listStyle}>
         <AppBar variant="row" title={s.ourShopsLocations} />
         <BranchesContent state={state} />
@@ -54,7 +55,7 @@ function BranchesContent({ state }: { state: BranchesState }) {
         />
       ));
     case 'error':
-      return <p style={{ textAlign: 'center' }}>{state.message}</p>;
+      return <p style={errorStyle}>{state.message}</p>;
   }
 }
 
@@ -71,15 +72,7 @@ export function showShopsShimmer() {
 
 const shimmerColours = { '--shimmer-base': AppColors.shimmerBase, '--shimmer-highlight': AppColors.white } as CSSProperties;
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
+const errorStyle: CSSProperties = { textAlign: 'center' };
 
 const listStyle: CSSProperties = {
   display: 'flex',

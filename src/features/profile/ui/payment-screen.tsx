@@ -4,6 +4,7 @@ import visa from '@/assets/svgs/visa.svg';
 import { r } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
+import { pageFrameStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppBar } from '@/core/widgets/app-bar';
@@ -20,15 +21,15 @@ export function PaymentScreen() {
   const [selectedCard, setSelectedCard] = useState(0);
   return (
     <main style={pageStyle}>
-      <div style={{ paddingInline: 16 }}>
+      <div style={barStyle}>
         <AppBar variant="row" title="Payment" />
       </div>
       <ul style={listStyle}>
         {cards.map((card, i) => (
           <li key={card.type}>
             <button type="button" aria-pressed={i === selectedCard} onClick={() => setSelectedCard(i)} style={rowStyle}>
-              <img src={card.icon} alt="" style={{ width: r(56), height: r(56), objectFit: 'contain' }} />
-              <span style={{ display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'start' }}>
+              <img src={card.icon} alt="" style={cardIconStyle()} />
+              <span style={cardTextStyle}>
                 <span style={TextStyles.font14Black700}>{card.type}</span>
                 <span style={TextStyles.font12TextTertiary400}>{card.number}</span>
               </span>
@@ -38,7 +39,7 @@ export function PaymentScreen() {
         ))}
       </ul>
       {verticalSpacing(20)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={centredStyle}>
         <AppTextButton buttonText="Add New Card" textStyle={TextStyles.font16White400} isGradient={false} backgroundColor={AppColors.black} buttonWidth={W - 32} buttonHeight={45} onPressed={() => {}} />
       </div>
     </main>
@@ -53,14 +54,11 @@ function CheckCircle({ colour }: { colour: string }) {
   );
 }
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.white,
-  paddingTop: 'env(safe-area-inset-top)',
-};
+const pageStyle: CSSProperties = { ...pageFrameStyle, boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)' };
+const barStyle: CSSProperties = { paddingInline: 16 };
+const cardTextStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'start' };
+const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const cardIconStyle = (): CSSProperties => ({ width: r(56), height: r(56), objectFit: 'contain' });
 
 const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: '0 16px', flex: 1 };
 

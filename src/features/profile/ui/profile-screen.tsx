@@ -19,6 +19,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { dialogRoute, pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
+import { groundPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { showToast } from '@/core/widgets/show-toast';
@@ -63,7 +64,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <main style={pageStyle}>
+    <main style={groundPageStyle}>
       <CustomPadding>
         {verticalSpacing(20)}
         <ProfileHeader state={state} />
@@ -96,15 +97,15 @@ export function ProfileScreen() {
 function ProfileHeader({ state }: { state: UserState }) {
   useLayout();
   const { avatar, name } = profileHeaderOf(state);
-  const radius = w(35);
+  const styles = headerStyles();
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: 20 }}>
+    <header style={headerStyle}>
       {avatar !== null && (
-        <span data-testid="profile-avatar" style={{ ...avatarStyle, width: radius * 2, height: radius * 2 }}>
+        <span data-testid="profile-avatar" style={styles.avatar}>
           {avatar}
         </span>
       )}
-      {name !== null && <h1 style={{ ...TextStyles.font17Black700, margin: 0 }}>{name}</h1>}
+      {name !== null && <h1 style={styles.name}>{name}</h1>}
     </header>
   );
 }
@@ -127,33 +128,34 @@ function SessionRowView({ state, onSignOut }: { state: UserState; onSignOut: () 
     case 'spinner':
       return <Spinner />;
     case 'error':
-      return <p style={{ paddingInline: 14 }}>error</p>;
+      return <p style={errorStyle}>error</p>;
     case 'none':
       return null;
   }
 }
 
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.pageGround,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
+function headerStyles() {
+  const radius = w(35);
+  return {
+    avatar: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: '50%',
+      background: AppColors.primary,
+      color: AppColors.white,
+      fontSize: 28,
+      fontWeight: 700,
+      flexShrink: 0,
+      width: radius * 2,
+      height: radius * 2,
+    },
+    name: { ...TextStyles.font17Black700, margin: 0 },
+  } satisfies Record<string, CSSProperties>;
+}
 
-const avatarStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderRadius: '50%',
-  background: AppColors.primary,
-  color: AppColors.white,
-  fontSize: 28,
-  fontWeight: 700,
-  flexShrink: 0,
-};
+const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 20 };
+const errorStyle: CSSProperties = { paddingInline: 14 };
 
 /** The tab: the profile under a new session holder each time the tab is built. */
 export function ProfileTab() {

@@ -24,16 +24,17 @@ export interface ShopLocationWidgetProps {
 export function ShopLocationWidget({ shopName, shopPhone, isOpen, closesAt, shopImage, latitude, longitude }: ShopLocationWidgetProps) {
   const navigator = useNavigator();
   const position = { lat: latitude, lng: longitude };
+  const styles = cardTextStyles();
   return (
     <article style={cardStyle} aria-label={shopName}>
       <BranchPicture src={shopImage} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, flex: 1, minWidth: 0, alignItems: 'flex-start' }}>
-        <h2 style={{ ...TextStyles.font14Black700, ...oneLine, margin: 0, width: '100%' }}>{shopName}</h2>
+      <div style={detailsStyle}>
+        <h2 style={styles.name}>{shopName}</h2>
         <button type="button" style={linkButtonStyle} onClick={() => void openLink(telLink(shopPhone))} disabled={shopPhone.trim() === ''}>
           <img src={phoneIcon} alt="" width={18} height={18} />
-          <span style={{ ...TextStyles.font14Black400, marginInlineStart: 5 }}>{shopPhone}</span>
+          <span style={styles.phone}>{shopPhone}</span>
         </button>
-        <p style={{ ...TextStyles.font14Black400, ...oneLine, margin: 0, width: '100%' }}>
+        <p style={styles.hours}>
           <span style={statusStyle}>{isOpen ? 'Open Now' : 'Closed'}</span>
           {'  - Closes at '}
           <span style={closesStyle}>{closesAt}</span>
@@ -59,7 +60,7 @@ function BranchPicture({ src }: { src: string }) {
   return (
     <div style={pictureBoxStyle}>
       {src !== '' && failed !== src && (
-        <img src={src} alt="" onError={() => setFailed(src)} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <img src={src} alt="" onError={() => setFailed(src)} style={pictureStyle} />
       )}
     </div>
   );
@@ -67,13 +68,24 @@ function BranchPicture({ src }: { src: string }) {
 
 const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+function cardTextStyles() {
+  return {
+    name: { ...TextStyles.font14Black700, ...oneLine, margin: 0, width: '100%' },
+    phone: { ...TextStyles.font14Black400, marginInlineStart: 5 },
+    hours: { ...TextStyles.font14Black400, ...oneLine, margin: 0, width: '100%' },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const detailsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 10, flex: 1, minWidth: 0, alignItems: 'flex-start' };
+const pictureStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+
 const cardStyle: CSSProperties = {
   display: 'flex',
   gap: 10,
   padding: 12,
   background: AppColors.white,
   borderRadius: 12,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+  boxShadow: `0 1px 3px ${AppColors.shadowBar}`,
 };
 
 const pictureBoxStyle: CSSProperties = {

@@ -82,6 +82,6 @@ const locateStyle: CSSProperties = {
   border: 'none',
   borderRadius: 8,
   background: AppColors.white,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+  boxShadow: `0 1px 4px ${AppColors.shadowOverMap}`,
   cursor: 'pointer',
 };

@@ -12,7 +12,7 @@ import { TextStyles } from '@/core/theme/text-styles';
 export function AboutUsItem({ title, onTap }: { title: string; onTap: () => void }) {
   useLayout();
   return (
-    <button type="button" onClick={onTap} style={{ ...rowStyle, height: h(50) }}>
+    <button type="button" onClick={onTap} style={rowStyle()}>
       <span style={TextStyles.font15profileScreenText400}>{title}</span>
       <ForwardArrow />
     </button>
@@ -25,13 +25,13 @@ function ForwardArrow() {
   if (state.locale.languageCode === 'en') return <img src={forwardArrow} alt="" width={12} height={10} data-icon="forward-arrow-picture" />;
   // The icon follows the reading direction: it points left in Arabic.
   return (
-    <svg data-icon="arrow-forward" data-points="left" width={20} height={20} viewBox="0 0 24 24" aria-hidden style={{ transform: 'scaleX(-1)' }}>
+    <svg data-icon="arrow-forward" data-points="left" width={20} height={20} viewBox="0 0 24 24" aria-hidden style={mirroredStyle}>
       <path fill={AppColors.grey} d="M12 4l-1.4 1.4 5.6 5.6H4v2h12.2l-5.6 5.6L12 20l8-8z" />
     </svg>
   );
 }
 
-const rowStyle: CSSProperties = {
+const rowStyle = (): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -42,4 +42,6 @@ const rowStyle: CSSProperties = {
   cursor: 'pointer',
   fontFamily: 'inherit',
   textAlign: 'start',
-};
+  height: h(50),
+});
+const mirroredStyle: CSSProperties = { transform: 'scaleX(-1)' };

@@ -8,14 +8,14 @@ import { TextStyles } from '@/core/theme/text-styles';
 export function ContactUsItem({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   useLayout();
   return (
-    <button type="button" onClick={onTap} style={{ ...boxStyle, height: h(64) }}>
+    <button type="button" onClick={onTap} style={boxStyle()}>
       <img src={icon} alt="" width={28} height={28} />
       <span style={TextStyles.font14Black400}>{title}</span>
     </button>
   );
 }
 
-const boxStyle: CSSProperties = {
+const boxStyle = (): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   gap: 12,
@@ -27,4 +27,5 @@ const boxStyle: CSSProperties = {
   cursor: 'pointer',
   fontFamily: 'inherit',
   textAlign: 'start',
-};
+  height: h(64),
+});

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors } from '@/core/theme/app-colors';
+import { groundPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 
@@ -9,7 +9,7 @@ import { CustomPadding } from '@/core/widgets/custom-padding';
  */
 export function InfoPageFrame({ title, layout = 'padding', children }: { title: string; layout?: 'padding' | 'list'; children?: ReactNode }) {
   return (
-    <main style={pageStyle}>
+    <main style={groundPageStyle}>
       {layout === 'padding' ? (
         <CustomPadding>
           <AppBar variant="row" title={title} />
@@ -24,16 +24,6 @@ export function InfoPageFrame({ title, layout = 'padding', children }: { title: 
     </main>
   );
 }
-
-const pageStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: AppColors.pageGround,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
 
 const listStyle: CSSProperties = {
   display: 'flex',

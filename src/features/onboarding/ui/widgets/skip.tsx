@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
 
@@ -5,12 +6,22 @@ import { TextStyles } from '@/core/theme/text-styles';
 export function Skip({ onTap }: { onTap: () => void }) {
   const { W } = useLayout();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', paddingInline: 16 }}>
-      <button type="button" onClick={onTap} style={{ ...buttonStyle, ...TextStyles.font14Black400, fontWeight: 700, fontSize: W * 0.045 }}>
+    <div style={rowStyle}>
+      <button type="button" onClick={onTap} style={buttonStyle(W)}>
         Skip
       </button>
     </div>
   );
 }
 
-const buttonStyle = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' } as const;
+const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', paddingInline: 16 };
+const buttonStyle = (W: number): CSSProperties => ({
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  ...TextStyles.font14Black400,
+  fontWeight: 700,
+  fontSize: W * 0.045,
+});

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
-import { actionsStyle, buttonStyle, dialogStyle, errorDialogRoute } from './error-dialog';
+import { actionsStyle, buttonStyle, dialogStyle, errorDialogRoute, titleStyle } from './error-dialog';
 
 const LOGIN_ROUTE = '/loginwithemailandpassword';
 
@@ -36,13 +36,13 @@ function DeleteAccountDialog() {
   };
   return (
     <div role="alertdialog" aria-label={s.areYouSure} style={dialogStyle}>
-      <h2 style={{ ...TextStyles.font17Black700, margin: 0 }}>{s.areYouSure}</h2>
+      <h2 style={titleStyle()}>{s.areYouSure}</h2>
       <p style={TextStyles.font14Black400}>{s.areYouSureYouWantToDelete}</p>
       <div style={actionsStyle}>
-        <button type="button" onClick={() => navigator.pop()} style={buttonStyle}>
+        <button type="button" onClick={() => navigator.pop()} style={buttonStyle()}>
           No
         </button>
-        <button type="button" onClick={() => void confirm()} style={buttonStyle}>
+        <button type="button" onClick={() => void confirm()} style={buttonStyle()}>
           Yes
         </button>
       </div>

@@ -12,10 +12,10 @@ function ErrorDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   return (
     <div role="alertdialog" aria-label="Error" style={dialogStyle}>
-      <h2 style={{ ...TextStyles.font17Black700, margin: 0 }}>Error</h2>
+      <h2 style={titleStyle()}>Error</h2>
       <p style={TextStyles.font14Black400}>{message}</p>
       <div style={actionsStyle}>
-        <button type="button" onClick={() => navigator.pop()} style={buttonStyle}>
+        <button type="button" onClick={() => navigator.pop()} style={buttonStyle()}>
           OK
         </button>
       </div>
@@ -25,11 +25,12 @@ function ErrorDialog({ message }: { message: string }) {
 
 export const dialogStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: 24, maxWidth: 340 };
 export const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 8 };
-export const buttonStyle: CSSProperties = {
+export const titleStyle = (): CSSProperties => ({ ...TextStyles.font17Black700, margin: 0 });
+export const buttonStyle = (): CSSProperties => ({
   ...TextStyles.font14ThemePrimary400,
   padding: '8px 12px',
   border: 'none',
   background: 'transparent',
   cursor: 'pointer',
   fontFamily: 'inherit',
-};
+});

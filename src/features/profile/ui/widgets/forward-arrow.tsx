@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import forwardArrow from '@/assets/svgs/forward_arrow.svg';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -14,7 +15,14 @@ export function ForwardArrow() {
       alt=""
       data-icon="forward-arrow"
       data-turned={arabic}
-      style={{ width: w(30), height: h(15), objectFit: 'contain', transform: arabic ? 'rotate(180deg)' : undefined }}
+      style={arrowStyle(arabic)}
     />
   );
 }
+
+const arrowStyle = (arabic: boolean): CSSProperties => ({
+  width: w(30),
+  height: h(15),
+  objectFit: 'contain',
+  transform: arabic ? 'rotate(180deg)' : undefined,
+});

@@ -20,9 +20,9 @@ export function LanguageSwitch() {
         aria-checked={arabic}
         aria-label={label}
         onClick={() => void cubit.changeLanguage(arabic ? 'en' : 'ar')}
-        style={{ ...trackStyle, background: arabic ? AppColors.primary : AppColors.grey300 }}
+        style={arabic ? trackOnStyle : trackOffStyle}
       >
-        <span style={{ ...thumbStyle, insetInlineStart: arabic ? 20 : 2 }} />
+        <span style={arabic ? thumbOnStyle : thumbOffStyle} />
       </button>
       <span style={TextStyles.font14Black400}>{label}</span>
     </div>
@@ -50,6 +50,11 @@ const thumbStyle: CSSProperties = {
   height: 22,
   borderRadius: '50%',
   background: AppColors.white,
-  boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+  boxShadow: `0 1px 2px ${AppColors.shadowRaised}`,
   transition: 'inset-inline-start 150ms',
 };
+
+const trackOnStyle: CSSProperties = { ...trackStyle, background: AppColors.primary };
+const trackOffStyle: CSSProperties = { ...trackStyle, background: AppColors.grey300 };
+const thumbOnStyle: CSSProperties = { ...thumbStyle, insetInlineStart: 20 };
+const thumbOffStyle: CSSProperties = { ...thumbStyle, insetInlineStart: 2 };

@@ -23,7 +23,7 @@ export function ProfileOption({ iconAsset, title, onTap, isLogout = false, isSig
   return (
     <button type="button" onClick={onTap} style={rowStyle}>
       {leading ?? <AssetMask src={iconAsset} size={r(20)} tint={tint} />}
-      <span style={{ ...TextStyles.font14Black400, flex: 1, textAlign: 'start' }}>{title}</span>
+      <span style={titleStyle()}>{title}</span>
       <ForwardArrow />
     </button>
   );
@@ -41,3 +41,4 @@ const rowStyle: CSSProperties = {
   cursor: 'pointer',
   fontFamily: 'inherit',
 };
+const titleStyle = (): CSSProperties => ({ ...TextStyles.font14Black400, flex: 1, textAlign: 'start' });
