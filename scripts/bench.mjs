@@ -67,9 +67,17 @@ const control = (path) => fetch(`${storeOrigin}/__control${path}`, { method: 'PO
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const shown = (page) => page.locator('.navigator-page:not([hidden])');
 
+/** A visitor who has seen the first-run pages: the app opens on the sign-in. */
+async function afterFirstRun(page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('kalvo.prefs.is_first_time') === null) window.localStorage.setItem('kalvo.prefs.is_first_time', 'false');
+  });
+  await page.goto(appUrl);
+}
+
 /** Signs in as a guest through the sign-in screen, leaving the session in the page's storage. */
 async function becomeGuest(page) {
-  await page.goto(appUrl);
+  await afterFirstRun(page);
   await shown(page).getByRole('button', { name: 'Continue As a guest' }).click();
   await page.getByTestId('home-tab').getByTestId('category-row').getByRole('button').first().waitFor();
 }
@@ -119,8 +127,8 @@ async function lighthouseMedians(prepare) {
   return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
 }
 
-console.log('\nLighthouse (mobile), sign-in, first visit ...');
-const signIn = await lighthouseMedians(null);
+console.log('\nLighthouse (mobile), sign-in, once the first-run pages are seen ...');
+const signIn = await lighthouseMedians(afterFirstRun);
 console.log("Lighthouse (mobile), a guest's home ...");
 const home = await lighthouseMedians(becomeGuest);
 
