@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb, AppColors } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import eyeBackground from '@/assets/images/eye_bg.svg';
 import type { ProductColor } from '@/features/product-details/data/models/product-details-model';
 
@@ -9,7 +9,7 @@ const HEX = /^#[0-9A-Fa-f]{6}$/;
 
 /** The colour of a "#RRGGBB" code, opaque; any other text draws no colour. */
 export function swatchColour(code: string | undefined): string {
-  return code !== undefined && HEX.test(code) ? argb(Number.parseInt(code.slice(1), 16) + 0xff000000) : 'transparent';
+  return code !== undefined && HEX.test(code) ? code.toLowerCase() : 'transparent';
 }
 
 export interface ColourSwatchesProps {
