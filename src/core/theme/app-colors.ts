@@ -43,6 +43,10 @@ export const AppColors = {
   peach: argb(0xffeb995f),
   /** The primary teal, veiled, where a gradient starts over a picture. */
   primaryVeil: withOpacity(0xff469292, 0.8),
+  /** The sweep across a button that invites a tap: teal, then olive, to orange-red. */
+  shineStart: withOpacity(0xff469292, 0.2),
+  shineMiddle: withOpacity(0xff889c7f, 0.1),
+  shineEnd: withOpacity(0xffff5b35, 0.9),
   /** Hairlines between bars, and the search field's fill. */
   paleGrey: argb(0xffececec),
   /** The faint wash behind a category's picture. */

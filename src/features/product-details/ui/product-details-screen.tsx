@@ -10,6 +10,7 @@ import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
+import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
 import { useS } from '@/generated/l10n';
@@ -46,8 +47,7 @@ import './product-details.css';
 const ADDED = 'Added to Cart Successfully!';
 const START: Selection = { color: '', attrs: [], powerMode: 'without_power', left: NO_POWER, right: NO_POWER };
 
-const page: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column', background: AppColors.white, color: AppColors.black };
-const centred: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' };
+const pageStyle: CSSProperties = { ...viewportPageStyle, color: AppColors.black };
 
 /** The product page of `productId`, under its own wishlist and product holders and the app's one cart. */
 export function ProductDetailsScreen({ productId }: { productId: number }) {
@@ -109,12 +109,12 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   }, [product, choose, wishlist, productId]);
 
   if (!(state instanceof ProductDetailsSuccess) || !product) {
-    let body = <div style={centred}>Initial</div>;
+    let body = <div style={centredMessageStyle}>Initial</div>;
     if (state instanceof ProductDetailsLoading) body = <ProductDetailsShimmer />;
-    if (state instanceof ProductDetailsError) body = <div style={centred}>{state.error.join(', ')}</div>;
-    if (state instanceof ProductDetailsSuccess) body = <div style={centred}>No product details found.</div>;
+    if (state instanceof ProductDetailsError) body = <div style={centredMessageStyle}>{state.error.join(', ')}</div>;
+    if (state instanceof ProductDetailsSuccess) body = <div style={centredMessageStyle}>No product details found.</div>;
     return (
-      <main data-testid="product-details-screen" style={page}>
+      <main data-testid="product-details-screen" style={pageStyle}>
         {body}
       </main>
     );
@@ -176,11 +176,11 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     // Buy Now goes on to the cart screen once the app has one.
   };
 
-  const section: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` };
+  const styles = pageStyles();
 
   return (
-    <main data-testid="product-details-screen" style={page}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <main data-testid="product-details-screen" style={pageStyle}>
+      <div style={scrollerStyle}>
         <ProductGallery
           mainPhotos={product.mainPhotos}
           colorVariantsPhotos={product.colorVariantsPhotos}
@@ -191,13 +191,13 @@ function ProductDetailsPage({ productId }: { productId: number }) {
           arabic={arabic}
           onImageChanged={onImageChanged}
         />
-        <div style={section}>
+        <div style={styles.section}>
           {product.colors && product.colors.length > 0 && (
             <ColourSwatches colors={product.colors} selectedColor={selection.color} isLense={product.isLense === true} arabic={arabic} onSelect={onColour} />
           )}
-          <span style={TextStyles.font15DontHaveAccountBlack500}>{`${s.colorName}: ${colour?.name ?? ''}`}</span>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span data-testid="row-price" style={TextStyles.font17Black700}>
+          <span style={styles.subtitle}>{`${s.colorName}: ${colour?.name ?? ''}`}</span>
+          <div style={priceRowStyle}>
+            <span data-testid="row-price" style={styles.price}>
               {formatPriceWithCurrency(state.price, currency)}
             </span>
             <button
@@ -206,14 +206,14 @@ function ProductDetailsPage({ productId }: { productId: number }) {
               aria-pressed={isFavorite}
               disabled={heartBusy}
               onClick={() => void toggleFavorite()}
-              style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', color: AppColors.alert }}
+              style={heartStyle}
             >
               {isFavorite ? <FavoriteIcon size={30} /> : <FavoriteBorderIcon size={30} />}
             </button>
           </div>
-          <h1 style={{ ...TextStyles.font17Black700, margin: 0 }}>{translateDatabase(product.arName ?? '', product.name ?? '')}</h1>
-          {product.brand && <span style={TextStyles.font14Black400}>{translateDatabase(product.brand.arName ?? '', product.brand.name ?? '')}</span>}
-          <hr style={{ border: 0, borderTop: `1px solid ${AppColors.divider}`, width: '100%', margin: 0 }} />
+          <h1 style={styles.name}>{translateDatabase(product.arName ?? '', product.name ?? '')}</h1>
+          {product.brand && <span style={styles.brand}>{translateDatabase(product.brand.arName ?? '', product.brand.name ?? '')}</span>}
+          <hr style={dividerStyle} />
           {powerOption && (
             <PowerSection
               powerMode={selection.powerMode}
@@ -230,7 +230,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
           />
           {product.associatedProduct?.product && (
             <>
-              <span style={TextStyles.font15DontHaveAccountBlack500}>{s.associatedProduct}</span>
+              <span style={styles.subtitle}>{s.associatedProduct}</span>
               <AssociatedProductP data={product.associatedProduct} />
             </>
           )}
@@ -248,3 +248,19 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     </main>
   );
 }
+
+function pageStyles() {
+  return {
+    section: { display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` },
+    subtitle: TextStyles.font15DontHaveAccountBlack500,
+    price: TextStyles.font17Black700,
+    name: { ...TextStyles.font17Black700, margin: 0 },
+    brand: TextStyles.font14Black400,
+  } satisfies Record<string, CSSProperties>;
+}
+
+// Only the content scrolls; the bottom bar stays.
+const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+const priceRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+const heartStyle: CSSProperties = { background: 'none', border: 0, padding: 0, cursor: 'pointer', color: AppColors.alert };
+const dividerStyle: CSSProperties = { border: 0, borderTop: `1px solid ${AppColors.divider}`, width: '100%', margin: 0 };

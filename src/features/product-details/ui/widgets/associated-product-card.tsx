@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { h, sp, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors, withOpacity } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
@@ -16,8 +16,6 @@ import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import type { AssociatedProduct } from '@/features/product-details/data/models/product-details-model';
 
-const card: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: 8, background: AppColors.white, borderRadius: 8 };
-const SHINE = `linear-gradient(90deg, ${withOpacity(0xff469292, 0.2)} 0%, ${withOpacity(0xff889c7f, 0.1)} 20%, ${withOpacity(0xffff5b35, 0.9)} 100%)`;
 
 /** The product sold with this one: its picture, name and price, and a button that adds it. */
 export function AssociatedProductP({ data }: { data: AssociatedProduct }) {
@@ -27,9 +25,9 @@ export function AssociatedProductP({ data }: { data: AssociatedProduct }) {
   const product = data.product;
   if (!product) return null;
   return (
-    <div data-testid="associated-product" style={card}>
-      <NetworkImage src={product.thumbnailImage} style={{ width: 80, height: 80, flexShrink: 0 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
+    <div data-testid="associated-product" style={cardStyle}>
+      <NetworkImage src={product.thumbnailImage} style={pictureStyle} />
+      <div style={detailsStyle(h(6))}>
         <span style={TextStyles.font14DarkGray600}>{translateDatabase(product.arName ?? '', product.name ?? '')}</span>
         <span>{formatPriceWithCurrency(product.mainPrice ?? 0, currency)}</span>
         <ShineButton productId={product.id ?? 0} inCartAtFirst={data.inCart === true} />
@@ -61,7 +59,7 @@ function ShineButton({ productId, inCartAtFirst }: { productId: number; inCartAt
     void showToast({ isError: true, message });
   };
 
-  const label: CSSProperties = { ...TextStyles.font11EditText400, fontSize: sp(wide ? 12 : 10), color: AppColors.white };
+  const styles = shineStyles(wide, inCart);
   return (
     <button
       type="button"
@@ -69,16 +67,29 @@ function ShineButton({ productId, inCartAtFirst }: { productId: number; inCartAt
       data-still={inCart || isLoading}
       disabled={inCart || isLoading}
       onClick={() => void add()}
-      style={{
-        width: sp(130),
-        height: sp(40),
-        borderRadius: w(8),
-        border: 0,
-        background: AppColors.primary,
-        ['--shine-gradient' as string]: inCart ? 'none' : SHINE,
-      }}
+      style={styles.button}
     >
-      {isLoading ? <Spinner size={20} centred={false} /> : <span style={label}>{inCart ? s.inCart : s.addToCart}</span>}
+      {isLoading ? <Spinner size={20} centred={false} /> : <span style={styles.label}>{inCart ? s.inCart : s.addToCart}</span>}
     </button>
   );
 }
+
+function shineStyles(wide: boolean, inCart: boolean) {
+  return {
+    button: {
+      width: sp(130),
+      height: sp(40),
+      borderRadius: w(8),
+      border: 0,
+      background: AppColors.primary,
+      // The sweep stops once the product is in the cart.
+      ['--shine-gradient' as string]: inCart ? 'none' : SHINE,
+    },
+    label: { ...TextStyles.font11EditText400, fontSize: sp(wide ? 12 : 10), color: AppColors.white },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: 8, background: AppColors.white, borderRadius: 8 };
+const pictureStyle: CSSProperties = { width: 80, height: 80, flexShrink: 0 };
+const detailsStyle = (gap: number): CSSProperties => ({ display: 'flex', flexDirection: 'column', gap, minWidth: 0 });
+const SHINE = `linear-gradient(90deg, ${AppColors.shineStart} 0%, ${AppColors.shineMiddle} 20%, ${AppColors.shineEnd} 100%)`;

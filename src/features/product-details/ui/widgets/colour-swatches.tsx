@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { argb, AppColors } from '@/core/theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import eyeBackground from '@/assets/images/eye_bg.svg';
 import type { ProductColor } from '@/features/product-details/data/models/product-details-model';
 
@@ -9,7 +9,7 @@ const HEX = /^#[0-9A-Fa-f]{6}$/;
 
 /** The colour of a "#RRGGBB" code, opaque; any other text draws no colour. */
 export function swatchColour(code: string | undefined): string {
-  return code !== undefined && HEX.test(code) ? argb(Number.parseInt(code.slice(1), 16) + 0xff000000) : 'transparent';
+  return code !== undefined && HEX.test(code) ? code.toLowerCase() : 'transparent';
 }
 
 export interface ColourSwatchesProps {
@@ -25,27 +25,41 @@ export interface ColourSwatchesProps {
 export function ColourSwatches({ colors, selectedColor, isLense, arabic, onSelect }: ColourSwatchesProps) {
   useLayout();
   return (
-    <div role="radiogroup" aria-label="Colours" style={{ display: 'flex', alignItems: 'center', height: h(70), overflowX: 'auto', gap: 30 }}>
+    <div role="radiogroup" aria-label="Colours" style={rowStyle(h(70))}>
       {colors.map((color, index) => {
         const selected = (color.code ?? '').replace('#', '') === selectedColor;
-        const swatch: CSSProperties = {
-          flexShrink: 0,
-          border: `2px solid ${selected ? AppColors.primary : AppColors.white}`,
-          background: swatchColour(color.code),
-          padding: 0,
-          cursor: 'pointer',
-          position: 'relative',
-          overflow: 'hidden',
-          ...(isLense ? { width: 70, height: 70, borderRadius: '50%' } : { width: 30, height: 30, borderRadius: 5 }),
-        };
         return (
-          <button key={`${index}-${color.code ?? ''}`} type="button" role="radio" aria-checked={selected} aria-label={color.name ?? ''} data-testid="colour-swatch" onClick={() => onSelect(color)} style={swatch}>
-            {isLense && (
-              <img src={eyeBackground} alt="" style={{ position: 'absolute', top: 0, ...(arabic ? { right: 0 } : { left: 0 }), width: '100%', height: '100%' }} />
-            )}
+          <button
+            key={`${index}-${color.code ?? ''}`}
+            type="button"
+            role="radio"
+            aria-checked={selected}
+            aria-label={color.name ?? ''}
+            data-testid="colour-swatch"
+            onClick={() => onSelect(color)}
+            style={swatchStyle(color.code, selected, isLense)}
+          >
+            {isLense && <img src={eyeBackground} alt="" style={arabic ? eyeRtlStyle : eyeLtrStyle} />}
           </button>
         );
       })}
     </div>
   );
 }
+
+const rowStyle = (height: number): CSSProperties => ({ display: 'flex', alignItems: 'center', height, overflowX: 'auto', gap: 30 });
+// Lenses show each colour as a round eye, other products as a small square.
+const lensShape: CSSProperties = { width: 70, height: 70, borderRadius: '50%' };
+const squareShape: CSSProperties = { width: 30, height: 30, borderRadius: 5 };
+const swatchStyle = (code: string | undefined, selected: boolean, isLense: boolean): CSSProperties => ({
+  flexShrink: 0,
+  border: `2px solid ${selected ? AppColors.primary : AppColors.white}`,
+  background: swatchColour(code),
+  padding: 0,
+  cursor: 'pointer',
+  position: 'relative',
+  overflow: 'hidden',
+  ...(isLense ? lensShape : squareShape),
+});
+const eyeLtrStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+const eyeRtlStyle: CSSProperties = { position: 'absolute', top: 0, right: 0, width: '100%', height: '100%' };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { CloseIcon } from './product-icons';
@@ -22,11 +22,11 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
   }, [start, onClose]);
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Photos" data-testid="image-viewer" style={{ position: 'fixed', inset: 0, zIndex: 30, background: AppColors.black }}>
+    <div role="dialog" aria-modal="true" aria-label="Photos" data-testid="image-viewer" style={viewerStyle}>
       <div ref={pager} className="product-viewer-pager">
         {photos.map((url, index) => (
           <div key={`${index}-${url}`} className="product-viewer-slide" onDoubleClick={() => setZoomed(zoomed === index ? null : index)}>
-            <NetworkImage src={url} fit="contain" style={{ transform: zoomed === index ? 'scale(2)' : 'none', width: '100%' }} />
+            <NetworkImage src={url} fit="contain" style={zoomed === index ? zoomedPhotoStyle : photoStyle} />
           </div>
         ))}
       </div>
@@ -34,10 +34,24 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
         type="button"
         aria-label="Close"
         onClick={onClose}
-        style={{ position: 'absolute', top: 20, insetInlineEnd: 20, background: 'none', border: 0, color: AppColors.white, cursor: 'pointer' }}
+        style={closeStyle}
       >
         <CloseIcon size={24} />
       </button>
     </div>
   );
 }
+
+const viewerStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 30, background: AppColors.black };
+const photoStyle: CSSProperties = { transform: 'none', width: '100%' };
+// A double tap shows the photo at twice its size.
+const zoomedPhotoStyle: CSSProperties = { ...photoStyle, transform: 'scale(2)' };
+const closeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 20,
+  insetInlineEnd: 20,
+  background: 'none',
+  border: 0,
+  color: AppColors.white,
+  cursor: 'pointer',
+};

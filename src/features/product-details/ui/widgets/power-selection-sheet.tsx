@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -45,6 +45,7 @@ export function showPowerSelectionDialog(navigator: NavigatorState, cubit: Produ
 export function PowerSelectionDialog(props: PowerSelectionDialogProps) {
   const s = useS();
   useLayout();
+  const styles = sheetStyles();
   const state = useBlocState(useBloc(ProductDetailsCubit));
   const listed = (power: string) => (props.powers.includes(power) ? power : '');
   const [left, setLeft] = useState(() => listed(props.selectedLeftEyePower));
@@ -60,21 +61,17 @@ export function PowerSelectionDialog(props: PowerSelectionDialogProps) {
   }, [navigator]);
 
   return (
-    <section
-      aria-label={s.selectPower}
-      data-testid="power-sheet"
-      style={{ background: AppColors.white, borderRadius: '16px 16px 0 0', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) }}
-    >
+    <section aria-label={s.selectPower} data-testid="power-sheet" style={styles.sheet}>
       {!(state instanceof ProductDetailsSuccess) ? (
         <Spinner />
       ) : (
         <>
-          <h2 style={{ ...TextStyles.font15TextBackgroundPrimary400, margin: 0, textAlign: 'center' }}>{s.selectPower}</h2>
-          <div style={{ display: 'flex', gap: w(12) }}>
+          <h2 style={styles.title}>{s.selectPower}</h2>
+          <div style={styles.lists}>
             <PowerList title={s.leftEye} powers={props.powers} selected={left} onSelect={setLeft} />
             <PowerList title={s.rightEye} powers={props.powers} selected={right} onSelect={setRight} />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={confirmRowStyle}>
             <AppTextButton
               buttonText={s.confirm}
               textStyle={TextStyles.font15White600}
@@ -90,16 +87,16 @@ export function PowerSelectionDialog(props: PowerSelectionDialogProps) {
 
 function PowerList({ title, powers, selected, onSelect }: { title: string; powers: readonly string[]; selected: string; onSelect: (power: string) => void }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
+    <div style={listColumnStyle}>
       <span style={TextStyles.font14leftAndRight500}>{title}</span>
-      <ul role="listbox" aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0, height: 300, overflowY: 'auto' }}>
+      <ul role="listbox" aria-label={title} style={listStyle}>
         {powers.map((power) => (
           <li
             key={power}
             role="option"
             aria-selected={power === selected}
             onClick={() => onSelect(power)}
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '10px 8px', cursor: 'pointer', background: power === selected ? AppColors.lightGrey : 'transparent' }}
+            style={power === selected ? chosenRowStyle : rowStyle}
           >
             <span>{power}</span>
             {power === selected && <CheckIcon size={18} color={AppColors.primary} />}
@@ -109,3 +106,24 @@ function PowerList({ title, powers, selected, onSelect }: { title: string; power
     </div>
   );
 }
+
+function sheetStyles() {
+  return {
+    sheet: { background: AppColors.white, borderRadius: '16px 16px 0 0', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) },
+    title: { ...TextStyles.font15TextBackgroundPrimary400, margin: 0, textAlign: 'center' },
+    lists: { display: 'flex', gap: w(12) },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const confirmRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
+const listColumnStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 };
+const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, height: 300, overflowY: 'auto' };
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: '10px 8px',
+  cursor: 'pointer',
+  background: 'transparent',
+};
+const chosenRowStyle: CSSProperties = { ...rowStyle, background: AppColors.lightGrey };

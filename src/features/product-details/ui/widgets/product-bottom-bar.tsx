@@ -35,33 +35,25 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
   const inStock = known && state.lines.every((line) => line.stock > 0);
   const busy = adding !== null;
 
-  const button: CSSProperties = {
-    ...TextStyles.font16White400,
-    fontSize: sp(wide ? 9 : 14),
-    borderRadius: 0.015 * W,
-    border: 0,
-    padding: '10px 14px',
-    background: AppColors.primary,
-    cursor: 'pointer',
-  };
+  const styles = barStyles(W, wide);
 
   let addSlot: ReactNode;
   if (adding === 'cart' || (!known && state.priceError === undefined)) addSlot = <Spinner size={28} centred={false} />;
   else if (state.priceError !== undefined) {
     addSlot = (
-      <button type="button" onClick={onRetry} style={{ ...button, background: AppColors.alert }}>
+      <button type="button" onClick={onRetry} style={styles.retry}>
         {s.retry}
       </button>
     );
   } else if (inStock) {
     addSlot = (
-      <button type="button" disabled={busy} onClick={onAddToCart} style={button}>
+      <button type="button" disabled={busy} onClick={onAddToCart} style={styles.add}>
         {s.addToCart}
       </button>
     );
   } else {
     addSlot = (
-      <button type="button" aria-disabled="true" style={{ ...button, background: AppColors.divider }}>
+      <button type="button" aria-disabled="true" style={styles.outOfStock}>
         {s.outOfStock}
       </button>
     );
@@ -71,23 +63,20 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
   if (adding === 'buy') buySlot = <Spinner size={28} centred={false} />;
   else if (inStock) {
     buySlot = (
-      <button type="button" disabled={busy} onClick={onBuyNow} style={{ ...button, background: AppColors.secondary }}>
+      <button type="button" disabled={busy} onClick={onBuyNow} style={styles.buy}>
         {s.buyNow}
       </button>
     );
   }
 
   return (
-    <footer
-      data-testid="product-bottom-bar"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px calc(10px + env(safe-area-inset-bottom))', background: AppColors.white, boxShadow: `0 -2px 6px ${AppColors.shadowFaint}`, flexShrink: 0 }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <footer data-testid="product-bottom-bar" style={footerStyle}>
+      <div style={priceColumnStyle}>
         <span data-testid="bar-price" style={TextStyles.font19TextBackgroundPrimary500}>
           {formatPriceWithCurrency(price, currency)}
         </span>
         {state.priceError !== undefined && (
-          <span role="alert" style={{ color: AppColors.alert, fontSize: 12 }}>
+          <span role="alert" style={priceErrorStyle}>
             {s.priceUnavailable}
           </span>
         )}
@@ -97,3 +86,33 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
     </footer>
   );
 }
+
+function barStyles(W: number, wide: boolean) {
+  const add: CSSProperties = {
+    ...TextStyles.font16White400,
+    fontSize: sp(wide ? 9 : 14),
+    borderRadius: 0.015 * W,
+    border: 0,
+    padding: '10px 14px',
+    background: AppColors.primary,
+    cursor: 'pointer',
+  };
+  return {
+    add,
+    retry: { ...add, background: AppColors.alert },
+    outOfStock: { ...add, background: AppColors.divider },
+    buy: { ...add, background: AppColors.secondary },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const footerStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
+  background: AppColors.white,
+  boxShadow: `0 -2px 6px ${AppColors.shadowFaint}`,
+  flexShrink: 0,
+};
+const priceColumnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
+const priceErrorStyle: CSSProperties = { color: AppColors.alert, fontSize: 12 };

@@ -4,7 +4,7 @@ import { isAllowedLink } from '@/platform/url-launcher';
 import { platform } from '@/platform/platform';
 import { cleanDescription } from './clean-description';
 
-const message: CSSProperties = { textAlign: 'center', margin: 0 };
+const messageStyle: CSSProperties = { textAlign: 'center', margin: 0 };
 
 // Links in the description open only through the URL launcher, which allows a few schemes.
 function openLink(event: MouseEvent<HTMLDivElement>): void {
@@ -19,16 +19,24 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 export function ProductDesc({ description }: { description: string }) {
   const { W } = useLayout();
   const html = useMemo(() => (description.trim() === '' ? '' : cleanDescription(description)), [description]);
-  const size = { ...message, fontSize: 0.04 * W };
-  if (description.trim() === '') return <p style={size}>No description available.</p>;
-  if (html === '') return <p style={size}>No valid description available.</p>;
+  const styles = descStyles(W);
+  if (description.trim() === '') return <p style={styles.message}>No description available.</p>;
+  if (html === '') return <p style={styles.message}>No valid description available.</p>;
   return (
     <div
       data-testid="product-desc"
       className="product-desc"
-      style={{ '--W': `${W}px` } as CSSProperties}
+      style={styles.body}
       onClick={openLink}
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );
+}
+
+function descStyles(W: number) {
+  return {
+    message: { ...messageStyle, fontSize: 0.04 * W },
+    // The description's own stylesheet sizes its text from the screen width.
+    body: { '--W': `${W}px` } as CSSProperties,
+  } satisfies Record<string, CSSProperties>;
 }

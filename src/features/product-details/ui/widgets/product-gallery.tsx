@@ -34,16 +34,6 @@ const SWIPE_DISTANCE = 30;
 
 const pictureOf = (url: string) => (isWebPicture(url) ? url : undefined);
 
-const overlayButton: CSSProperties = {
-  position: 'absolute',
-  top: 10,
-  background: AppColors.white,
-  border: 0,
-  borderRadius: '50%',
-  padding: 8,
-  display: 'flex',
-  cursor: 'pointer',
-};
 
 /** The product's photos and video with their thumbnails, the back button and the cart badge. */
 export function ProductGallery(props: ProductGalleryProps) {
@@ -88,13 +78,12 @@ export function ProductGallery(props: ProductGalleryProps) {
   const marked = (entry: GalleryEntry, index: number) =>
     index === shown || (entry.kind === 'photo' && props.selectedColor !== '' && colourOfPhoto(props.colorVariantsPhotos, entry.url) === props.selectedColor);
 
-  const start = props.arabic ? { right: 10 } : { left: 10 };
-  const end = props.arabic ? { left: 10 } : { right: 10 };
+  const styles = galleryStyles();
 
   return (
-    <section data-testid="product-gallery" style={{ position: 'relative', height: h(580), flexShrink: 0, background: AppColors.white }}>
+    <section data-testid="product-gallery" style={styles.frame}>
       {shownEntry?.kind === 'video' ? (
-        <div style={{ height: h(550), display: 'flex', alignItems: 'center', background: AppColors.black }}>
+        <div style={styles.video}>
           <VideoPlayer videoId={shownEntry.videoId} />
         </div>
       ) : (
@@ -106,17 +95,17 @@ export function ProductGallery(props: ProductGalleryProps) {
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onKeyDown={(event) => event.key === 'Enter' && openViewer()}
-          style={{ height: h(550), border: `1px solid ${AppColors.lightGrey}`, touchAction: 'pan-y', cursor: 'zoom-in' }}
+          style={styles.mainImage}
         >
-          <NetworkImage src={pictureOf(props.mainImageUrl)} style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={pictureOf(props.mainImageUrl)} style={fillStyle} />
         </div>
       )}
       {props.offer ? (
-        <span style={{ position: 'absolute', top: 60, ...start, background: AppColors.primary, color: AppColors.white, padding: '2px 8px', borderRadius: 4 }}>
+        <span style={props.arabic ? offerRtlStyle : offerLtrStyle}>
           {props.offer}
         </span>
       ) : null}
-      <div className="product-thumbnails" style={{ position: 'absolute', bottom: 15, left: 10, right: 10 }}>
+      <div className="product-thumbnails" style={thumbnailsStyle}>
         {entries.map((entry, index) => (
           <button
             key={index}
@@ -125,28 +114,20 @@ export function ProductGallery(props: ProductGalleryProps) {
             aria-pressed={index === shown}
             aria-label={entry.kind === 'video' ? 'Video' : `Photo ${index + 1}`}
             onClick={() => select(index)}
-            style={{
-              width: sp(40),
-              height: sp(40),
-              flexShrink: 0,
-              padding: 0,
-              background: AppColors.white,
-              border: `2px solid ${marked(entry, index) ? AppColors.primary : AppColors.lightGrey}`,
-              cursor: 'pointer',
-            }}
+            style={marked(entry, index) ? styles.markedThumbnail : styles.thumbnail}
           >
             {entry.kind === 'video' ? (
-              <PlayCircleIcon size={sp(30)} color={AppColors.alert} style={{ margin: 'auto' }} />
+              <PlayCircleIcon size={sp(30)} color={AppColors.alert} style={playStyle} />
             ) : (
-              <NetworkImage src={pictureOf(entry.url)} style={{ width: '100%', height: '100%' }} />
+              <NetworkImage src={pictureOf(entry.url)} style={fillStyle} />
             )}
           </button>
         ))}
       </div>
-      <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={{ ...overlayButton, ...start }}>
+      <button type="button" aria-label="Back" onClick={() => navigator.pop()} style={props.arabic ? backRtlStyle : backLtrStyle}>
         <ArrowBackIosIcon size={wide ? 40 : 20} mirrored={props.arabic} />
       </button>
-      <div style={{ position: 'absolute', top: 10, ...end }}>
+      <div style={props.arabic ? cartRtlStyle : cartLtrStyle}>
         <CartBadge />
       </div>
       {viewerStart !== null && <FullScreenImageViewer photos={photos} start={viewerStart} onClose={() => setViewerStart(null)} />}
@@ -162,14 +143,74 @@ function CartBadge() {
   if (!(state instanceof CartViewSuccess)) return null;
   const count = state.cartData[0]?.cartItems?.length ?? 0;
   return (
-    <span data-testid="cart-badge" style={{ position: 'relative', display: 'flex', background: AppColors.white, borderRadius: '50%', padding: 6 }}>
+    <span data-testid="cart-badge" style={badgeStyle}>
       <ShoppingCartOutlinedIcon size={sp(wide ? 30 : 25)} />
-      <span
-        data-testid="cart-count"
-        style={{ position: 'absolute', top: -4, insetInlineEnd: -4, minWidth: 18, height: 18, borderRadius: 9, background: AppColors.alert, color: AppColors.white, fontSize: 11, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <span data-testid="cart-count" style={countStyle}>
         {count}
       </span>
     </span>
   );
 }
+
+function galleryStyles() {
+  const thumbnail: CSSProperties = {
+    width: sp(40),
+    height: sp(40),
+    flexShrink: 0,
+    padding: 0,
+    background: AppColors.white,
+    border: `2px solid ${AppColors.lightGrey}`,
+    cursor: 'pointer',
+  };
+  return {
+    frame: { position: 'relative', height: h(580), flexShrink: 0, background: AppColors.white },
+    video: { height: h(550), display: 'flex', alignItems: 'center', background: AppColors.black },
+    mainImage: { height: h(550), border: `1px solid ${AppColors.lightGrey}`, touchAction: 'pan-y', cursor: 'zoom-in' },
+    thumbnail,
+    markedThumbnail: { ...thumbnail, border: `2px solid ${AppColors.primary}` },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+const offerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 60,
+  background: AppColors.primary,
+  color: AppColors.white,
+  padding: '2px 8px',
+  borderRadius: 4,
+};
+// The offer sits on the reading side, under the back button.
+const offerLtrStyle: CSSProperties = { ...offerStyle, left: 10 };
+const offerRtlStyle: CSSProperties = { ...offerStyle, right: 10 };
+const thumbnailsStyle: CSSProperties = { position: 'absolute', bottom: 15, left: 10, right: 10 };
+const playStyle: CSSProperties = { margin: 'auto' };
+const overlayButton: CSSProperties = {
+  position: 'absolute',
+  top: 10,
+  background: AppColors.white,
+  border: 0,
+  borderRadius: '50%',
+  padding: 8,
+  display: 'flex',
+  cursor: 'pointer',
+};
+const backLtrStyle: CSSProperties = { ...overlayButton, left: 10 };
+const backRtlStyle: CSSProperties = { ...overlayButton, right: 10 };
+const cartLtrStyle: CSSProperties = { position: 'absolute', top: 10, right: 10 };
+const cartRtlStyle: CSSProperties = { position: 'absolute', top: 10, left: 10 };
+const badgeStyle: CSSProperties = { position: 'relative', display: 'flex', background: AppColors.white, borderRadius: '50%', padding: 6 };
+const countStyle: CSSProperties = {
+  position: 'absolute',
+  top: -4,
+  insetInlineEnd: -4,
+  minWidth: 18,
+  height: 18,
+  borderRadius: 9,
+  background: AppColors.alert,
+  color: AppColors.white,
+  fontSize: 11,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -41,7 +41,7 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
         const name = translateDatabase(option.arName ?? '', option.name ?? '');
         if (option.name === CLEAR_OPTION) {
           return (
-            <section key={index} style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'flex-start' }}>
+            <section key={index} style={clearSectionStyle}>
               <span style={TextStyles.font14Black700}>{name}</span>
               <button type="button" className="product-chip" style={chipColours} onClick={() => void openClearDialog(option)}>
                 {s.selectClearOptions}
@@ -51,9 +51,9 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
         }
         const chosen = attrs.find((pair) => pair.id === id)?.value;
         return (
-          <section key={index} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <section key={index} style={sectionStyle}>
             <span style={TextStyles.font14Black700}>{name}</span>
-            <div role="group" aria-label={name} style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours }}>
+            <div role="group" aria-label={name} style={chipRowStyle}>
               {option.values.map((value) => (
                 <button
                   key={value}
@@ -78,21 +78,22 @@ function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
   const s = useS();
   const navigator = useNavigator();
   const [pending, setPending] = useState(option.values[0] ?? '');
+  const styles = dialogTextStyles();
   return (
-    <section aria-label={s.selectClearOptionsForClear} style={{ background: AppColors.white, borderRadius: 8, padding: 20, width: 'min(80vw, 400px)', display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h2 style={{ ...TextStyles.font16Black500, margin: 0 }}>{s.selectClearOptionsForClear}</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours }}>
+    <section aria-label={s.selectClearOptionsForClear} style={dialogStyle}>
+      <h2 style={styles.title}>{s.selectClearOptionsForClear}</h2>
+      <div style={chipRowStyle}>
         {option.values.map((value) => (
-          <button key={value} type="button" className="product-chip" aria-pressed={value === pending} onClick={() => setPending(value)} style={TextStyles.font13DetailsGray400}>
+          <button key={value} type="button" className="product-chip" aria-pressed={value === pending} onClick={() => setPending(value)} style={styles.chip}>
             {value}
           </button>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-        <button type="button" onClick={() => navigator.pop()} style={{ ...TextStyles.font14Black400, background: 'none', border: 0, cursor: 'pointer' }}>
+      <div style={actionsStyle}>
+        <button type="button" onClick={() => navigator.pop()} style={styles.close}>
           {s.close}
         </button>
-        <button type="button" disabled={pending === ''} onClick={() => navigator.pop(pending)} style={{ ...TextStyles.font14ThemePrimary400, background: 'none', border: 0, cursor: 'pointer' }}>
+        <button type="button" disabled={pending === ''} onClick={() => navigator.pop(pending)} style={styles.confirm}>
           {s.confirm}
         </button>
       </div>
@@ -104,25 +105,55 @@ function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
 export function PowerSection({ powerMode, onWithoutPower, onWithPower }: { powerMode: PowerMode; onWithoutPower: () => void; onWithPower: () => void }) {
   const s = useS();
   const radio = (mode: PowerMode, label: string, onPick: () => void) => (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
+    <label style={radioLabelStyle}>
       <input
         type="radio"
         name="power-mode"
         checked={powerMode === mode}
         onChange={onPick}
         onClick={() => mode === 'with_power' && powerMode === mode && onPick()}
-        style={{ accentColor: AppColors.primary }}
+        style={radioStyle}
       />
       {label}
     </label>
   );
   return (
-    <section data-testid="power-section" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ fontSize: 12, fontWeight: 700 }}>{s.powerOptions}</span>
-      <div style={{ display: 'flex', gap: 24 }}>
+    <section data-testid="power-section" style={sectionStyle}>
+      <span style={powerTitleStyle}>{s.powerOptions}</span>
+      <div style={radioRowStyle}>
         {radio('without_power', s.withOutPower, onWithoutPower)}
         {radio('with_power', s.withPower, onWithPower)}
       </div>
     </section>
   );
 }
+
+const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8 };
+// The "clear" option's single button keeps its own width instead of stretching.
+const clearSectionStyle: CSSProperties = { ...sectionStyle, alignItems: 'flex-start' };
+const chipRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours };
+const dialogStyle: CSSProperties = {
+  background: AppColors.white,
+  borderRadius: 8,
+  padding: 20,
+  width: 'min(80vw, 400px)',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+};
+const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 12 };
+const textButtonStyle: CSSProperties = { background: 'none', border: 0, cursor: 'pointer' };
+
+function dialogTextStyles() {
+  return {
+    title: { ...TextStyles.font16Black500, margin: 0 },
+    chip: TextStyles.font13DetailsGray400,
+    close: { ...TextStyles.font14Black400, ...textButtonStyle },
+    confirm: { ...TextStyles.font14ThemePrimary400, ...textButtonStyle },
+  } satisfies Record<string, CSSProperties>;
+}
+
+const radioLabelStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' };
+const radioStyle: CSSProperties = { accentColor: AppColors.primary };
+const powerTitleStyle: CSSProperties = { fontSize: 12, fontWeight: 700 };
+const radioRowStyle: CSSProperties = { display: 'flex', gap: 24 };

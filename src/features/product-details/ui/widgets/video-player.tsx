@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { embedAddress } from './gallery-entries';
 
 /**
@@ -13,7 +14,9 @@ export function VideoPlayer({ videoId }: { videoId: string }) {
       sandbox="allow-scripts allow-same-origin allow-presentation"
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ width: '100%', aspectRatio: '16 / 9', border: 0, display: 'block' }}
+      style={playerStyle}
     />
   );
 }
+
+const playerStyle: CSSProperties = { width: '100%', aspectRatio: '16 / 9', border: 0, display: 'block' };
