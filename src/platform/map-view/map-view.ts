@@ -35,8 +35,6 @@ export type MapViewComponent = ComponentType<MapViewProps>;
 /** Loads the map view's code; the map library is fetched only by the screens that show a map. */
 export type MapViewLoader = () => Promise<MapViewComponent>;
 
-export const loadLeafletMapView: MapViewLoader = () => import('./leaflet-map-view').then((m) => m.LeafletMapView);
-
 /** Whether a position can be put on a map: both numbers finite and within the globe. */
 export function isMappable(position: { lat?: number; lng?: number } | undefined): position is LatLng {
   if (!position) return false;

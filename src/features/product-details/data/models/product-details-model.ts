@@ -4,6 +4,7 @@ import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, integer, listOf, number, optional, readAs, text, textList } from '@/core/networking/reply-fields';
 import { writeJson } from '@/core/networking/reply-json-writer';
 import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { productCardJson, writeProductCard } from '@/features/home/data/models/product-card';
 
 // Absent lists stay undefined: "no colours" and "an empty list of colours" are different replies.
 
@@ -127,28 +128,7 @@ export class Product {
   }
 
   toJson(): JsonObject {
-    return writeJson(
-      [
-        ['id', this.id],
-        ['slug', this.slug],
-        ['name', this.name],
-        ['ar_name', this.arName],
-        ['brand_name', this.brandName],
-        ['ar_brand_name', this.arBrandName],
-        ['thumbnail_image', this.thumbnailImage],
-        ['has_discount', this.hasDiscount],
-        ['discount', this.discount],
-        ['stroked_price', this.strokedPrice],
-        ['main_price', this.mainPrice],
-        ['rating', this.rating],
-        ['sales', this.sales],
-        ['colors', this.colors],
-        ['choice_options', this.choiceOptions],
-        ['all_variants_stocks', this.allVariantsStocks],
-        ['offer', this.offer],
-      ],
-      ['colors', 'choice_options'],
-    );
+    return writeProductCard(this, ['colors', 'choice_options']);
   }
 }
 
@@ -296,47 +276,14 @@ const brandSchema = z.pipe(
 );
 
 const productSchema = z.pipe(
-  z.object({
+  productCardJson({
     id: optional(integer),
-    slug: optional(text),
-    name: optional(text),
-    ar_name: optional(text),
-    brand_name: optional(text),
-    ar_brand_name: optional(text),
-    thumbnail_image: optional(text),
-    has_discount: optional(flag),
-    discount: optional(text),
-    stroked_price: optional(integer),
-    main_price: optional(integer),
-    rating: optional(integer),
-    sales: optional(integer),
+    price: optional(integer),
     colors: optional(listOf(ProductColor.fromJson)),
-    choice_options: optional(listOf(ChoiceOption.fromJson)),
-    all_variants_stocks: optional(text),
-    offer: optional(text),
+    choiceOptions: optional(listOf(ChoiceOption.fromJson)),
+    allVariantsStocks: optional(text),
   }),
-  z.transform(
-    (json) =>
-      new Product({
-        id: json.id,
-        slug: json.slug,
-        name: json.name,
-        arName: json.ar_name,
-        brandName: json.brand_name,
-        arBrandName: json.ar_brand_name,
-        thumbnailImage: json.thumbnail_image,
-        hasDiscount: json.has_discount,
-        discount: json.discount,
-        strokedPrice: json.stroked_price,
-        mainPrice: json.main_price,
-        rating: json.rating,
-        sales: json.sales,
-        colors: json.colors,
-        choiceOptions: json.choice_options,
-        allVariantsStocks: json.all_variants_stocks,
-        offer: json.offer,
-      }),
-  ),
+  z.transform((card) => new Product(card)),
 );
 
 const associatedSchema = z.pipe(

@@ -4,6 +4,7 @@ import { decodeReply } from '@/core/networking/reply-decoding';
 import { flag, integer, jsonValue, listOf, number, optional, readAs, text, textList } from '@/core/networking/reply-fields';
 import { writeJson } from '@/core/networking/reply-json-writer';
 import type { FieldsOf } from '@/core/networking/reply-value-type';
+import { writeProductCard } from '@/features/home/data/models/product-card';
 
 export class Attribute {
   id?: string;
@@ -79,28 +80,7 @@ export class ProductData {
   }
 
   toJson(): JsonObject {
-    return writeJson(
-      [
-        ['id', this.id],
-        ['slug', this.slug],
-        ['name', this.name],
-        ['ar_name', this.arName],
-        ['brand_name', this.brandName],
-        ['ar_brand_name', this.arBrandName],
-        ['thumbnail_image', this.thumbnailImage],
-        ['has_discount', this.hasDiscount],
-        ['discount', this.discount],
-        ['stroked_price', this.strokedPrice],
-        ['main_price', this.mainPrice],
-        ['rating', this.rating],
-        ['sales', this.sales],
-        ['colors', this.colors],
-        ['choice_options', this.choiceOptions],
-        ['all_variants_stocks', this.allVariantsStocks],
-        ['offer', this.offer],
-      ],
-      ['colors', 'choice_options'],
-    );
+    return writeProductCard(this, ['colors', 'choice_options']);
   }
 }
 
