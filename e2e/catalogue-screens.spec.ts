@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failNext, setFlashDealEnd, startSignedIn, STORE_ORIGIN } from './helpers';
 
-const SHOTS = '/tmp/catalogue-shots';
+const SHOTS = 'test-results/shots/catalogue';
 
 const languages = [
   {

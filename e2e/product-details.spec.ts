@@ -4,7 +4,7 @@ import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_O
 
 // Seed: the Aurora lens costs 96; green adds 6, power -2.00 adds 4, and power -3.00 is out of stock.
 const AURORA = 'Aurora Monthly Lenses';
-const SHOTS = '/tmp/product-shots';
+const SHOTS = 'test-results/shots/product-details';
 
 /** Serious and critical accessibility findings, colour contrast left to the design. */
 async function seriousViolations(page: Page) {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
 import { afterFirstRun, serveHarness, shown, signIn, stored, storedSession, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
-const SHOTS = '/tmp/profile-shots';
+const SHOTS = 'test-results/shots/profile';
 mkdirSync(SHOTS, { recursive: true });
 
 // The deletion journeys ask the shared server to refuse one deletion, so they run one at a time.
