@@ -2,7 +2,7 @@ import type { ProductFilters } from '@/features/home/logic/sub-category-cubit';
 
 /** The filter page's choices. Maps and sets keep the order in which things were ticked. */
 export interface FilterSelection {
-  /** Ticked values per specification filter id; an id stays only while it has a value. */
+  /** Ticked values per product-attribute filter id; an id stays only while it has a value. */
   readonly selectedFilters: ReadonlyMap<number, ReadonlySet<string>>;
   /** Ticked colour codes. */
   readonly selectedColors: ReadonlySet<string>;
