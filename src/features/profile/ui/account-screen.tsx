@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import dobIcon from '@/assets/svgs/dob.svg';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
@@ -14,7 +13,7 @@ import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { AppBar } from '@/core/widgets/app-bar';
 import { CustomPadding } from '@/core/widgets/custom-padding';
-import { useDateOfBirthPicker } from '@/core/widgets/date-of-birth-picker';
+import { DateOfBirthField } from '@/core/widgets/date-of-birth-field';
 import { FieldLabel } from '@/core/widgets/field-label';
 import { FocusNode } from '@/core/widgets/focus-node';
 import { Form } from '@/core/widgets/form';
@@ -54,7 +53,6 @@ export function AccountScreen() {
   const [focus] = useState(() => ({ name: new FocusNode(), email: new FocusNode(), password: new FocusNode(), confirm: new FocusNode(), dob: new FocusNode() }));
   const [passwordObscured, setPasswordObscured] = useState(true);
   const [confirmPasswordObscured, setConfirmPasswordObscured] = useState(true);
-  const dobPicker = useDateOfBirthPicker(cubit.dobController);
   const filled = useRef(false);
 
   useEffect(() => {
@@ -142,23 +140,7 @@ export function AccountScreen() {
             />
             {verticalSpacing(16)}
             <FieldLabel text="Date of Birth" />
-            <div style={pickerAnchorStyle}>
-              <AppTextFormField
-                hintText="DD / MM / YYYY"
-                validator={noRule}
-                controller={cubit.dobController}
-                focusNode={focus.dob}
-                keyboardType="datetime"
-                textInputAction="done"
-                onTap={dobPicker.open}
-                suffixIcon={
-                  <button type="button" aria-label="Pick the date of birth" onClick={dobPicker.open} style={iconButtonStyle}>
-                    <img src={dobIcon} alt="" width={24} height={24} />
-                  </button>
-                }
-              />
-              {dobPicker.picker}
-            </div>
+            <DateOfBirthField controller={cubit.dobController} focusNode={focus.dob} validator={noRule} />
             {verticalSpacing(20)}
           </Form>
         </CustomPadding>
@@ -172,7 +154,6 @@ export function AccountScreen() {
 
 const formAreaStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 // The date picker opens over the field it belongs to.
-const pickerAnchorStyle: CSSProperties = { position: 'relative' };
 
 const avatarStyle = (): CSSProperties => ({
   alignSelf: 'center',
@@ -190,4 +171,3 @@ const avatarStyle = (): CSSProperties => ({
 
 const bottomStyle: CSSProperties = { display: 'flex', justifyContent: 'center', margin: '0 16px 20px' };
 
-const iconButtonStyle = { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;

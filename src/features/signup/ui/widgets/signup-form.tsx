@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import dobIcon from '@/assets/svgs/dob.svg';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
-import { useDateOfBirthPicker } from '@/core/widgets/date-of-birth-picker';
+import { DateOfBirthField } from '@/core/widgets/date-of-birth-field';
 import { FocusNode } from '@/core/widgets/focus-node';
 import { Form } from '@/core/widgets/form';
 import { verticalSpacing } from '@/core/widgets/spacing';
@@ -28,7 +27,6 @@ export function SignupForm() {
   }));
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
-  const dobPicker = useDateOfBirthPicker(cubit.dobController);
   const content = useRef<HTMLDivElement | null>(null);
   useScrollToEndOnKeyboard(content);
   useEffect(() => () => Object.values(focus).forEach((node) => node.unfocus()), [focus]);
@@ -83,27 +81,9 @@ export function SignupForm() {
         />
         {verticalSpacing(16)}
         <FieldLabel text={s.dateOfBirth} />
-        <div style={anchorStyle}>
-          <AppTextFormField
-            hintText="DD / MM / YYYY"
-            validator={() => null}
-            controller={cubit.dobController}
-            focusNode={focus.dob}
-            keyboardType="datetime"
-            textInputAction="done"
-            onTap={dobPicker.open}
-            suffixIcon={
-              <button type="button" aria-label="Pick the date of birth" onClick={dobPicker.open} style={iconButtonStyle}>
-                <img src={dobIcon} alt="" width={24} height={24} />
-              </button>
-            }
-          />
-          {dobPicker.picker}
-        </div>
+        <DateOfBirthField controller={cubit.dobController} focusNode={focus.dob} validator={() => null} />
       </Form>
     </div>
   );
 }
 
-const anchorStyle = { position: 'relative' } as const;
-const iconButtonStyle = { display: 'flex', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;
