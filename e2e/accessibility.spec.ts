@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { PreviewServer } from 'vite';
+import { expect, test } from './fixtures';
 import { serveHarness, shown } from './helpers';
 
 // The app with a navigator handle, as the settings page has no way in from a screen yet.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { PreviewServer } from 'vite';
 import { afterFirstRun, serveHarness, shown, stored, STORE_API, uniqueEmail } from './helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { afterFirstRun, expectHomePageFor, mailedCode, SEED_CUSTOMER, shown, signIn, storedSession, STORE_API, uniqueEmail } from './helpers';
 
 async function openSignIn(page: Page) {

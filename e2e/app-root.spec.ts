@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { shown } from './helpers';
 
 test('the built app renders its root at phone size', async ({ page }) => {

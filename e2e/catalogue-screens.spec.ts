@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { failNext, setFlashDealEnd, startSignedIn, STORE_ORIGIN } from './helpers';
 
 const SHOTS = 'test-results/shots/catalogue';

@@ -97,6 +97,8 @@ export async function startSignedIn(page: Page, lang: 'en' | 'ar'): Promise<void
   const token = accounts.users[0]!.tokens[0]!;
   await page.addInitScript(
     ({ stored, language }) => {
+      // Init scripts run in every frame; the sandboxed video frame may not touch storage.
+      if (window !== window.top) return;
       localStorage.setItem('kalvo.prefs.is_first_time', 'false');
       localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify(language));
       localStorage.setItem('kalvo.secure.userToken', JSON.stringify(stored));
@@ -121,6 +123,7 @@ export async function setFlashDealEnd(request: APIRequestContext, id: number, da
 /** A start after the first run: the onboarding counts as seen, unless the test stored the flag itself. */
 export async function afterFirstRun(page: Page) {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     if (localStorage.getItem('kalvo.prefs.is_first_time') === null) localStorage.setItem('kalvo.prefs.is_first_time', 'false');
   });
 }
@@ -141,6 +144,7 @@ export async function newGuestSession(request: APIRequestContext): Promise<Guest
 export async function startWithSession(page: Page, session: GuestSession, lang = 'en'): Promise<void> {
   await page.addInitScript(
     ({ token, userId, language }) => {
+      if (window !== window.top) return;
       localStorage.setItem('kalvo.prefs.is_first_time', 'false');
       localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify(language));
       localStorage.setItem('kalvo.secure.userToken', JSON.stringify(token));

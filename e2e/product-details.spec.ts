@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_ORIGIN, type GuestSession } from './helpers';
 
 // Seed: the Aurora lens costs 96; green adds 6, power -2.00 adds 4, and power -3.00 is out of stock.

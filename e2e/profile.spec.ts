@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
+import { expect, test } from './fixtures';
 import { afterFirstRun, serveHarness, shown, signIn, stored, storedSession, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
 const SHOTS = 'test-results/shots/profile';

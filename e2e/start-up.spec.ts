@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { setRemoteConfig, STORE_API } from './helpers';
 
 // These tests change the shared remote configuration, so they run one after the other.
