@@ -55,6 +55,12 @@ describe('ProductDetailsScreen', () => {
     expect(await within(footer).findByRole('button', { name: 'Add To Cart' })).toBeInTheDocument();
   });
 
+  it('asks for no reviews when a product opens', async () => {
+    await showAurora();
+    await within(await bar()).findByRole('button', { name: 'Add To Cart' });
+    expect(ctx.server.requests.filter((r) => r.path.startsWith('/reviews/'))).toEqual([]);
+  });
+
   it('shows the server\'s words when a product cannot be shown', async () => {
     await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
     expect(await screen.findByText('Product not found')).toBeInTheDocument();

@@ -32,6 +32,8 @@ import {
   withAttribute,
   type Selection,
 } from '@/features/product-details/logic/product-selection';
+import { ReviewsCubit } from '@/features/reviews/logic/reviews-cubit';
+import { reviewsServices } from '@/features/reviews/reviews-services';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
 import { AssociatedProductP } from './widgets/associated-product-card';
 import { ColourSwatches } from './widgets/colour-swatches';
@@ -49,6 +51,8 @@ const START: Selection = { color: '', attrs: [], powerMode: 'without_power', lef
 
 const pageStyle: CSSProperties = { ...viewportPageStyle, color: AppColors.black };
 
+getIt.addFeature(reviewsServices);
+
 /** The product page of `productId`, under its own wishlist and product holders and the app's one cart. */
 export function ProductDetailsScreen({ productId }: { productId: number }) {
   const cart = getIt.get(CartCubit);
@@ -59,7 +63,10 @@ export function ProductDetailsScreen({ productId }: { productId: number }) {
     <BlocProvider type={WishlistCubit} create={() => getIt.get(WishlistCubit)}>
       <BlocProvider type={ProductDetailsCubit} create={() => getIt.get(ProductDetailsCubit)} onCreate={(c) => void c.loadProductDetails(productId)}>
         <BlocProvider type={CartCubit} value={cart}>
-          <ProductDetailsPage productId={productId} />
+          {/* Built, and its reviews asked for, only when something below first reads it. */}
+          <BlocProvider type={ReviewsCubit} create={() => getIt.get(ReviewsCubit)} onCreate={(c) => void c.getAllReviews(productId)}>
+            <ProductDetailsPage productId={productId} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
