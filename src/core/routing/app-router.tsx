@@ -14,6 +14,7 @@ const ProductDetailsScreen = lazyScreen(
   () => import('@/features/product-details/ui/product-details-screen'),
   (m) => m.ProductDetailsScreen,
 );
+const WriteReview = lazyScreen(() => import('@/features/reviews/ui/write-review'), (m) => m.WriteReview);
 const GoogleLoginScreen = lazyScreen(
   () => import('@/features/login-with-google/ui/google-login-screen'),
   (m) => m.GoogleLoginScreen,
@@ -68,6 +69,7 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);
   },
+  '/writereview': () => pageRoute(() => <WriteReview />),
 };
 
 // The screen behind each name, for downloading a route's code before it opens.

@@ -203,4 +203,5 @@ export const messagesAr: Record<MessageKey, string> = {
   youtube: 'يوتيوب',
   priceUnavailable: 'السعر غير متاح',
   retry: 'إعادة المحاولة',
+  reviewNotSent: 'لا يمكن إرسال التقييمات بعد. نصك ما زال هنا.',
 };

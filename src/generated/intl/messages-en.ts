@@ -203,6 +203,7 @@ export const messagesEn = {
   youtube: 'Youtube',
   priceUnavailable: 'Price unavailable',
   retry: 'Retry',
+  reviewNotSent: 'Reviews cannot be sent yet. Your text is still here.',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;
