@@ -18,7 +18,7 @@ import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CountCubit } from '@/features/cart/logic/count-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
-import { FavoriteBorderIcon } from '@/features/home/ui/widgets/material-icons';
+import { FavoriteBorderIcon, FavoriteIcon } from '@/features/home/ui/widgets/material-icons';
 import type { ProductColor, ProductDetailsData } from '@/features/product-details/data/models/product-details-model';
 import { addLinesToCart, type AddLinesOutcome } from '@/features/product-details/logic/add-lines-to-cart';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
@@ -42,7 +42,6 @@ import { ProductBottomBar, type AddingKind } from './widgets/product-bottom-bar'
 import { ProductDesc } from './widgets/product-desc';
 import { ProductDetailsShimmer } from './widgets/product-details-shimmer';
 import { ProductGallery } from './widgets/product-gallery';
-import { FavoriteIcon } from './widgets/product-icons';
 import { PowerSection, ProductOptions } from './widgets/product-options';
 import './product-details.css';
 
@@ -160,6 +159,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     const done = isFavorite ? await wishlist.removeFromWishlist(id) : await wishlist.addToWishlist(id);
     if (done) setFavorite(!isFavorite);
     setHeartBusy(false);
+    if (!done) void showToast({ isError: true, message: isFavorite ? s.wishlistRemoveFailed : s.wishlistAddFailed });
   };
 
   const failureText = (outcome: Extract<AddLinesOutcome, { kind: 'failed' }>, lineCount: number) => {
