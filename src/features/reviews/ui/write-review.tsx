@@ -35,14 +35,14 @@ export function WriteReview() {
         <AppBar variant="row" title="Reviews" />
         {verticalSpacing(10)}
         <div style={rowStyle}>
-          <span style={TextStyles.font12TextBlack400}>Customers Reviews</span>
+          <span style={labelStyle}>Customers Reviews</span>
           <span style={fillStyle} />
-          <span style={TextStyles.font22TextBackgroundPrimary700}>4.2 / 5</span>
+          <span style={scoreStyle}>4.2 / 5</span>
           {horizontalSpacing(10)}
-          <span style={TextStyles.font13ReviewsLight400}>54 Reviews</span>
+          <span style={countStyle}>54 Reviews</span>
         </div>
         <div style={rowStyle}>
-          <span style={TextStyles.font13TextBackgroundPrimary400}>Latest Reviews</span>
+          <span style={latestStyle}>Latest Reviews</span>
           <span style={fillStyle} />
           {/* The order is fixed: the sample reviews have no dates to sort by. */}
           <select aria-label="Sort" value={SORTS[0]} onChange={() => {}} style={sortStyle}>
@@ -66,11 +66,18 @@ export function WriteReview() {
   );
 }
 
+// The sample texts are English: each takes its own direction, so an Arabic page keeps "4.2 / 5" in order.
+const ownDirection: CSSProperties = { unicodeBidi: 'plaintext' };
+const labelStyle: CSSProperties = { ...TextStyles.font12TextBlack400, ...ownDirection };
+const scoreStyle: CSSProperties = { ...TextStyles.font22TextBackgroundPrimary700, ...ownDirection };
+const countStyle: CSSProperties = { ...TextStyles.font13ReviewsLight400, ...ownDirection };
+const latestStyle: CSSProperties = { ...TextStyles.font13TextBackgroundPrimary400, ...ownDirection };
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 48 };
 const fillStyle: CSSProperties = { flex: 1 };
 const buttonRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
 const sortStyle: CSSProperties = {
   ...TextStyles.font12TextSecondary400,
+  ...ownDirection,
   fontFamily: 'inherit',
   border: 'none',
   background: AppColors.white,

@@ -25,14 +25,14 @@ export function ReviewTile({ name, date, rating, text }: ReviewTileProps) {
       </span>
       <div style={bodyStyle}>
         <div style={titleRowStyle}>
-          <span style={TextStyles.font14ReviewsBlack700}>{name}</span>
+          <span style={nameStyle}>{name}</span>
           <span role="img" aria-label={`${stars} / ${MAX_STARS}`} style={starsStyle}>
             {Array.from({ length: stars }, (_, i) => (
               <StarIcon key={i} size={16} color={AppColors.amber} />
             ))}
           </span>
         </div>
-        <span style={TextStyles.font12textQuartinary500}>{date}</span>
+        <span style={dateStyle}>{date}</span>
         <span style={gapStyle} />
         <p style={textStyle}>{text}</p>
       </div>
@@ -40,6 +40,10 @@ export function ReviewTile({ name, date, rating, text }: ReviewTileProps) {
   );
 }
 
+// Names, dates and texts take the direction of their own words, whatever the page's language.
+const ownDirection: CSSProperties = { unicodeBidi: 'plaintext' };
+const nameStyle: CSSProperties = { ...TextStyles.font14ReviewsBlack700, ...ownDirection };
+const dateStyle: CSSProperties = { ...TextStyles.font12textQuartinary500, ...ownDirection };
 const tileStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 16, padding: '8px 0' };
 const avatarStyle: CSSProperties = {
   flexShrink: 0,
@@ -56,4 +60,4 @@ const bodyStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDi
 const titleRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
 const starsStyle: CSSProperties = { display: 'flex', flexShrink: 0 };
 const gapStyle: CSSProperties = { height: 4 };
-const textStyle: CSSProperties = { ...TextStyles.font13DetailsGray400, margin: 0, overflowWrap: 'anywhere' };
+const textStyle: CSSProperties = { ...TextStyles.font13DetailsGray400, ...ownDirection, margin: 0, overflowWrap: 'anywhere' };
