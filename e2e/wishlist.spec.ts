@@ -91,6 +91,19 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+test('the category screen\'s wishlist button opens the wishlist as a page whose back button closes it', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await wishFor(request, session, 1003);
+  await startWithSession(page, session, 'en');
+  await page.goto('/');
+  await shown(page).getByTestId('home-tab').getByTestId('category-row').getByRole('button', { name: 'Colored Lenses' }).click();
+  await shown(page).getByTestId('sub-category-screen').getByRole('button', { name: 'Wishlist' }).click();
+  await expect(wishlistScreen(page).getByRole('button', { name: texts.en.emerald })).toBeVisible();
+  await shot(page, 'wishlist-page-en');
+  await wishlistScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(shown(page).getByTestId('sub-category-screen')).toBeVisible();
+});
+
 test.describe('the write-review page', () => {
   let server: PreviewServer;
   let origin: string;

@@ -12,7 +12,7 @@ import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { openProductDetails } from '@/core/routing/open-product-details';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle } from '@/core/theme/page-styles';
+import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
 import { useS } from '@/generated/l10n';
@@ -37,7 +37,9 @@ export function WishlistTab() {
 export function WishlistPage() {
   return (
     <BlocProvider type={WishlistCubit} create={() => getIt.get(WishlistCubit)} onCreate={(c) => void c.loadWishlist()}>
-      <WishlistScreen asTab={false} />
+      <main style={viewportPageStyle}>
+        <WishlistScreen asTab={false} />
+      </main>
     </BlocProvider>
   );
 }
@@ -58,7 +60,7 @@ export function WishlistScreen({ asTab }: { asTab: boolean }) {
     body = (
       <div data-testid="wishlist-grid" style={gridStyle}>
         {state.items.map((entry, i) => (
-          <WishlistCell key={entry.id ?? `at-${i}`} entry={entry} onRemoved={() => void cubit.loadWishlist()} />
+          <WishlistCell key={`${i}:${entry.id ?? ''}`} entry={entry} onRemoved={() => void cubit.loadWishlist()} />
         ))}
       </div>
     );
