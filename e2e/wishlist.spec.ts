@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
@@ -20,6 +21,12 @@ const texts = {
 const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
 const heart = (page: Page) => productPage(page).getByRole('button', { name: 'Wishlist' });
 const wishlistScreen = (page: Page) => shown(page).getByTestId('wishlist-screen');
+
+/** Serious and critical accessibility findings, colour contrast left to the design. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -68,6 +75,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(wishlistScreen(page).getByRole('button', { name: t.emerald })).toBeVisible();
     await expect(wishlistScreen(page).getByRole('heading', { name: t.wishlist })).toBeVisible();
     await shot(page, `wishlist-full-${lang}`);
+    expect(await seriousViolations(page)).toEqual([]);
 
     for (const name of [t.aurora, t.emerald]) {
       const cell = wishlistScreen(page).getByRole('button', { name }).locator('..');
@@ -135,6 +143,7 @@ test.describe('the write-review page', () => {
       await expect(page.getByText(t.notSent)).toBeVisible();
       await expect(review.getByPlaceholder('Write Review')).toHaveValue('Lovely colour, comfortable all day.');
       await shot(page, `write-review-${lang}`);
+      expect(await seriousViolations(page)).toEqual([]);
       await review.getByRole('button', { name: 'Back' }).click();
       await expect(review).toHaveCount(0);
     });
