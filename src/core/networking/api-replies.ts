@@ -1,6 +1,6 @@
 import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { AppSettingsModel } from './models/app-settings-model';
-import { expectJsonArrayOfObjects, expectJsonObject } from './reply-decoding';
+import { expectJsonObject } from './reply-decoding';
 
 type Decode = (json: unknown) => unknown;
 
@@ -36,7 +36,7 @@ export const apiReplies = {
   getProductDetails: () => import('@/features/product-details/data/models/product-details-model').then((m) => m.ProductDetailsModel.fromJson),
   getProductVariantPrice: () =>
     import('@/features/product-details/data/models/variant-price-response-model').then((m) => m.VariantPriceResponseModel.fromJson),
-  getAllReviews: ready(expectJsonArrayOfObjects),
+  getAllReviews: () => import('@/features/reviews/data/models/get-reviews-response').then((m) => m.GetReviewsResponse.listFromJson),
   getAllWishlist: () => import('@/features/wishlist/data/models/get-wish-list-response-model').then((m) => m.GetWishListResponseModel.fromJson),
   addToWishlistWishlist: () => import('@/features/wishlist/data/models/wishlist-flag-reply').then((m) => m.AddToWishlistReponse.fromJson),
   removeFromWishlist: () => import('@/features/wishlist/data/models/wishlist-flag-reply').then((m) => m.RemoveFromWishlistReponse.fromJson),

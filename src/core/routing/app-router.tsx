@@ -1,5 +1,6 @@
 import { lazyScreen } from './lazy-screen';
 import { PRODUCT_DETAILS_ROUTE } from './open-product-details';
+import { WISHLIST_ROUTE } from './open-wishlist';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
@@ -14,6 +15,8 @@ const ProductDetailsScreen = lazyScreen(
   () => import('@/features/product-details/ui/product-details-screen'),
   (m) => m.ProductDetailsScreen,
 );
+const WishlistPage = lazyScreen(() => import('@/features/wishlist/ui/wishlist-screen'), (m) => m.WishlistPage);
+const WriteReview = lazyScreen(() => import('@/features/reviews/ui/write-review'), (m) => m.WriteReview);
 const GoogleLoginScreen = lazyScreen(
   () => import('@/features/login-with-google/ui/google-login-screen'),
   (m) => m.GoogleLoginScreen,
@@ -68,6 +71,8 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);
   },
+  '/writereview': () => pageRoute(() => <WriteReview />),
+  [WISHLIST_ROUTE]: () => pageRoute(() => <WishlistPage />),
 };
 
 // The screen behind each name, for downloading a route's code before it opens.

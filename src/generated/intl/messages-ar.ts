@@ -203,4 +203,8 @@ export const messagesAr: Record<MessageKey, string> = {
   youtube: 'يوتيوب',
   priceUnavailable: 'السعر غير متاح',
   retry: 'إعادة المحاولة',
+  reviewNotSent: 'لا يمكن إرسال التقييمات بعد. نصك ما زال هنا.',
+  removeFromWishlist: 'إزالة من المفضلة',
+  wishlistAddFailed: 'تعذرت الإضافة إلى المفضلة',
+  wishlistRemoveFailed: 'تعذرت الإزالة من المفضلة',
 };

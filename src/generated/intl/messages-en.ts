@@ -203,6 +203,10 @@ export const messagesEn = {
   youtube: 'Youtube',
   priceUnavailable: 'Price unavailable',
   retry: 'Retry',
+  reviewNotSent: 'Reviews cannot be sent yet. Your text is still here.',
+  removeFromWishlist: 'Remove from wishlist',
+  wishlistAddFailed: 'Could not add to the wishlist',
+  wishlistRemoveFailed: 'Could not remove from the wishlist',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

@@ -5,12 +5,13 @@ import { S } from '@/generated/l10n';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { signInSeedCustomer } from '@/test/seed-customer';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { HomePage } from './home-page';
 
 let launcher: FakeUrlLauncher;
-withAppServices(() => {
+const ctx = withAppServices(() => {
   launcher = new FakeUrlLauncher();
   return { urlLauncher: launcher };
 });
@@ -48,6 +49,19 @@ describe('HomePage', () => {
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
     await userEvent.click(tab('Home'));
     expect(await screen.findByTestId('home-tab')).toBeInTheDocument();
+  });
+
+  it('builds the wishlist tab with a holder of its own each time it is selected from another tab', async () => {
+    await signInSeedCustomer();
+    await openHomePage();
+    const loads = () => ctx.server.requests.filter((r) => r.path === '/wishlists').length;
+    await userEvent.click(tab('Wishlist'));
+    expect(await screen.findByText('Emerald Yearly Lenses')).toBeInTheDocument();
+    await userEvent.click(tab('Wishlist'));
+    expect(loads()).toBe(1);
+    await userEvent.click(tab('Orders'));
+    await userEvent.click(tab('Wishlist'));
+    await waitFor(() => expect(loads()).toBe(2));
   });
 
   it('on the cart tab drops the chat button, the cart button and the bar', async () => {

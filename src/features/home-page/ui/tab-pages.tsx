@@ -22,8 +22,14 @@ const ProfileTab = Object.assign(
   { displayName: 'ProfileTab' },
 );
 
+// Built anew each time the tab is selected, with a wishlist holder of its own that loads at once.
+const WishlistTab = Object.assign(
+  lazyScreen(() => import('@/features/wishlist/ui/wishlist-screen'), (m) => m.WishlistTab),
+  { displayName: 'WishlistTab' },
+);
+
 /**
- * The pages of the wishlist, cart and orders tabs join here as their screens land; until
+ * The pages of the cart and orders tabs join here as their screens land; until
  * then such a tab shows an empty page.
  */
 function PendingTabPage() {
@@ -32,7 +38,7 @@ function PendingTabPage() {
 
 /** The five tab pages in index order; the four that are not the home tab are new on each call. */
 export function buildTabPages(): readonly ReactElement[] {
-  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <ProfileTab />];
+  return [HOME_TAB_PAGE, <WishlistTab />, <PendingTabPage />, <PendingTabPage />, <ProfileTab />];
 }
 
 const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };

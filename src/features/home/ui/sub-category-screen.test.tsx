@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
+import { AppRouter } from '@/core/routing/app-router';
+import { WISHLIST_ROUTE } from '@/core/routing/open-wishlist';
 import { withAppServices } from '@/test/app-services';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { allCategory } from '@/features/home/logic/category-cubit';
@@ -65,6 +67,14 @@ describe('SubCategoryScreen', () => {
     await userEvent.click(byLabel ?? screen.getAllByRole('button').find((b) => b.textContent?.endsWith(button))!);
     await waitFor(() => expect(navigator().routes).toHaveLength(2));
     expect(await screen.findByTestId(page)).toBeInTheDocument();
+  });
+
+  it('its Wishlist button opens the wishlist page by its route', async () => {
+    const { navigator } = await open('colored-lenses');
+    const pushNamed = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
+    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual([WISHLIST_ROUTE]);
+    expect(new AppRouter().generateRoute({ name: WISHLIST_ROUTE })).not.toBeNull();
   });
 
   it('opens the filter with the groups of a category that lists products, its brands and its price top', async () => {

@@ -55,6 +55,23 @@ describe('ProductDetailsScreen', () => {
     expect(await within(footer).findByRole('button', { name: 'Add To Cart' })).toBeInTheDocument();
   });
 
+  it('leaves the heart as it was and says so when the server does not take the add', async () => {
+    ctx.server.failures.add({ path: '/wishlists-add-product', times: 1, status: 500, body: { message: ['down'], code: 500 } });
+    await showAurora();
+    const heart = screen.getByRole('button', { name: 'Wishlist' });
+    await waitFor(() => expect(ctx.server.requests.some((r) => r.path === '/wishlists-check-product')).toBe(true));
+    await userEvent.click(heart);
+    await waitFor(() => expect(heart).toBeEnabled());
+    expect(heart).toHaveAttribute('aria-pressed', 'false');
+    expect(currentToasts().map((t) => [t.message, t.isError])).toContainEqual(['Could not add to the wishlist', true]);
+  });
+
+  it('asks for no reviews when a product opens', async () => {
+    await showAurora();
+    await within(await bar()).findByRole('button', { name: 'Add To Cart' });
+    expect(ctx.server.requests.filter((r) => r.path.startsWith('/reviews/'))).toEqual([]);
+  });
+
   it('shows the server\'s words when a product cannot be shown', async () => {
     await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
     expect(await screen.findByText('Product not found')).toBeInTheDocument();

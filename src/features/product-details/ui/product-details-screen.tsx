@@ -18,7 +18,7 @@ import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CountCubit } from '@/features/cart/logic/count-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
-import { FavoriteBorderIcon } from '@/features/home/ui/widgets/material-icons';
+import { FavoriteBorderIcon, FavoriteIcon } from '@/features/home/ui/widgets/material-icons';
 import type { ProductColor, ProductDetailsData } from '@/features/product-details/data/models/product-details-model';
 import { addLinesToCart, type AddLinesOutcome } from '@/features/product-details/logic/add-lines-to-cart';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
@@ -32,6 +32,8 @@ import {
   withAttribute,
   type Selection,
 } from '@/features/product-details/logic/product-selection';
+import { ReviewsCubit } from '@/features/reviews/logic/reviews-cubit';
+import { reviewsServices } from '@/features/reviews/reviews-services';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
 import { AssociatedProductP } from './widgets/associated-product-card';
 import { ColourSwatches } from './widgets/colour-swatches';
@@ -40,7 +42,6 @@ import { ProductBottomBar, type AddingKind } from './widgets/product-bottom-bar'
 import { ProductDesc } from './widgets/product-desc';
 import { ProductDetailsShimmer } from './widgets/product-details-shimmer';
 import { ProductGallery } from './widgets/product-gallery';
-import { FavoriteIcon } from './widgets/product-icons';
 import { PowerSection, ProductOptions } from './widgets/product-options';
 import './product-details.css';
 
@@ -48,6 +49,8 @@ const ADDED = 'Added to Cart Successfully!';
 const START: Selection = { color: '', attrs: [], powerMode: 'without_power', left: NO_POWER, right: NO_POWER };
 
 const pageStyle: CSSProperties = { ...viewportPageStyle, color: AppColors.black };
+
+getIt.addFeature(reviewsServices);
 
 /** The product page of `productId`, under its own wishlist and product holders and the app's one cart. */
 export function ProductDetailsScreen({ productId }: { productId: number }) {
@@ -59,7 +62,10 @@ export function ProductDetailsScreen({ productId }: { productId: number }) {
     <BlocProvider type={WishlistCubit} create={() => getIt.get(WishlistCubit)}>
       <BlocProvider type={ProductDetailsCubit} create={() => getIt.get(ProductDetailsCubit)} onCreate={(c) => void c.loadProductDetails(productId)}>
         <BlocProvider type={CartCubit} value={cart}>
-          <ProductDetailsPage productId={productId} />
+          {/* Built, and its reviews asked for, only when something below first reads it. */}
+          <BlocProvider type={ReviewsCubit} create={() => getIt.get(ReviewsCubit)} onCreate={(c) => void c.getAllReviews(productId)}>
+            <ProductDetailsPage productId={productId} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
@@ -153,6 +159,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     const done = isFavorite ? await wishlist.removeFromWishlist(id) : await wishlist.addToWishlist(id);
     if (done) setFavorite(!isFavorite);
     setHeartBusy(false);
+    if (!done) void showToast({ isError: true, message: isFavorite ? s.wishlistRemoveFailed : s.wishlistAddFailed });
   };
 
   const failureText = (outcome: Extract<AddLinesOutcome, { kind: 'failed' }>, lineCount: number) => {

@@ -1,6 +1,7 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
+import { openWishlist } from '@/core/routing/open-wishlist';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppBar, AppBarAction } from '@/core/widgets/app-bar';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
@@ -12,9 +13,9 @@ import { FavoriteBorderIcon, FilterListIcon, SearchIcon } from '@/features/home/
 
 /**
  * The category screen's title bar: back, the category's name, and search, wishlist, filters and
- * cart. The wishlist and cart screens join the app later; until then their buttons open nothing,
- * and the cart button shows no icon, as it does whenever the cart is not loaded. Before a list
- * state the filter button has no category to narrow and opens nothing.
+ * cart. The cart screen joins the app later; until then its button opens nothing and shows no
+ * icon, as it does whenever the cart is not loaded. Before a list state the filter button has no
+ * category to narrow and opens nothing.
  */
 export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) {
   const navigator = useNavigator();
@@ -30,7 +31,7 @@ export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) 
           <AppBarAction label="Search" onTap={() => void navigator.push(liveSearchRoute())}>
             <SearchIcon size={24} />
           </AppBarAction>
-          <AppBarAction label="Wishlist">
+          <AppBarAction label="Wishlist" onTap={() => openWishlist(navigator)}>
             <FavoriteBorderIcon size={24} />
           </AppBarAction>
           <AppBarAction

@@ -1,0 +1,8 @@
+import type { Navigation } from '@/core/helpers/navigation';
+
+export const WISHLIST_ROUTE = '/wishlistscreen';
+
+/** Opens the wishlist as a page of its own by its route name, so the opener needs none of its code. */
+export function openWishlist(navigation: Pick<Navigation, 'pushNamed'>): void {
+  void navigation.pushNamed(WISHLIST_ROUTE);
+}
