@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
+import { expect, test } from './fixtures';
 import { failNext, newGuestSession, requestsOf, serveHarness, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
 
 const SHOTS = '/tmp/wishlist-shots';
