@@ -1,11 +1,13 @@
 import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
 import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
+import { GOOGLE_IDENTITY_SCRIPT_URL, GoogleIdentitySignIn } from './google-identity-sign-in';
 import { UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
 import { loadLeafletMapView } from './map-view/load-leaflet-map-view';
 import type { MapViewLoader } from './map-view/map-view';
 import { LocalPushService, type PushService } from './push-service';
+import { PUSH_SDK_URL, WebPushSdkService } from './web-push-sdk';
 import { WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
 
@@ -33,10 +35,22 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     urlLauncher: overrides.urlLauncher ?? new WebUrlLauncher(),
     appVersion: overrides.appVersion ?? buildAppVersion,
     cloudApp: overrides.cloudApp ?? cloudAppFromBuild(import.meta.env, preferences),
-    push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
-    googleSignIn: overrides.googleSignIn ?? new UnavailableGoogleSignIn(),
+    push: overrides.push ?? pushFromBuild(import.meta.env),
+    googleSignIn: overrides.googleSignIn ?? googleSignInFromBuild(import.meta.env),
     mapView: overrides.mapView ?? loadLeafletMapView,
   };
+}
+
+/** The push service's SDK when the build names its app id; otherwise no service issues a device id. */
+export function pushFromBuild(env: ImportMetaEnv): PushService {
+  if (env.VITE_PUSH_APP_ID) return new WebPushSdkService(env.VITE_PUSH_SDK_URL || PUSH_SDK_URL);
+  return new LocalPushService(env.VITE_LOCAL_PUSH_URL);
+}
+
+/** Google's identity script when the build names a Google client; otherwise sign-in is unavailable. */
+export function googleSignInFromBuild(env: ImportMetaEnv): GoogleSignIn {
+  if (env.VITE_GOOGLE_CLIENT_ID) return new GoogleIdentitySignIn(env.VITE_GOOGLE_CLIENT_ID, env.VITE_GOOGLE_IDENTITY_SCRIPT_URL || GOOGLE_IDENTITY_SCRIPT_URL);
+  return new UnavailableGoogleSignIn();
 }
 
 let services: PlatformServices | null = null;
