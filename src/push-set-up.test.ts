@@ -1,6 +1,6 @@
 import { getIt } from '@/core/di/get-it';
 import { pushFromBuild, platform, setupPlatform } from '@/platform/platform';
-import { LocalPushService, type PushService } from '@/platform/push-service';
+import { DeferredPushService, LocalPushService, type PushService } from '@/platform/push-service';
 import { WebPushSdkService } from '@/platform/web-push-sdk';
 import { withAppServices } from '@/test/app-services';
 import { scriptFromServer } from '@/test/script-from-server';
@@ -51,7 +51,8 @@ afterEach(() => {
 describe("push through the push service's SDK", () => {
   it('registers the subscription id the service issued once notifications are allowed, and never prints it', async () => {
     notificationsAre('granted');
-    await startPush();
+    // As the build wires it: the service's code downloads beside start-up.
+    await startPush(new DeferredPushService(() => import('@/platform/web-push-sdk').then((m) => new m.WebPushSdkService(`${ctx.server.origin}/__fake/push-sdk.js`, scriptFromServer()))));
     await vi.waitFor(() => expect(registrations()).toHaveLength(1));
     expect(registrations()[0]!.body).toEqual({ device_token: FAKE_PUSH_SUBSCRIPTION_ID });
     expect(vi.mocked(console.log).mock.calls.flat().join(' ')).not.toContain(FAKE_PUSH_SUBSCRIPTION_ID);
@@ -95,7 +96,7 @@ describe('a build without a push service', () => {
   });
 
   it('is what the build gets unless it names the push app id', () => {
-    expect(pushFromBuild({ VITE_PUSH_APP_ID: 'b5d2c1c4-0000-4000-8000-000000000000' } as ImportMetaEnv)).toBeInstanceOf(WebPushSdkService);
+    expect(pushFromBuild({ VITE_PUSH_APP_ID: 'b5d2c1c4-0000-4000-8000-000000000000' } as ImportMetaEnv)).toBeInstanceOf(DeferredPushService);
     expect(pushFromBuild({ VITE_LOCAL_PUSH_URL: 'http://127.0.0.1/__push/events' } as ImportMetaEnv)).toBeInstanceOf(LocalPushService);
   });
 });

@@ -51,3 +51,25 @@ export function fakeGoogleAccount(fields: { id: string; email: string } & Google
     authentication: () => Promise.resolve({ idToken: fields.idToken, accessToken: fields.accessToken }),
   };
 }
+
+/** A sign-in whose code downloads on first use, so screens that never sign in with Google skip it. */
+export class DeferredGoogleSignIn implements GoogleSignIn {
+  private signInCode: Promise<GoogleSignIn> | null = null;
+
+  constructor(private readonly load: () => Promise<GoogleSignIn>) {}
+
+  prepare(): void {
+    this.code().then((google) => google.prepare(), () => {});
+  }
+
+  async signIn(scopes: readonly string[]): Promise<GoogleAccount | null> {
+    return (await this.code()).signIn(scopes);
+  }
+
+  private code(): Promise<GoogleSignIn> {
+    const pending = (this.signInCode ??= this.load());
+    // A failed download is tried again on the next use.
+    pending.catch(() => (this.signInCode = null));
+    return pending;
+  }
+}

@@ -118,3 +118,40 @@ export class FakePushService implements PushService {
     this.opened?.(notification);
   }
 }
+
+/**
+ * A push service whose code downloads beside start-up; calls keep their order and, should the
+ * download fail, the app runs on without push.
+ */
+export class DeferredPushService implements PushService {
+  private readonly service: Promise<PushService>;
+
+  constructor(load: () => Promise<PushService>) {
+    this.service = load();
+    this.service.catch(() => console.log('The push service could not be started.'));
+  }
+
+  setAppId(appId: string): void {
+    this.service.then((push) => push.setAppId(appId), () => {});
+  }
+  setLogLevel(consoleLevel: PushLogLevel, visualLevel: PushLogLevel): void {
+    this.service.then((push) => push.setLogLevel(consoleLevel, visualLevel), () => {});
+  }
+  pauseInAppMessages(paused: boolean): void {
+    this.service.then((push) => push.pauseInAppMessages(paused), () => {});
+  }
+  promptUserForPushNotificationPermission(options: { fallbackToSettings: boolean }): Promise<boolean> {
+    return this.service.then((push) => push.promptUserForPushNotificationPermission(options), () => false);
+  }
+  setNotificationOpenedHandler(handler: (notification: PushNotification) => void): void {
+    this.service.then((push) => push.setNotificationOpenedHandler(handler), () => {});
+  }
+  setNotificationWillShowInForegroundHandler(
+    handler: (notification: PushNotification, complete: (shown: PushNotification | null) => void) => void,
+  ): void {
+    this.service.then((push) => push.setNotificationWillShowInForegroundHandler(handler), () => {});
+  }
+  getDeviceState(): Promise<PushDeviceState | null> {
+    return this.service.then((push) => push.getDeviceState(), () => null);
+  }
+}

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoogleIdentitySignIn } from '@/platform/google-identity-sign-in';
-import { UnavailableGoogleSignIn } from '@/platform/google-sign-in';
+import { DeferredGoogleSignIn, UnavailableGoogleSignIn } from '@/platform/google-sign-in';
 import { googleSignInFromBuild, platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { scriptFromServer } from '@/test/script-from-server';
@@ -13,7 +13,8 @@ const seeded = accounts.google_identities[0]!;
 
 function signInThroughServedScript(path = '/__fake/google-identity.js') {
   const load = scriptFromServer();
-  setupPlatform({ ...platform(), googleSignIn: new GoogleIdentitySignIn('kalvo-web-client', `${ctx.server.origin}${path}`, load) });
+  const google = new GoogleIdentitySignIn('kalvo-web-client', `${ctx.server.origin}${path}`, load);
+  setupPlatform({ ...platform(), googleSignIn: new DeferredGoogleSignIn(() => Promise.resolve(google)) });
   return load;
 }
 
@@ -49,7 +50,7 @@ describe("sign-in through Google's identity script", () => {
   });
 
   it('is used only when the build names a Google client', () => {
-    expect(googleSignInFromBuild({ VITE_GOOGLE_CLIENT_ID: 'id' } as ImportMetaEnv)).toBeInstanceOf(GoogleIdentitySignIn);
+    expect(googleSignInFromBuild({ VITE_GOOGLE_CLIENT_ID: 'id' } as ImportMetaEnv)).toBeInstanceOf(DeferredGoogleSignIn);
     expect(googleSignInFromBuild({} as ImportMetaEnv)).toBeInstanceOf(UnavailableGoogleSignIn);
   });
 });
