@@ -4,6 +4,10 @@ import { loadScript, type ScriptLoader } from './script-loader';
 /** Where Google's identity script lives unless the build names another address. */
 export const GOOGLE_IDENTITY_SCRIPT_URL = 'https://accounts.google.com/gsi/client';
 
+// The browser's own account dialog may close without telling the script; past this the
+// sign-in counts as closed, so the page's button comes back.
+const CHOOSER_WAIT_MS = 60_000;
+
 interface CredentialResponse {
   credential?: string;
 }
@@ -53,7 +57,9 @@ export class GoogleIdentitySignIn implements GoogleSignIn {
     await this.load(this.scriptUrl);
     const identity = window.google?.accounts?.id;
     if (!identity) throw new Error("Google's identity script gave no sign-in");
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const credential = await new Promise<string | null>((resolve) => {
+      timer = setTimeout(() => resolve(null), CHOOSER_WAIT_MS);
       identity.initialize({
         client_id: this.clientId,
         callback: (response) => resolve(response.credential ?? null),
@@ -65,7 +71,7 @@ export class GoogleIdentitySignIn implements GoogleSignIn {
         if (moment.isNotDisplayed?.() || moment.isSkippedMoment?.()) resolve(null);
         else if (moment.isDismissedMoment?.() && moment.getDismissedReason?.() !== 'credential_returned') resolve(null);
       });
-    });
+    }).finally(() => clearTimeout(timer));
     return credential ? accountOf(credential) : null;
   }
 }

@@ -19,6 +19,7 @@ function signInThroughServedScript(path = '/__fake/google-identity.js') {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   delete window.google;
   document.body.innerHTML = '';
 });
@@ -41,6 +42,16 @@ describe("sign-in through Google's identity script", () => {
     expect(await login).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Sign-in process aborted.');
     expect(ctx.server.requests.some((r) => r.path === '/auth/social/token/google')).toBe(false);
+  });
+
+  it('counts a chooser that never answers as closed, so the page is not left waiting', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    signInThroughServedScript();
+    const login = GoogleLoginApi.login();
+    await screen.findByRole('dialog', { name: 'Choose a Google account' });
+    vi.advanceTimersByTime(60_000);
+    expect(await login).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Sign-in process aborted.');
   });
 
   it('fails plainly when the script does not load', async () => {
