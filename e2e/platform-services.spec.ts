@@ -6,6 +6,7 @@ import { afterFirstRun, newGuestSession, requestsOf, serveHarness, shown, startW
 const SHOTS = '/tmp/platform-shots';
 const GOOGLE_SCRIPT = `${STORE_ORIGIN}/__fake/google-identity.js`;
 const PUSH_SDK = `${STORE_ORIGIN}/__fake/push-sdk.js`;
+const PUSH_APP_ID = 'b5d2c1c4-7a1e-4f0b-9c3d-2e8f6a4b1d07';
 
 // One build naming a Google client and a push app id, both pointed at the store server's fakes.
 let server: PreviewServer;
@@ -16,7 +17,7 @@ test.beforeAll(async () => {
   ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'platform-services-harness', {
     VITE_GOOGLE_CLIENT_ID: 'kalvo-e2e.apps.googleusercontent.com',
     VITE_GOOGLE_IDENTITY_SCRIPT_URL: GOOGLE_SCRIPT,
-    VITE_PUSH_APP_ID: 'b5d2c1c4-7a1e-4f0b-9c3d-2e8f6a4b1d07',
+    VITE_PUSH_APP_ID: PUSH_APP_ID,
     VITE_PUSH_SDK_URL: PUSH_SDK,
   }));
 });
@@ -99,7 +100,7 @@ test.describe('push', () => {
     expect(seen.requested).toContain(PUSH_SDK);
 
     const tap = async () => {
-      const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl: 'kalvo://flashdeals/3' } });
+      const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl: 'kalvo://flashdeals/3', channel: PUSH_APP_ID } });
       return ((await res.json()) as { delivered: number }).delivered;
     };
     await expect.poll(tap).toBeGreaterThan(0);

@@ -84,11 +84,12 @@ export function fakeGoogleIdentityScript(identities: FakeGoogleIdentity[]): stri
 
 /**
  * The push service's page SDK: its deferred queue, `init`, permission from the browser, a
- * subscription id once notifications are allowed, and taps from this server's push stream.
+ * subscription id once notifications are allowed, and taps from this server's push stream on the
+ * app id's channel (the "/push" control with that `channel`).
  */
 export function fakePushSdkScript(origin: string): string {
   return `(() => {
-  const streamUrl = ${JSON.stringify(`${origin}/__push/events`)};
+  const streamBase = ${JSON.stringify(`${origin}/__push/events`)};
   const subscriptionId = ${JSON.stringify(FAKE_PUSH_SUBSCRIPTION_ID)};
   const listeners = { click: [], foregroundWillDisplay: [], permissionChange: [] };
   const changes = [];
@@ -100,7 +101,8 @@ export function fakePushSdkScript(origin: string): string {
       if (started) return;
       started = true;
       if (typeof EventSource === 'undefined') return;
-      const stream = new EventSource(streamUrl);
+      // Taps sent to this app id only, so other apps on this server never see them.
+      const stream = new EventSource(streamBase + '?channel=' + encodeURIComponent(options.appId));
       stream.addEventListener('tap', (event) => {
         let url = null;
         try { url = JSON.parse(event.data).launchUrl; } catch (error) { return; }

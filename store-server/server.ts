@@ -74,7 +74,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       });
     }
     if (url.pathname === '/health') return send(res, req, { status: 200, body: { status: 'ok' } });
-    if (url.pathname === '/__push/events') return device.openPushStream(req, res);
+    if (url.pathname === '/__push/events') return device.openPushStream(req, res, url.searchParams.get('channel') ?? '');
     if (url.pathname === '/__fake/google-identity.js') {
       const { google_identities = [] } = state.fixture<{ google_identities?: FakeGoogleIdentity[] }>('accounts');
       return send(res, req, { status: 200, raw: fakeGoogleIdentityScript(google_identities), contentType: 'text/javascript; charset=utf-8' });
@@ -132,7 +132,8 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       return { status: 204 };
     }
     if (path === '/push' && method === 'POST') {
-      const delivered = device.deliverTap(String((body as { launchUrl?: unknown }).launchUrl ?? ''));
+      const { launchUrl, channel } = body as { launchUrl?: unknown; channel?: unknown };
+      const delivered = device.deliverTap(String(launchUrl ?? ''), typeof channel === 'string' ? channel : '');
       return { status: 200, body: { delivered } };
     }
     if (path === '/reset' && method === 'POST') {
