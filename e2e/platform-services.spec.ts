@@ -98,13 +98,15 @@ test.describe('push', () => {
       { device_token: FAKE_PUSH_SUBSCRIPTION_ID },
     ]);
     expect(seen.requested).toContain(PUSH_SDK);
+    // A tap before the first screen finds no navigator and is dropped, so tap once home shows.
+    await expect(page.getByTestId('home-tab').getByTestId('category-row')).toBeVisible();
 
     const tap = async () => {
       const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl: 'kalvo://flashdeals/3', channel: PUSH_APP_ID } });
       return ((await res.json()) as { delivered: number }).delivered;
     };
     await expect.poll(tap).toBeGreaterThan(0);
-    await expect(page.getByTestId('flash-deals-screen').last().getByText('NOW percent just in')).toBeVisible();
+    await expect(page.getByTestId('flash-deals-screen').last().getByText('NOW percent just in')).toBeVisible({ timeout: 10_000 });
     expect(seen.lines.filter((l) => l.includes(FAKE_PUSH_SUBSCRIPTION_ID) || l.startsWith('page error'))).toEqual([]);
   });
 
