@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -7,8 +7,28 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+/**
+ * The push service's SDK registers its service worker from the site's root; a build that names the
+ * service's app id ships that worker, which loads the service's own worker script.
+ */
+function pushServiceWorker(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'push-service-worker',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    generateBundle() {
+      if (!env.VITE_PUSH_APP_ID) return;
+      const workerSdk = env.VITE_PUSH_WORKER_SDK_URL || 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.sw.js';
+      this.emitFile({ type: 'asset', fileName: 'OneSignalSDKWorker.js', source: `importScripts(${JSON.stringify(workerSdk)});\n` });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pushServiceWorker()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

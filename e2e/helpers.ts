@@ -74,7 +74,11 @@ export async function expectHomePageFor(page: Page, greeting: string) {
  * resolves the server and its origin, ending in "/". `outDir` (under test-results/) gives a spec
  * a build folder of its own, so specs of one harness may build side by side.
  */
-export async function serveHarness(configName: string, outDir?: string): Promise<{ server: PreviewServer; origin: string }> {
+export async function serveHarness(
+  configName: string,
+  outDir?: string,
+  extraSettings: Record<string, string> = {},
+): Promise<{ server: PreviewServer; origin: string }> {
   // The same build settings as the app the other journeys run against.
   Object.assign(process.env, {
     VITE_API_BASE_URL: STORE_API,
@@ -84,7 +88,13 @@ export async function serveHarness(configName: string, outDir?: string): Promise
   });
   const configFile = fileURLToPath(new URL(`./harness/${configName}`, import.meta.url));
   const ownFolder = outDir ? { build: { outDir: fileURLToPath(new URL(`../test-results/${outDir}`, import.meta.url)) } } : {};
-  await build({ configFile, logLevel: 'warn', ...ownFolder });
+  // Settings of this build only: a later build in the same worker must not inherit them.
+  Object.assign(process.env, extraSettings);
+  try {
+    await build({ configFile, logLevel: 'warn', ...ownFolder });
+  } finally {
+    for (const name of Object.keys(extraSettings)) delete process.env[name];
+  }
   const server = await preview({ configFile, logLevel: 'warn', ...ownFolder, preview: { host: '127.0.0.1', port: 0 } });
   return { server, origin: server.resolvedUrls!.local[0]! };
 }

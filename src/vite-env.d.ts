@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_SDK_URL?: string;
+  readonly VITE_PUSH_WORKER_SDK_URL?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IDENTITY_SCRIPT_URL?: string;
   readonly VITE_LOCAL_PUSH_URL?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
   readonly VITE_MAP_TILE_URL?: string;

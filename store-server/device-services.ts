@@ -6,7 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
  */
 export class DeviceServices {
   remoteConfig: Record<string, string>;
-  private readonly pushClients = new Set<ServerResponse>();
+  // Each stream with its channel ("" when it named none), so a tap reaches only its own app.
+  private readonly pushClients = new Map<ServerResponse, string>();
 
   constructor(private readonly seedConfig: Record<string, string>) {
     this.remoteConfig = { ...seedConfig };
@@ -16,8 +17,8 @@ export class DeviceServices {
     this.remoteConfig = { ...this.seedConfig };
   }
 
-  /** An event stream of taps, one "tap" event per delivered notification. */
-  openPushStream(req: IncomingMessage, res: ServerResponse): void {
+  /** An event stream of taps, one "tap" event per delivered notification of its channel. */
+  openPushStream(req: IncomingMessage, res: ServerResponse, channel = ''): void {
     res.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
@@ -25,18 +26,19 @@ export class DeviceServices {
       'Access-Control-Allow-Origin': req.headers.origin ?? '*',
     });
     res.write(': connected\n\n');
-    this.pushClients.add(res);
+    this.pushClients.set(res, channel);
     req.on('close', () => this.pushClients.delete(res));
   }
 
-  deliverTap(launchUrl: string): number {
+  deliverTap(launchUrl: string, channel = ''): number {
     const event = `event: tap\ndata: ${JSON.stringify({ launchUrl })}\n\n`;
-    this.pushClients.forEach((client) => client.write(event));
-    return this.pushClients.size;
+    const clients = [...this.pushClients].filter(([, own]) => own === channel).map(([client]) => client);
+    clients.forEach((client) => client.write(event));
+    return clients.length;
   }
 
   closeStreams(): void {
-    this.pushClients.forEach((client) => client.end());
+    this.pushClients.forEach((_, client) => client.end());
     this.pushClients.clear();
   }
 }

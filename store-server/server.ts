@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DeviceServices } from './device-services';
+import { fakeGoogleIdentityScript, fakePushSdkScript, type FakeGoogleIdentity } from './fake-sdks';
 import { FailureRules, replyOf, type FailureRule } from './failure-rules';
 import type { LoggedRequest, Reply, RequestContext } from './http-types';
 import { pictureSvg } from './picture';
@@ -73,7 +74,14 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       });
     }
     if (url.pathname === '/health') return send(res, req, { status: 200, body: { status: 'ok' } });
-    if (url.pathname === '/__push/events') return device.openPushStream(req, res);
+    if (url.pathname === '/__push/events') return device.openPushStream(req, res, url.searchParams.get('channel') ?? '');
+    if (url.pathname === '/__fake/google-identity.js') {
+      const { google_identities = [] } = state.fixture<{ google_identities?: FakeGoogleIdentity[] }>('accounts');
+      return send(res, req, { status: 200, raw: fakeGoogleIdentityScript(google_identities), contentType: 'text/javascript; charset=utf-8' });
+    }
+    if (url.pathname === '/__fake/push-sdk.js') {
+      return send(res, req, { status: 200, raw: fakePushSdkScript(`http://${req.headers.host ?? host}`), contentType: 'text/javascript; charset=utf-8' });
+    }
     // Remote configuration is logged and can be made to fail like the API, under its own path.
     const isRemoteConfig = url.pathname === '/remote-config';
     const path = isRemoteConfig ? url.pathname : apiPath(url.pathname);
@@ -124,7 +132,8 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       return { status: 204 };
     }
     if (path === '/push' && method === 'POST') {
-      const delivered = device.deliverTap(String((body as { launchUrl?: unknown }).launchUrl ?? ''));
+      const { launchUrl, channel } = body as { launchUrl?: unknown; channel?: unknown };
+      const delivered = device.deliverTap(String(launchUrl ?? ''), typeof channel === 'string' ? channel : '');
       return { status: 200, body: { delivered } };
     }
     if (path === '/reset' && method === 'POST') {

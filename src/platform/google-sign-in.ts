@@ -14,15 +14,16 @@ export interface GoogleAccount {
 
 /** Interactive Google sign-in: the account chooser, then the account's tokens. */
 export interface GoogleSignIn {
+  /** Gets ready ahead of a sign-in, as its page opens; never fails. */
+  prepare(): void;
   /** The chosen account, or null when the customer closed the chooser. */
   signIn(scopes: readonly string[]): Promise<GoogleAccount | null>;
 }
 
-/**
- * The web build has no Google client (it needs Google's own script, a client id and the
- * network), so sign-in fails plainly instead of pretending. A wrapped build supplies a native one.
- */
+/** A build that names no Google client: sign-in fails plainly instead of pretending. */
 export class UnavailableGoogleSignIn implements GoogleSignIn {
+  prepare(): void {}
+
   signIn(): Promise<GoogleAccount | null> {
     return Promise.reject(new Error('Google sign-in is not available in this build'));
   }
@@ -33,6 +34,8 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   readonly requestedScopes: (readonly string[])[] = [];
 
   constructor(private readonly account: GoogleAccount | null) {}
+
+  prepare(): void {}
 
   signIn(scopes: readonly string[]): Promise<GoogleAccount | null> {
     this.requestedScopes.push([...scopes]);
@@ -47,4 +50,26 @@ export function fakeGoogleAccount(fields: { id: string; email: string } & Google
     email: fields.email,
     authentication: () => Promise.resolve({ idToken: fields.idToken, accessToken: fields.accessToken }),
   };
+}
+
+/** A sign-in whose code downloads on first use, so screens that never sign in with Google skip it. */
+export class DeferredGoogleSignIn implements GoogleSignIn {
+  private signInCode: Promise<GoogleSignIn> | null = null;
+
+  constructor(private readonly load: () => Promise<GoogleSignIn>) {}
+
+  prepare(): void {
+    this.code().then((google) => google.prepare(), () => {});
+  }
+
+  async signIn(scopes: readonly string[]): Promise<GoogleAccount | null> {
+    return (await this.code()).signIn(scopes);
+  }
+
+  private code(): Promise<GoogleSignIn> {
+    const pending = (this.signInCode ??= this.load());
+    // A failed download is tried again on the next use.
+    pending.catch(() => (this.signInCode = null));
+    return pending;
+  }
 }

@@ -1,11 +1,11 @@
 import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
 import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
-import { UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
+import { DeferredGoogleSignIn, UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
 import { loadLeafletMapView } from './map-view/load-leaflet-map-view';
 import type { MapViewLoader } from './map-view/map-view';
-import { LocalPushService, type PushService } from './push-service';
+import { DeferredPushService, LocalPushService, type PushService } from './push-service';
 import { WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
 
@@ -33,10 +33,29 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     urlLauncher: overrides.urlLauncher ?? new WebUrlLauncher(),
     appVersion: overrides.appVersion ?? buildAppVersion,
     cloudApp: overrides.cloudApp ?? cloudAppFromBuild(import.meta.env, preferences),
-    push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
-    googleSignIn: overrides.googleSignIn ?? new UnavailableGoogleSignIn(),
+    push: overrides.push ?? pushFromBuild(import.meta.env),
+    googleSignIn: overrides.googleSignIn ?? googleSignInFromBuild(import.meta.env),
     mapView: overrides.mapView ?? loadLeafletMapView,
   };
+}
+
+/** The push service's SDK when the build names its app id; otherwise no service issues a device id. */
+export function pushFromBuild(env: ImportMetaEnv): PushService {
+  if (env.VITE_PUSH_APP_ID) {
+    return new DeferredPushService(() => import('./web-push-sdk').then((m) => new m.WebPushSdkService(env.VITE_PUSH_SDK_URL || m.PUSH_SDK_URL)));
+  }
+  return new LocalPushService(env.VITE_LOCAL_PUSH_URL);
+}
+
+/** Google's identity script when the build names a Google client; otherwise sign-in is unavailable. */
+export function googleSignInFromBuild(env: ImportMetaEnv): GoogleSignIn {
+  const clientId = env.VITE_GOOGLE_CLIENT_ID;
+  if (clientId) {
+    return new DeferredGoogleSignIn(() =>
+      import('./google-identity-sign-in').then((m) => new m.GoogleIdentitySignIn(clientId, env.VITE_GOOGLE_IDENTITY_SCRIPT_URL || m.GOOGLE_IDENTITY_SCRIPT_URL)),
+    );
+  }
+  return new UnavailableGoogleSignIn();
 }
 
 let services: PlatformServices | null = null;

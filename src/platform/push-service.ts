@@ -1,5 +1,3 @@
-import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
-
 export interface PushNotification {
   /** The link a tap opens, when the notification has one. */
   launchUrl?: string | null;
@@ -30,10 +28,11 @@ export interface PushService {
 }
 
 /**
- * The web build's push service. Permission is the browser's notification permission; the player
- * id is made once per browser. Taps arrive over an event stream from a push server of our own
- * (the local store server), and only when the build names one: a production build without that
- * setting has no way for anything on the page to fake a tap.
+ * A build without a push service. Permission is the browser's notification permission, but no
+ * service issued this device an id, so none is reported and none is registered. Taps arrive over
+ * an event stream from a push server of our own (the local store server), and only when the build
+ * names one: a production build without that setting has no way for anything on the page to fake
+ * a tap.
  */
 export class LocalPushService implements PushService {
   private openedHandler: ((n: PushNotification) => void) | null = null;
@@ -76,17 +75,8 @@ export class LocalPushService implements PushService {
 
   getDeviceState(): Promise<PushDeviceState | null> {
     const granted = typeof Notification !== 'undefined' && Notification.permission === 'granted';
-    return Promise.resolve({ hasNotificationPermission: granted, userId: granted ? playerId() : null });
+    return Promise.resolve({ hasNotificationPermission: granted, userId: null });
   }
-}
-
-function playerId(): string {
-  let id = window.localStorage.getItem(WEB_STORAGE_KEYS.pushPlayerId);
-  if (!id) {
-    id = crypto.randomUUID();
-    window.localStorage.setItem(WEB_STORAGE_KEYS.pushPlayerId, id);
-  }
-  return id;
 }
 
 function parseNotification(data: string): PushNotification | null {
@@ -126,5 +116,42 @@ export class FakePushService implements PushService {
   }
   tap(notification: PushNotification) {
     this.opened?.(notification);
+  }
+}
+
+/**
+ * A push service whose code downloads beside start-up; calls keep their order and, should the
+ * download fail, the app runs on without push.
+ */
+export class DeferredPushService implements PushService {
+  private readonly service: Promise<PushService>;
+
+  constructor(load: () => Promise<PushService>) {
+    this.service = load();
+    this.service.catch(() => console.log('The push service could not be started.'));
+  }
+
+  setAppId(appId: string): void {
+    this.service.then((push) => push.setAppId(appId), () => {});
+  }
+  setLogLevel(consoleLevel: PushLogLevel, visualLevel: PushLogLevel): void {
+    this.service.then((push) => push.setLogLevel(consoleLevel, visualLevel), () => {});
+  }
+  pauseInAppMessages(paused: boolean): void {
+    this.service.then((push) => push.pauseInAppMessages(paused), () => {});
+  }
+  promptUserForPushNotificationPermission(options: { fallbackToSettings: boolean }): Promise<boolean> {
+    return this.service.then((push) => push.promptUserForPushNotificationPermission(options), () => false);
+  }
+  setNotificationOpenedHandler(handler: (notification: PushNotification) => void): void {
+    this.service.then((push) => push.setNotificationOpenedHandler(handler), () => {});
+  }
+  setNotificationWillShowInForegroundHandler(
+    handler: (notification: PushNotification, complete: (shown: PushNotification | null) => void) => void,
+  ): void {
+    this.service.then((push) => push.setNotificationWillShowInForegroundHandler(handler), () => {});
+  }
+  getDeviceState(): Promise<PushDeviceState | null> {
+    return this.service.then((push) => push.getDeviceState(), () => null);
   }
 }

@@ -4,6 +4,11 @@ import { withStoreServer } from '../../src/test/store-server';
 const ctx = withStoreServer();
 const IDENTITY = { id_token: 'fake-google-id-token-layla-5c21', provider_id: '108273645190283746501', device_token: 'p' };
 
+// The fake identity script's JWT form of a seeded token.
+const jwt = (claims: Record<string, unknown>, signature = IDENTITY.id_token) =>
+  [{ alg: 'none' }, claims].map((part) => Buffer.from(JSON.stringify(part)).toString('base64url')).concat(Buffer.from(signature).toString('base64url')).join('.');
+const CLAIMS = { iss: 'https://accounts.google.com', sub: IDENTITY.provider_id };
+
 async function exchange(body: unknown) {
   const res = await fetch(`${ctx.server.apiUrl}/auth/social/token/google`, {
     method: 'POST',
@@ -21,10 +26,17 @@ describe('the Google token exchange', () => {
     expect(cart.status).toBe(200);
   });
 
+  it("accepts the identity script's JWT form of a seeded token", async () => {
+    expect((await exchange({ ...IDENTITY, id_token: jwt(CLAIMS) })).status).toBe(200);
+  });
+
   it.each([
     ['an unknown ID token', { ...IDENTITY, id_token: 'forged' }],
     ['an account id that is not the token\'s subject', { ...IDENTITY, provider_id: '1' }],
     ['no body', {}],
+    ['a JWT whose subject is another account', { ...IDENTITY, provider_id: '1', id_token: jwt({ ...CLAIMS, sub: '1' }) }],
+    ['a JWT signed with no seeded token', { ...IDENTITY, id_token: jwt(CLAIMS, 'forged') }],
+    ['a JWT from another issuer', { ...IDENTITY, id_token: jwt({ ...CLAIMS, iss: 'https://issuer.example' }) }],
   ])('refuses %s', async (_, body) => {
     expect(await exchange(body)).toEqual({ status: 401, json: { message: ['The Google sign-in could not be verified'], code: 401 } });
   });

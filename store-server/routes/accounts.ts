@@ -131,7 +131,7 @@ export function registerAccountRoutes(router: Router<StoreState>, control: Route
   // against the verified token rather than trusting the id on its own.
   router.add('POST', '/auth/social/token/google', (ctx, state) => {
     const body = bodyOf(ctx);
-    const identity = googleIdentities(state).find((entry) => entry.id_token === text(body.id_token));
+    const identity = verifiedIdentity(googleIdentities(state), text(body.id_token));
     if (!identity || identity.sub !== text(body.provider_id)) return failure(401, 'The Google sign-in could not be verified');
     const book = accountBook(state);
     const account =
@@ -152,6 +152,24 @@ interface GoogleIdentity {
   sub: string;
   email: string;
   name: string;
+}
+
+/**
+ * The identity an ID token proves: a seeded token as it stands, or the fake identity script's JWT
+ * form, whose signature part is a seeded token and whose subject must be that token's.
+ */
+function verifiedIdentity(identities: GoogleIdentity[], idToken: string): GoogleIdentity | undefined {
+  const plain = identities.find((entry) => entry.id_token === idToken);
+  if (plain) return plain;
+  const [, payload, signature] = idToken.split('.');
+  if (!payload || !signature) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown; iss?: unknown };
+    const signed = identities.find((entry) => entry.id_token === Buffer.from(signature, 'base64url').toString('utf8'));
+    return signed && claims.sub === signed.sub && claims.iss === 'https://accounts.google.com' ? signed : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function googleIdentities(state: StoreState): GoogleIdentity[] {

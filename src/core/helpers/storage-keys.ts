@@ -28,6 +28,4 @@ export const WEB_STORAGE_KEYS = {
   preferencesPrefix: 'kalvo.prefs.',
   /** Prefix of every secure-store key. */
   secureStorePrefix: 'kalvo.secure.',
-  /** The push player id, made once per browser. */
-  pushPlayerId: 'kalvo.push.playerId',
 } as const;

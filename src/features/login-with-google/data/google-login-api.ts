@@ -3,9 +3,10 @@ import { builtInApiRoot } from '@/core/networking/api-root';
 import { platform } from '@/platform/platform';
 import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
 
-/** What a Google sign-in hands back: Google's two tokens and the store's token from the exchange. */
+/** What a Google sign-in hands back: Google's tokens and the store's token from the exchange. */
 export interface GoogleLoginResult {
-  readonly accessToken: string;
+  /** Absent on the web, whose Google sign-in gives the ID token alone; the exchange needs no more. */
+  readonly accessToken: string | null;
   readonly idToken: string;
   readonly backendToken: string;
 }
@@ -39,7 +40,6 @@ export const GoogleLoginApi = {
       const backendToken = accessTokenOf(response.body);
       if (typeof backendToken !== 'string') throw new Error('The exchange reply has no access_token text');
       console.log('Successfully sent token to backend.');
-      if (!accessToken) throw new Error('The Google account gave no access token');
       return { accessToken, idToken, backendToken };
     } catch (error) {
       console.log(`Error during Google sign-in: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,11 +1,12 @@
 import { getIt } from '@/core/di/get-it';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { pageFrameStyle } from '@/core/theme/page-styles';
 import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
 import { AppBar } from '@/core/widgets/app-bar';
+import { platform } from '@/platform/platform';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 import { googleLoginServices } from '@/features/login-with-google/google-login-services';
 
@@ -18,6 +19,8 @@ getIt.addFeature(googleLoginServices);
 export function GoogleLoginScreen() {
   const navigator = useNavigator();
   const [running, setRunning] = useState(false);
+  // Google's script downloads as the page opens, so the tap finds it ready.
+  useEffect(() => platform().googleSignIn.prepare(), []);
 
   const login = async () => {
     setRunning(true);
