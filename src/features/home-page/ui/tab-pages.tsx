@@ -22,8 +22,14 @@ const ProfileTab = Object.assign(
   { displayName: 'ProfileTab' },
 );
 
+// The cart tab: the home page shows the summary bar in place of its own bar, so the page has none.
+const CartTab = Object.assign(
+  lazyScreen(() => import('@/features/cart/ui/checkout-list'), (m) => m.CheckoutList),
+  { displayName: 'CheckoutList' },
+);
+
 /**
- * The pages of the wishlist, cart and orders tabs join here as their screens land; until
+ * The pages of the wishlist and orders tabs join here as their screens land; until
  * then such a tab shows an empty page.
  */
 function PendingTabPage() {
@@ -32,7 +38,7 @@ function PendingTabPage() {
 
 /** The five tab pages in index order; the four that are not the home tab are new on each call. */
 export function buildTabPages(): readonly ReactElement[] {
-  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <ProfileTab />];
+  return [HOME_TAB_PAGE, <PendingTabPage />, <CartTab fromBuyNow={false} showsSummaryBar={false} />, <PendingTabPage />, <ProfileTab />];
 }
 
 const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };
