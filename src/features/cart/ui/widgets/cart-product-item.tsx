@@ -140,7 +140,7 @@ function useSwipeAway(enabled: boolean, remove: () => Promise<boolean>) {
     const dx = event.clientX - from.x;
     if (phase !== 'dragging') {
       if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
-      event.currentTarget.setPointerCapture(event.pointerId);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       setPhase('dragging');
     }
     setOffset(dx);
@@ -165,6 +165,7 @@ function useSwipeAway(enabled: boolean, remove: () => Promise<boolean>) {
         if (removed) return;
         setPhase('idle');
         setOffset(0);
+        setHeight(undefined);
       });
     }, MOVE_MS);
   };
