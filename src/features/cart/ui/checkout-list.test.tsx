@@ -29,7 +29,8 @@ async function openCart(options: { raw?: string } = {}) {
 describe('what the cart shows', () => {
   it.each([
     ['the seeded cart', undefined, 'cart-lines'],
-    ['a reply without cart blocks', '{"data":[]}', 'cart-skeleton'],
+    ['a reply without cart blocks', '{"data":[]}', 'cart-empty'],
+    ['a reply without "data"', '{"status":true}', 'cart-empty'],
     ['a block without lines', '{"data":[{"sub_total":0,"cart_items":[]}]}', 'cart-empty'],
     ['a block without a line list', '{"data":[{"sub_total":0}]}', 'cart-empty'],
   ])('%s', async (_, raw, shown) => {

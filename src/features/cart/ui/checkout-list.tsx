@@ -66,6 +66,9 @@ function CartContent({ state }: { state: CartState }) {
       if (!block || !lines || lines.length === 0) return <EmptyCart />;
       return <CartLines block={block} updatingId={state.kind === 'updating' ? state.id : undefined} />;
     }
+    case 'empty':
+      // A reply without cart blocks is a loaded cart with nothing in it, not one still loading.
+      return <EmptyCart />;
     case 'error':
       return <div style={errorStyle()}>{`Error loading cart: ${state.message}`}</div>;
     default:
