@@ -112,6 +112,7 @@ for (const lang of ['en', 'ar'] as const) {
     await bar.getByRole('button', { name: t.apply }).click();
     await expect(bar.getByTestId('coupon-row')).toContainText('Coupon KALVO10 Applied');
     expect((await requestsOf(request, session, '/coupon-apply')).map((r) => r.body)).toEqual([{ coupon_code: 'WRONG' }, { coupon_code: 'KALVO10' }]);
+    await expect(page.getByText('Invalid coupon code!')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/cart-full-${lang}.png` });
 
     // A gift: the cart is over the threshold.
