@@ -139,6 +139,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(shown(page).getByTestId('cart-floating-badge')).toHaveText('1');
     await expect(shown(page).getByTestId('search-bar-cart-badge')).toHaveText('1');
+    await page.screenshot({ path: `${SHOTS}/home-cart-entries-${lang}.png` });
 
     // The last line by its bin: the empty cart, whose button leads home.
     await shown(page).getByTestId('cart-floating-button').click();
