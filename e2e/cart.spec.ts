@@ -136,6 +136,10 @@ for (const lang of ['en', 'ar'] as const) {
     expect((await requestsOf(request, session, '/carts/change-quantity')).map((r) => (r.body as { quantity: number }).quantity).at(-1)).toBe(0);
     await cartScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect(shown(page).getByTestId('cart-count')).toHaveText('1');
+    // The product page's cart badge opens the cart too.
+    await shown(page).getByTestId('cart-badge').click();
+    await expect(cartScreen(page).getByTestId('cart-line')).toHaveCount(1);
+    await cartScreen(page).getByRole('button', { name: 'Back' }).click();
     await shown(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(shown(page).getByTestId('cart-floating-badge')).toHaveText('1');
     await expect(shown(page).getByTestId('search-bar-cart-badge')).toHaveText('1');

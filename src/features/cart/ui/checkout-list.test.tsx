@@ -51,6 +51,17 @@ describe('what the cart shows', () => {
     expect(screen.getByText('Error loading cart: a,b')).toBeInTheDocument();
   });
 
+  it.each([
+    [428, '90px', '160px'],
+    [700, '150px', '180px'],
+  ])('on a screen %d wide a line shows a %s picture in a %s row', async (width, picture, row) => {
+    await TokenManager.saveUserToken(CUSTOMER);
+    await renderCatalogueApp(<CheckoutList />, { width, height: 926 });
+    const card = (await screen.findAllByTestId('cart-line'))[0]!;
+    expect(card.querySelector('img')).toHaveStyle({ width: picture, height: picture });
+    expect(card.lastElementChild!.firstElementChild).toHaveStyle({ height: `${(parseInt(row) * width) / 428}px` });
+  });
+
   it('the empty view leads home in place of the cart', async () => {
     const { navigator } = await openCart({ raw: '{"data":[{"cart_items":[]}]}' });
     const replace = vi.spyOn(navigator(), 'pushReplacementNamed').mockResolvedValue(undefined);
