@@ -2,6 +2,7 @@ import { lazyScreen } from './lazy-screen';
 import { PRODUCT_DETAILS_ROUTE } from './open-product-details';
 import { WISHLIST_ROUTE } from './open-wishlist';
 import { pageRoute, type NamedRouteSettings, type Route } from './route';
+import { CART_ROUTE } from '@/features/cart/ui/open-cart';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
 const HomePage = lazyScreen(() => import('@/features/home-page/ui/home-page'), (m) => m.HomePage);
@@ -34,6 +35,7 @@ const FollowUsScreen = lazyScreen(() => import('@/features/information/ui/follow
 const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileScreen);
 const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
+const CheckoutList = lazyScreen(() => import('@/features/cart/ui/checkout-list'), (m) => m.CheckoutList);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
@@ -67,6 +69,10 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/profilescreen': () => pageRoute(() => <ProfileScreen />),
   '/accountscreen': () => pageRoute(() => <AccountRoute />),
   '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
+  [CART_ROUTE]: (argument) => {
+    const fromBuyNow = readCartArgument(argument);
+    return pageRoute(() => <CheckoutList fromBuyNow={fromBuyNow} />);
+  },
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);
@@ -122,4 +128,13 @@ export function readSignupArgument(argument: unknown): { isGuestTransformation: 
   if (entry === undefined || entry === null) return { isGuestTransformation: false };
   if (typeof entry !== 'boolean') throw new TypeError('"isGuestTransformation" must be a flag');
   return { isGuestTransformation: entry };
+}
+
+/** The "/checklist" argument: nothing, or a map whose "fromBuyNow" entry, if any, is a flag. */
+export function readCartArgument(argument: unknown): boolean {
+  if (argument === undefined || argument === null) return false;
+  const entry = typeof argument === 'object' && !Array.isArray(argument) ? (argument as Record<string, unknown>).fromBuyNow : argument;
+  if (entry === undefined || entry === null) return false;
+  if (typeof entry !== 'boolean') throw new TypeError('"fromBuyNow" must be a flag');
+  return entry;
 }

@@ -112,4 +112,8 @@ export const AppColors = {
   divider: argb(0xffdddddd),
   /** The dimmed page behind sheets and dialogs. */
   scrim: withOpacity(0xff000000, 0.5),
+  /** The discount badge over a cart line's picture (orange-red at 90 %). */
+  alertBadge: withOpacity(0xffff5b35, 0.9),
+  /** The cart summary bar's ground (pale grey at 20 %). */
+  summaryGround: withOpacity(0xffececec, 0.2),
 } as const;

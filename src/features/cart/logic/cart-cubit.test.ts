@@ -103,14 +103,16 @@ describe('adding a product', () => {
 
 describe('changing a quantity', () => {
   it.each([
-    ['a new quantity', 502, 3, true, ['updating(502x3)', 'viewSuccess(501x1 502x3)']],
-    ['a removal', 502, 0, true, ['updating(502x0)', 'viewSuccess(501x1)']],
-    ['a quantity above the limit, refused', 502, 11, false, ['updating(502x11)', 'viewSuccess(501x1 502x2)']],
-    ['a removal of a line already gone, refused', 999, 0, false, ['updating(999x0)', 'viewSuccess(501x1 502x2)']],
-  ])('%s reloads the cart and the counters; it resolves whether the server took it', async (_, line, quantity, accepted, expected) => {
+    ['a new quantity', 502, 3, true, ['updating(502x3)', 'viewSuccess(501x1 502x3)'], []],
+    ['a removal', 502, 0, true, ['updating(502x0)', 'viewSuccess(501x1)'], []],
+    ['a quantity above the limit, refused', 502, 11, false, ['updating(502x11)', 'viewSuccess(501x1 502x2)'], ['Maximum quantity reached']],
+    ['a removal of a line already gone, refused', 999, 0, false, ['updating(999x0)', 'viewSuccess(501x1 502x2)'], ['Cart item not found']],
+  ])('%s reloads the cart and the counters; it resolves whether the server took it, and a refusal shows its words', async (_, line, quantity, accepted, expected, toasts) => {
     const states = await loadedCart();
+    const before = new Set(currentToasts().map((t) => t.id));
     expect(await cart.changeQuantity(line, quantity)).toBe(accepted);
     expect(states).toEqual(expected);
+    expect(currentToasts().filter((t) => t.isError && !before.has(t.id)).map((t) => t.message)).toEqual(toasts);
     expect(sent('/carts/change-quantity')).toEqual([{ id: line, quantity }]);
     expect(ctx.server.requests.filter((r) => r.path === '/profile/counters')).toHaveLength(1);
   });

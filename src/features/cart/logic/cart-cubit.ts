@@ -39,6 +39,8 @@ interface PendingChange {
   readonly waiters: ((accepted: boolean) => void)[];
 }
 
+const MAXIMUM_REACHED = 'Maximum Quantity Reached';
+
 const messagesOf = (result: { errorHandler: { apiErrorModel: { message: readonly string[] } } }) =>
   result.errorHandler.apiErrorModel.message.join(',');
 
@@ -183,12 +185,15 @@ export class CartCubit extends Cubit<CartState> {
         this.emit(new CartError(`Error changing quantity: ${messagesOf(result)}`));
         return false;
       }
+      const accepted = result.data.result === true;
+      // A refusal (a limit, stock) is the server's to word; the line keeps its old quantity.
+      if (!accepted) void showToast({ isError: true, message: result.data.message || MAXIMUM_REACHED });
       await this.refreshWithCount();
-      return result.data.result === true;
+      return accepted;
     } catch {
       this.posting = undefined;
       if (this.isClosed) return false;
-      void showToast({ isError: true, message: 'Maximum Quantity Reached' });
+      void showToast({ isError: true, message: MAXIMUM_REACHED });
       await this.refreshWithCount();
       return false;
     }

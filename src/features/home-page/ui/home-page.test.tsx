@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
+import type { NavigatorState } from '@/core/routing/navigator-state';
 import { S } from '@/generated/l10n';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { withAppServices } from '@/test/app-services';
@@ -18,10 +20,12 @@ const ctx = withAppServices(() => {
 afterEach(resetCatalogueApp);
 
 /** The home page with a tab holder the test can drive. */
+let appNavigator: () => NavigatorState;
+
 async function openHomePage(options = {}) {
   const navigation = new NavigationCubit();
   getIt.registerFactory(NavigationCubit, () => navigation);
-  await renderCatalogueApp(<HomePage />, options);
+  appNavigator = (await renderCatalogueApp(<HomePage />, options)).navigator;
   await screen.findByTestId('home-tab');
   return navigation;
 }
@@ -70,6 +74,18 @@ describe('HomePage', () => {
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
     expect(screen.getByTestId('cart-floating-button')).toHaveStyle({ transform: 'scale(0)' });
     expect(screen.queryByTestId('home-bottom-navbar')).toBeNull();
+  });
+
+  it('the cart tab shows the cart with one summary bar, the home page\'s; the docked button opens the cart by name', async () => {
+    await TokenManager.saveUserToken('seed-customer-token-3f9a6c1e');
+    const navigation = await openHomePage();
+    const push = vi.spyOn(appNavigator(), 'pushNamed').mockResolvedValue(undefined);
+    await userEvent.click(screen.getByTestId('cart-floating-button'));
+    expect(push).toHaveBeenCalledWith('/checklist', {});
+    act(() => navigation.updateIndex(2));
+    expect(await screen.findAllByTestId('cart-line')).toHaveLength(2);
+    expect(await screen.findAllByTestId('cart-summary-bar')).toHaveLength(1);
+    expect(within(screen.getByTestId('cart-screen')).queryByTestId('cart-summary-bar')).toBeNull();
   });
 
   it('shows only "Invalid index" for a tab outside 0 to 4', async () => {

@@ -3,8 +3,11 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
+import { useNavigation } from '@/core/helpers/navigation';
+import { lazyScreen } from '@/core/routing/lazy-screen';
 import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
+import { openCart } from '@/features/cart/ui/open-cart';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavigationState } from '@/features/home-page/logic/navigation-state';
@@ -17,6 +20,9 @@ import { useS } from '@/generated/l10n';
 import { homePageServices } from '@/features/home-page/home-page-services';
 
 getIt.addFeature(homePageServices);
+
+// The cart tab's bar downloads with the cart's code, only once that tab shows.
+const CheckoutListBottomNavBar = lazyScreen(() => import('@/features/cart/ui/checkout-list'), (m) => m.CheckoutListBottomNavBar);
 
 /**
  * The main screen once the shopper is in: one of the tab pages above the bottom bar, with the
@@ -52,6 +58,7 @@ function HomePageBody() {
 function TabView({ index, page }: { index: number; page: ReactElement }) {
   useEffect(() => setStatusBarStyle(AppColors.white), []);
   const s = useS();
+  const navigation = useNavigation();
   const isCartTab = index === 2;
   // The tabs show no title bar; the tab's name heads the page for screen readers.
   const title = [s.home, s.wishlist, s.cart, s.orders, s.profile][index];
@@ -65,9 +72,14 @@ function TabView({ index, page }: { index: number; page: ReactElement }) {
         </Fragment>
         {!isCartTab && <ChatButton />}
       </main>
-      <CartFloatingButton visible={!isCartTab} />
-      {/* The cart tab's summary bar takes this place once the cart exists. */}
-      {!isCartTab && <HomeBottomNavBar />}
+      <CartFloatingButton visible={!isCartTab} onTap={() => openCart(navigation)} />
+      {isCartTab ? (
+        <Suspense fallback={null}>
+          <CheckoutListBottomNavBar />
+        </Suspense>
+      ) : (
+        <HomeBottomNavBar />
+      )}
     </div>
   );
 }

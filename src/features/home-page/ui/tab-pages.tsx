@@ -28,9 +28,15 @@ const WishlistTab = Object.assign(
   { displayName: 'WishlistTab' },
 );
 
+// The cart tab: the home page shows the summary bar in place of its own bar, so the page has none.
+const CartTab = Object.assign(
+  lazyScreen(() => import('@/features/cart/ui/checkout-list'), (m) => m.CheckoutList),
+  { displayName: 'CheckoutList' },
+);
+
 /**
- * The pages of the cart and orders tabs join here as their screens land; until
- * then such a tab shows an empty page.
+ * The page of the orders tab joins here when its screen lands; until
+ * then that tab shows an empty page.
  */
 function PendingTabPage() {
   return <div data-testid="pending-tab-page" style={pendingPageStyle} />;
@@ -38,7 +44,7 @@ function PendingTabPage() {
 
 /** The five tab pages in index order; the four that are not the home tab are new on each call. */
 export function buildTabPages(): readonly ReactElement[] {
-  return [HOME_TAB_PAGE, <WishlistTab />, <PendingTabPage />, <PendingTabPage />, <ProfileTab />];
+  return [HOME_TAB_PAGE, <WishlistTab />, <CartTab fromBuyNow={false} showsSummaryBar={false} />, <PendingTabPage />, <ProfileTab />];
 }
 
 const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
 import { AppRouter } from '@/core/routing/app-router';
 import { WISHLIST_ROUTE } from '@/core/routing/open-wishlist';
 import { withAppServices } from '@/test/app-services';
@@ -9,6 +10,7 @@ import { allCategory } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { SubCategoryScreen } from './sub-category-screen';
 import { holdReply } from '@/test/reply-hold';
 
@@ -75,6 +77,18 @@ describe('SubCategoryScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     expect(pushNamed.mock.calls.map(([name]) => name)).toEqual([WISHLIST_ROUTE]);
     expect(new AppRouter().generateRoute({ name: WISHLIST_ROUTE })).not.toBeNull();
+  });
+
+  it('its cart button shows the line count once the cart is loaded and opens the cart by name either way', async () => {
+    const { navigator } = await open('lashes');
+    const push = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
+    expect(screen.queryByTestId('sub-category-cart-badge')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    await TokenManager.saveUserToken('seed-customer-token-3f9a6c1e');
+    await act(() => getIt.get(CartCubit).getAllCart());
+    expect(screen.getByTestId('sub-category-cart-badge').textContent).toBe('2');
+    await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    expect(push.mock.calls).toEqual([['/checklist', {}], ['/checklist', {}]]);
   });
 
   it('opens the filter with the groups of a category that lists products, its brands and its price top', async () => {

@@ -16,6 +16,7 @@ import { showToast } from '@/core/widgets/show-toast';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CountCubit } from '@/features/cart/logic/count-cubit';
+import { openCart } from '@/features/cart/ui/open-cart';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { FavoriteBorderIcon, FavoriteIcon } from '@/features/home/ui/widgets/material-icons';
@@ -180,7 +181,8 @@ function ProductDetailsPage({ productId }: { productId: number }) {
       outcome.kind === 'added' ? { isError: false, message: ADDED } : { isError: true, message: failureText(outcome, priced.lines.length) },
     );
     if (!buy) await getIt.get(CountCubit).getCartCount();
-    // Buy Now goes on to the cart screen once the app has one.
+    // The cart screen loads the cart itself as it opens.
+    if (buy) openCart(navigator, { fromBuyNow: true });
   };
 
   const styles = pageStyles();

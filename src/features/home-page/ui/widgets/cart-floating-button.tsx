@@ -6,7 +6,7 @@ import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 
 interface CartFloatingButtonProps {
   visible: boolean;
-  /** Opens the cart above the home page once its screen exists; until then the tap does nothing. */
+  /** Opens the cart above the home page. */
   onTap?: () => void;
 }
 

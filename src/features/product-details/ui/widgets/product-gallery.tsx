@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spinner } from '@/core/widgets/spinner';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CartLoading, CartViewSuccess } from '@/features/cart/logic/cart-state';
+import { openCart } from '@/features/cart/ui/open-cart';
 import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';
 import { ArrowBackIosIcon } from '@/core/widgets/back-arrow-icons';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
@@ -138,17 +139,18 @@ export function ProductGallery(props: ProductGalleryProps) {
 /** The number of lines in the cart, from the app's one cart holder. */
 function CartBadge() {
   const { wide } = useLayout();
+  const navigator = useNavigator();
   const state = useBlocState(useBloc(CartCubit));
   if (state instanceof CartLoading) return <Spinner size={24} centred={false} />;
   if (!(state instanceof CartViewSuccess)) return null;
   const count = state.cartData[0]?.cartItems?.length ?? 0;
   return (
-    <span data-testid="cart-badge" style={badgeStyle}>
+    <button type="button" aria-label="Cart" data-testid="cart-badge" onClick={() => openCart(navigator)} style={badgeStyle}>
       <ShoppingCartOutlinedIcon size={sp(wide ? 30 : 25)} />
       <span data-testid="cart-count" style={countStyle}>
         {count}
       </span>
-    </span>
+    </button>
   );
 }
 
@@ -199,7 +201,7 @@ const backLtrStyle: CSSProperties = { ...overlayButton, left: 10 };
 const backRtlStyle: CSSProperties = { ...overlayButton, right: 10 };
 const cartLtrStyle: CSSProperties = { position: 'absolute', top: 10, right: 10 };
 const cartRtlStyle: CSSProperties = { position: 'absolute', top: 10, left: 10 };
-const badgeStyle: CSSProperties = { position: 'relative', display: 'flex', background: AppColors.white, borderRadius: '50%', padding: 6 };
+const badgeStyle: CSSProperties = { position: 'relative', display: 'flex', background: AppColors.white, borderRadius: '50%', padding: 6, border: 'none', color: 'inherit', cursor: 'pointer' };
 const countStyle: CSSProperties = {
   position: 'absolute',
   top: -4,
