@@ -31,6 +31,7 @@ const FollowUsScreen = lazyScreen(() => import('@/features/information/ui/follow
 const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileScreen);
 const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
+const NotificationsRoute = lazyScreen(() => import('@/features/loyalty/ui/notifications-screen'), (m) => m.NotificationsRoute);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
@@ -64,6 +65,8 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/profilescreen': () => pageRoute(() => <ProfileScreen />),
   '/accountscreen': () => pageRoute(() => <AccountRoute />),
   '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
+  // The list needs its holder; the route brings one of its own.
+  '/notificationsscreen': () => pageRoute(() => <NotificationsRoute />),
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);

@@ -112,4 +112,8 @@ export const AppColors = {
   divider: argb(0xffdddddd),
   /** The dimmed page behind sheets and dialogs. */
   scrim: withOpacity(0xff000000, 0.5),
+  /** Secondary text on light cards, such as the time of a points entry. */
+  darkGrey: argb(0xff616161),
+  /** The translucent card over a camera view. */
+  cameraCard: withOpacity(0xff000000, 0.6),
 } as const;
