@@ -56,7 +56,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   private loaded(): LoadedPages<NotificationData> {
     const state = this.state;
-    if (state instanceof NotificationsSuccess || state instanceof NotificationsFailure) {
+    if (state instanceof NotificationsSuccess || state instanceof NotificationsLoadingMore || state instanceof NotificationsFailure) {
       return { entries: state.notifications, lastPage: state.meta.lastPage, page: state.page };
     }
     return nothingLoaded;

@@ -111,7 +111,7 @@ export class QrCubit extends Cubit<ScanQrState> {
 
   private loadedHistory(): LoadedPages<PointData> {
     const state = this.state;
-    if (state instanceof GetPointsHistorySuccess || state instanceof GetPointsHistoryFailure) {
+    if (state instanceof GetPointsHistorySuccess || state instanceof GetPointsHistoryLoadingMore || state instanceof GetPointsHistoryFailure) {
       return { entries: state.history, lastPage: state.meta.lastPage, page: state.page };
     }
     return nothingLoaded;

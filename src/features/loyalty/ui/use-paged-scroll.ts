@@ -20,16 +20,11 @@ export function usePagedScroll<E extends HTMLElement>({ canLoadMore, entryCount,
   onScroll: UIEventHandler<E>;
 } {
   const ref = useRef<E | null>(null);
-  // One request per scroll burst.
-  const loading = useRef(false);
   const countAtLastFill = useRef(-1);
 
+  // The rest of a scroll burst finds the holder loading, and the holder drops those requests.
   const load = useCallback(() => {
-    if (loading.current || !canLoadMore) return;
-    loading.current = true;
-    void loadNext().finally(() => {
-      loading.current = false;
-    });
+    if (canLoadMore) void loadNext();
   }, [canLoadMore, loadNext]);
 
   useEffect(() => {
