@@ -98,7 +98,10 @@ function HistoryCard({ entry }: { entry: PointData }) {
           {entry.qr && <QrCodeIcon size={20} label="QR" />}
         </div>
       </div>
-      <p style={timeStyle()}>{formatTimestamp(entry.createdAt)}</p>
+      <p style={timeStyle()}>
+        {/* Read left to right in Arabic too, or the clock lands before the date. */}
+        <bdi dir="ltr">{formatTimestamp(entry.createdAt)}</bdi>
+      </p>
     </article>
   );
 }

@@ -37,7 +37,7 @@ export function ScanQrRoute() {
 /** Reads a QR code with the camera, asks for the invoice number and earns the code's points. */
 export function ScanQrScreen() {
   const s = useS();
-  useLayout();
+  const { W } = useLayout();
   const cubit = useBloc(QrCubit);
   const state = useBlocState(cubit);
   const navigator = useNavigator();
@@ -92,7 +92,7 @@ export function ScanQrScreen() {
           }}
         >
           <input
-            style={invoiceFieldStyle()}
+            style={invoiceFieldStyle(W)}
             type="text"
             inputMode="text"
             autoComplete="off"
@@ -139,9 +139,10 @@ function CameraView({ onDetect }: { onDetect: (codes: readonly DetectedCode[]) =
 
 const pageStyle: CSSProperties = { ...safeAreaPageStyle, background: AppColors.white };
 const formStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 };
-const invoiceFieldStyle = (): CSSProperties => ({
+// As wide as the button under it.
+const invoiceFieldStyle = (W: number): CSSProperties => ({
   boxSizing: 'border-box',
-  width: '90%',
+  width: 0.9 * W,
   padding: '14px 12px',
   border: `1px solid ${AppColors.grey}`,
   borderRadius: 8,

@@ -25,7 +25,16 @@ export function EarnedPointsDialog({ points }: { points: number }) {
   );
 }
 
-const dialogStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24, borderRadius: 16, maxWidth: 340 };
+const dialogStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 12,
+  padding: 24,
+  borderRadius: 16,
+  maxWidth: 340,
+  background: AppColors.white,
+};
 const burstStyle = (): CSSProperties => ({
   width: r(200),
   height: r(200),
