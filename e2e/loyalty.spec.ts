@@ -215,6 +215,7 @@ test.describe('the lists', () => {
       await shown(page).getByRole('button', { name: title('Offers') }).click();
       await expect(shown(page).getByRole('button', { name: lang === 'en' ? 'Summer Eyes' : 'عيون الصيف' })).toBeVisible();
       await page.goBack();
+      await expect(shown(page).getByRole('list', { name: t.notifications })).toBeVisible();
       await shown(page).getByRole('button', { name: title('Home') }).click();
       await expect(shown(page).getByTestId('delivery-location-row')).toBeVisible();
     });
