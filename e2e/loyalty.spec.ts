@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
-import { failNext, newGuestSession, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
+import { failNext, newGuestSession, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
 
 const SHOTS = '/tmp/loyalty-shots';
 mkdirSync(SHOTS, { recursive: true });
@@ -97,6 +97,11 @@ test.use({
     ],
   },
   permissions: ['camera'],
+});
+
+// Push taps that other journeys send through the shared server would open their screens here too.
+test.beforeEach(async ({ page }) => {
+  await page.route(`${STORE_ORIGIN}/__push/events**`, (route) => route.abort());
 });
 
 test.describe('the camera', () => {
