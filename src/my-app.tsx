@@ -9,6 +9,7 @@ import { appNavigatorKey } from '@/core/helpers/navigation';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { AppRouter } from '@/core/routing/app-router';
 import { lazyScreen } from '@/core/routing/lazy-screen';
+import { LinkOpenerScope } from '@/core/routing/link-opener';
 import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
@@ -117,6 +118,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
       create={() => localeCubit}
       onCreate={(c) => void c.getSavedLanguage(appLocaleOf(c.state, deviceLocale))}
     />,
+    <LinkOpenerScope key="links" opener={linkRouter} />,
   ];
 }
 

@@ -82,3 +82,55 @@ describe('notification links', () => {
     expect(parseNotificationLink('not a link')).toBeNull();
   });
 });
+
+describe('links tapped inside the app', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  const printed = () => vi.mocked(console.log).mock.calls.map((c) => c[0] as string);
+
+  it.each([
+    ['kalvo://offers', 'offers'],
+    ['kalvo://home', 'home'],
+    ['kalvo://product/120', 'product 120'],
+    ['kalvo://product/a/b/7', 'product 7'],
+    ['kalvo://subcategory/a/b/slug-1', 'subcategory slug-1'],
+    ['kalvo://subcategory/%2E%2E%2Fprofile', 'subcategory ../profile'],
+    ['kalvo://flashdeals/7', 'flashdeals 7'],
+  ])('%s opens %s at once, on the navigator given', (link, label) => {
+    const { router, key, opened } = setUp();
+    const list = new NavigatorState(() => pageRoute(() => null), '/');
+    router.openLink(link, list);
+    expect(opened).toEqual([label]);
+    expect(list.routes).toHaveLength(2);
+    expect(key.currentState!.routes).toHaveLength(1);
+    expect(printed()[0]).toBe(`Navigating to: ${new URL(link).hostname}`);
+  });
+
+  it.each([
+    ['kalvo://product', []],
+    ['kalvo://flashdeals/', []],
+    ['kalvo://product/12.5', ['Notification link with an invalid id: kalvo://product/12.5']],
+    ['kalvo://product/-3', ['Notification link with an invalid id: kalvo://product/-3']],
+    ['kalvo://flashdeals/1e3', ['Notification link with an invalid id: kalvo://flashdeals/1e3']],
+    ['kalvo://Offers', ['Unhandled notification URI: kalvo://Offers']],
+    ['kalvo://orders/5', ['Unhandled notification URI: kalvo://orders/5']],
+    ['kalvo://checkout', ['Unhandled notification URI: kalvo://checkout']],
+  ])('%s opens nothing', (link, logged) => {
+    const { router, opened } = setUp();
+    const list = new NavigatorState(() => pageRoute(() => null), '/');
+    router.openLink(link, list);
+    expect(opened).toEqual([]);
+    expect(list.routes).toHaveLength(1);
+    expect(printed().slice(1)).toEqual(logged);
+  });
+
+  it('opens nothing for a link that does not parse', () => {
+    const { router, opened } = setUp();
+    const list = new NavigatorState(() => pageRoute(() => null), '/');
+    router.openLink('no link at all', list);
+    expect(opened).toEqual([]);
+    expect(printed()).toEqual(['Notification link that does not parse: no link at all']);
+  });
+});

@@ -1,4 +1,6 @@
+import type { LinkOpener } from '@/core/routing/link-opener';
 import type { NavigatorKey } from '@/core/routing/navigator-key';
+import type { NavigatorState } from '@/core/routing/navigator-state';
 import type { Route } from '@/core/routing/route';
 
 /** What a link's host opens, given the link's last path segment (absent for hosts that need none). */
@@ -16,7 +18,7 @@ export const NOTIFICATION_TAP_DELAY_MS = 300;
  * Opens the screen a tapped notification links to, 300 ms after the tap; a newer tap replaces one
  * still waiting, so of several quick taps only the last opens anything.
  */
-export class NotificationLinkRouter {
+export class NotificationLinkRouter implements LinkOpener {
   private pending: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -30,6 +32,15 @@ export class NotificationLinkRouter {
       this.pending = null;
       this.open(uri);
     }, NOTIFICATION_TAP_DELAY_MS);
+  }
+
+  /** A link tapped inside the app: opens at once on `navigator`, with no delay to wait out. */
+  openLink(link: string, navigator: NavigatorState): void {
+    const uri = parseNotificationLink(link);
+    if (!uri) return;
+    console.log(`Navigating to: ${uri.hostname}`);
+    const route = this.routeFor(uri);
+    if (route) void navigator.push(route);
   }
 
   private open(uri: URL): void {

@@ -36,6 +36,7 @@ const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-scr
 const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
 const CheckoutList = lazyScreen(() => import('@/features/cart/ui/checkout-list'), (m) => m.CheckoutList);
+const NotificationsRoute = lazyScreen(() => import('@/features/loyalty/ui/notifications-screen'), (m) => m.NotificationsRoute);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
@@ -73,6 +74,8 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
     const fromBuyNow = readCartArgument(argument);
     return pageRoute(() => <CheckoutList fromBuyNow={fromBuyNow} />);
   },
+  // The list needs its holder; the route brings one of its own.
+  '/notificationsscreen': () => pageRoute(() => <NotificationsRoute />),
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);

@@ -116,4 +116,8 @@ export const AppColors = {
   alertBadge: withOpacity(0xffff5b35, 0.9),
   /** The cart summary bar's ground (pale grey at 20 %). */
   summaryGround: withOpacity(0xffececec, 0.2),
+  /** Secondary text on light cards, such as the time of a points entry. */
+  darkGrey: argb(0xff616161),
+  /** The translucent card over a camera view. */
+  cameraCard: withOpacity(0xff000000, 0.6),
 } as const;

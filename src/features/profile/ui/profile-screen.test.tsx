@@ -176,6 +176,16 @@ describe('ProfileScreen', () => {
     else expect(within(row).getByRole('progressbar')).toBeInTheDocument();
     expect(row).not.toHaveTextContent(/\d/);
   });
+
+  it('the points row opens the points section and the notifications row the notification list', async () => {
+    await storeCustomer();
+    const { user, navigator } = await openTab();
+    await user.click(await screen.findByRole('button', { name: 'You have 320 Points' }, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: 'Earn Points' }, { timeout: 10_000 })).toBeVisible();
+    await act(async () => navigator().pop());
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByText('Summer Eyes is on', undefined, { timeout: 10_000 })).toBeVisible();
+  });
 });
 
 /** The stored session as it stands at this very moment. */

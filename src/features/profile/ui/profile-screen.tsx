@@ -16,6 +16,7 @@ import { LogoutErrorDialog } from '@/core/helpers/logout-error-dialog';
 import { useNavigation } from '@/core/helpers/navigation';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { lazyScreen } from '@/core/routing/lazy-screen';
 import { dialogRoute, pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
@@ -39,6 +40,9 @@ import { ProfileCard } from './widgets/profile-card';
 import { ProfileOption } from './widgets/profile-option';
 
 getIt.addFeature(profileScreenServices);
+
+const PointsSectionScreen = lazyScreen(() => import('@/features/loyalty/ui/points-section-screen'), (m) => m.PointsSectionScreen);
+const NotificationsRoute = lazyScreen(() => import('@/features/loyalty/ui/notifications-screen'), (m) => m.NotificationsRoute);
 
 /** The profile tab, under the `UserCubit` above it: who is signed in, the pages it opens, sign-out and deletion. */
 export function ProfileScreen() {
@@ -80,9 +84,8 @@ export function ProfileScreen() {
         <ProfileCard>
           <ProfileOption iconAsset={location} title={s.ourShopsLocations} onTap={() => void navigator.push(pageRoute(() => <OurShopsRoute />))} />
           {verticalSpacing(10)}
-          {/* The points section and the notifications join with their own screens; until then these rows open nothing. */}
-          <PointsRow view={useCartPoints()} onTap={() => {}} />
-          <ProfileOption iconAsset={notifications} title={s.notifications} onTap={() => {}} />
+          <PointsRow view={useCartPoints()} onTap={() => void navigator.push(pageRoute(() => <PointsSectionScreen />))} />
+          <ProfileOption iconAsset={notifications} title={s.notifications} onTap={() => void navigator.push(pageRoute(() => <NotificationsRoute />))} />
           {verticalSpacing(30)}
           <LanguageSwitch />
           {verticalSpacing(30)}
