@@ -31,6 +31,9 @@ const FollowUsScreen = lazyScreen(() => import('@/features/information/ui/follow
 const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-screen'), (m) => m.ProfileScreen);
 const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
+const MapScreen = lazyScreen(() => import('@/features/location/ui/map-screen'), (m) => m.MapScreen);
+const ShippingAddress = lazyScreen(() => import('@/features/location/ui/shipping-address'), (m) => m.ShippingAddress);
+const AddressesRoute = lazyScreen(() => import('@/features/location/ui/addresses-screen'), (m) => m.AddressesRoute);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
@@ -64,6 +67,9 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/profilescreen': () => pageRoute(() => <ProfileScreen />),
   '/accountscreen': () => pageRoute(() => <AccountRoute />),
   '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
+  '/mapscreen': () => pageRoute(() => <MapScreen />),
+  '/shippingaddress': () => pageRoute(() => <ShippingAddress />),
+  '/addresses': () => pageRoute(() => <AddressesRoute />),
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);

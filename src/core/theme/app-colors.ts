@@ -112,4 +112,8 @@ export const AppColors = {
   divider: argb(0xffdddddd),
   /** The dimmed page behind sheets and dialogs. */
   scrim: withOpacity(0xff000000, 0.5),
+  /** A focused phone-number outline. */
+  focusBlue: argb(0xff2196f3),
+  /** The frame of the chosen delivery address. */
+  chosenAddress: argb(0xff006937),
 } as const;
