@@ -117,7 +117,7 @@ export function MapScreen() {
     void navigator.push(
       dialogRoute(
         () => (
-          <div style={dialogStyle} role="alertdialog" aria-label="Location Permission Required">
+          <div style={dialogStyle}>
             <h2 style={TextStyles.font17Black700}>Location Permission Required</h2>
             <p>Please enable location permission to use this app</p>
             <div style={dialogActionsStyle}>

@@ -15,7 +15,7 @@ export function OtpDialogContent({ addressId, cubit, onCancel }: { addressId: st
   const s = useS();
   const state = useBlocState(cubit);
   return (
-    <div role="dialog" aria-modal="true" aria-label={s.otpSent} style={dialogStyle}>
+    <div style={dialogStyle}>
       <h2 style={titleStyle}>{s.otpSent}</h2>
       <p style={bodyStyle}>{s.pleaseCheckyourPhone}</p>
       <div style={gap16} />
