@@ -145,6 +145,14 @@ function AddButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+function BinIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={AppColors.black} strokeWidth="1.8" strokeLinecap="round">
+      <path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />
+    </svg>
+  );
+}
+
 function AddressCard({ address, selected, onTap, onDelete }: { address: AddressesData; selected: boolean; onTap: () => void; onDelete: () => void }) {
   return (
     <li style={selected ? selectedCardStyle : cardStyle} aria-current={selected ? 'true' : undefined} data-testid="address-card">
@@ -154,7 +162,7 @@ function AddressCard({ address, selected, onTap, onDelete }: { address: Addresse
           <span style={lineStyle}>{`${address.countryName ?? ''}, ${address.address ?? ''}`}</span>
         </button>
         <button type="button" aria-label="Delete address" onClick={onDelete} style={binStyle}>
-          🗑
+          <BinIcon />
         </button>
       </div>
       <button type="button" onClick={onTap} style={cardTapStyle} tabIndex={-1}>
@@ -176,7 +184,7 @@ const selectedCardStyle: CSSProperties = { ...cardStyle, border: `2px solid ${Ap
 const cardRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
 const cardTapStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8, border: 'none', background: 'transparent', padding: '4px 0', cursor: 'pointer', font: 'inherit', textAlign: 'start', width: '100%' };
 const lineStyle: CSSProperties = { ...TextStyles.font14Black400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const binStyle: CSSProperties = { border: 'none', background: 'transparent', cursor: 'pointer', fontSize: 18, padding: 4 };
+const binStyle: CSSProperties = { border: 'none', background: 'transparent', cursor: 'pointer', padding: 4, display: 'flex' };
 const addRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
 const addStyle: CSSProperties = { width: 48, height: 48, borderRadius: '50%', border: `1px solid ${AppColors.grey}`, background: AppColors.white, fontSize: 28, cursor: 'pointer', lineHeight: 1 };
 const bottomGapStyle: CSSProperties = { height: 24 };
