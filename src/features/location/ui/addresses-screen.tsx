@@ -159,7 +159,7 @@ function AddressCard({ address, selected, onTap, onDelete }: { address: Addresse
       <div style={cardRowStyle}>
         <button type="button" onClick={onTap} style={cardTapStyle}>
           <img src={location} alt="" width={18} height={20} />
-          <span style={lineStyle}>{`${address.countryName ?? ''}, ${address.address ?? ''}`}</span>
+          <span style={lineStyle} dir="auto">{`${address.countryName ?? ''}, ${address.address ?? ''}`}</span>
         </button>
         <button type="button" aria-label="Delete address" onClick={onDelete} style={binStyle}>
           <BinIcon />

@@ -30,13 +30,13 @@ const SEARCH_DEBOUNCE_MS = 600;
 // The map library loads with this page only.
 const MapView = lazy(async () => ({ default: await platform().mapView() }));
 
-/** Camera moves asked for before the map is ready run once it is. */
+/** Camera moves asked for before a map is ready run once it is. */
 class MapReady {
   private controller: MapViewController | null = null;
   private readonly waiting: ((controller: MapViewController) => void)[] = [];
 
+  // A map built again after the spinner hands over a new controller: the newest one moves.
   complete(controller: MapViewController): void {
-    if (this.controller) return;
     this.controller = controller;
     for (const run of this.waiting.splice(0)) run(controller);
   }
