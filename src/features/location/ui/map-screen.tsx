@@ -267,10 +267,10 @@ function PlaceSearch({ hint, maps, onPlace }: { hint: string; maps: MapsRepo; on
 }
 
 const pageStyle: CSSProperties = { position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden', background: AppColors.white };
-// The map starts under the title bar, so its zoom buttons stay in sight.
-const mapLayerStyle: CSSProperties = { position: 'absolute', inset: 'calc(60px + env(safe-area-inset-top)) 0 0 0', zIndex: 0, display: 'flex' };
-const barStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, paddingTop: 'calc(10px + env(safe-area-inset-top))', background: `linear-gradient(${AppColors.white} 60px, transparent 60px)` };
-const searchBoxStyle: CSSProperties = { margin: '8px 16px', background: AppColors.white, borderRadius: 8, boxShadow: `0 1px 4px ${AppColors.shadowOverMap}` };
+// The map starts under the title bar and the search, so its zoom buttons stay in sight.
+const mapLayerStyle: CSSProperties = { position: 'absolute', inset: 'calc(124px + env(safe-area-inset-top)) 0 0 0', zIndex: 0, display: 'flex' };
+const barStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, paddingTop: 'calc(10px + env(safe-area-inset-top))', background: AppColors.white };
+const searchBoxStyle: CSSProperties = { margin: '8px 16px 12px', background: AppColors.white, borderRadius: 8, boxShadow: `0 1px 4px ${AppColors.shadowOverMap}` };
 const searchRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' };
 const searchIconStyle: CSSProperties = { fontSize: 20, color: AppColors.searchIcon };
 const searchInputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', padding: '12px 0', font: 'inherit', fontSize: 14, background: 'transparent' };
