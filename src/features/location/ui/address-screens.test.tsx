@@ -186,6 +186,15 @@ describe('the addresses page', () => {
     expect(screen.queryByRole('button', { name: /Select|Set as Default/ })).toBeNull();
   });
 
+  it('an unverified default is not offered for checkout', async () => {
+    const data = [{ id: 21, address: 'Street 21', country_name: 'UAE', verified: true, set_default: 0 }, { id: 30, address: 'Street 30', country_name: 'UAE', verified: false, set_default: 1 }];
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: JSON.stringify({ success: true, data }) });
+    await renderPage(() => <AddressesScreen />, holders());
+    expect(await screen.findAllByTestId('address-card')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('address-card')).not.toHaveAttribute('aria-current'));
+    expect(screen.queryByRole('button', { name: /Select|Set as Default/ })).toBeNull();
+  });
+
   it('with no verified address shows none and leads to a new one', async () => {
     ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: JSON.stringify({ success: true, data: [{ id: 30, verified: false, set_default: 1 }] }) });
     await renderPage(() => <AddressesScreen />, holders());

@@ -51,7 +51,8 @@ export function AddressesScreen() {
     let active = true;
     void cubit.loadUserAddresses().then(() => {
       const loaded = cubit.state;
-      if (active && loaded instanceof AddressesLoaded) setSelectedId(loaded.addresses.find((a) => a.setDefault === 1)?.id);
+      // Only a verified address can go on to the checkout, so an unverified default is no choice.
+      if (active && loaded instanceof AddressesLoaded) setSelectedId(loaded.addresses.find((a) => a.setDefault === 1 && a.verified === true)?.id);
     });
     return () => {
       active = false;
@@ -69,7 +70,7 @@ export function AddressesScreen() {
   const loadedAll = listState instanceof AddressesLoaded ? listState.addresses : [];
   const verified = loadedAll.filter((a) => a.verified === true);
   const knownAll = state instanceof AddressesLoaded ? state.addresses : loadedAll;
-  const selected = selectedId === undefined ? undefined : knownAll.find((a) => a.id === selectedId);
+  const selected = selectedId === undefined ? undefined : knownAll.find((a) => a.id === selectedId && a.verified === true);
   const openNewAddress = () => void navigator.push(pageRoute(() => <ShippingAddress />));
 
   const remove = async (address: AddressesData) => {
