@@ -5,6 +5,8 @@ import { localSettingsAccess } from './scripts/local-settings-access.mjs';
 const STORE_PORT = Number(process.env.E2E_STORE_PORT ?? 8790);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4180);
 const STORE_ORIGIN = `http://127.0.0.1:${STORE_PORT}`;
+// The store server's maps fakes take any key.
+const LOCAL_MAPS_KEY = 'local-maps-key';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,6 +41,8 @@ export default defineConfig({
         VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
         VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
         VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+        VITE_MAPS_API_URL: STORE_ORIGIN,
+        VITE_MAPS_API_KEY: LOCAL_MAPS_KEY,
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -85,6 +85,8 @@ export async function serveHarness(
     VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
     VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
     VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+    VITE_MAPS_API_URL: STORE_ORIGIN,
+    VITE_MAPS_API_KEY: 'local-maps-key',
   });
   const configFile = fileURLToPath(new URL(`./harness/${configName}`, import.meta.url));
   const ownFolder = outDir ? { build: { outDir: fileURLToPath(new URL(`../test-results/${outDir}`, import.meta.url)) } } : {};

@@ -14,6 +14,9 @@ const env = {
   VITE_REMOTE_CONFIG_URL: `${storeOrigin}/remote-config`,
   VITE_LOCAL_PUSH_URL: `${storeOrigin}/__push/events`,
   VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+  // The store server fakes the maps web service, and takes any key.
+  VITE_MAPS_API_URL: storeOrigin,
+  VITE_MAPS_API_KEY: 'local-maps-key',
   ...process.env,
   STORE_PORT: storePort,
   VITE_API_BASE_URL: apiUrl,

@@ -21,6 +21,8 @@ import { appLocaleOf, deviceLocaleTag } from '@/core/localization/app-locale';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useAppLanguage } from '@/core/localization/use-app-language';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
+import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
@@ -38,6 +40,9 @@ export interface MyAppProps {
   appSettingsCubit: AppSettingsCubit;
   /** The app-wide addresses holder start-up made; a new one from the container without it. */
   addressesCubit?: AddressesCubit;
+  /** Likewise the device location's and the countries' holders. */
+  locationCubit?: LocationCubit;
+  countriesCubit?: CountriesCubit;
 }
 
 export const LOGIN_ROUTE = '/loginwithemailandpassword';
@@ -88,6 +93,8 @@ export interface AppWideHolders {
   appSettingsCubit: AppSettingsCubit;
   currencyCubit: CurrencyCubit;
   addressesCubit?: AddressesCubit;
+  locationCubit?: LocationCubit;
+  countriesCubit?: CountriesCubit;
   localeCubit: LocaleCubit;
   deviceLocale: string | undefined;
 }
@@ -96,7 +103,7 @@ export interface AppWideHolders {
  * The scopes above every screen, in this order; each joins the list as its holder exists. Screen
  * tests render under the same list, so they see what the app provides.
  */
-export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
+export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, locationCubit, countriesCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
   return [
     // Start-up has already asked for the settings; asking again on first lookup would repeat the request.
     <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} />,
@@ -104,9 +111,11 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
     <BlocProvider key="count" type={CountCubit} create={() => getIt.get(CountCubit)} />,
     <BlocProvider key="cart" type={CartCubit} create={() => getIt.get(CartCubit)} onCreate={(c) => void c.getAllCart()} />,
     <BlocProvider key="wishlist" type={WishlistCubit} create={() => getIt.get(WishlistCubit)} />,
+    <BlocProvider key="location" type={LocationCubit} create={() => locationCubit ?? getIt.get(LocationCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
     <BlocProvider key="currency" type={CurrencyCubit} create={() => currencyCubit} onCreate={(c) => void c.loadCurrency()} />,
     <BlocProvider key="addresses" type={AddressesCubit} create={() => addressesCubit ?? getIt.get(AddressesCubit)} />,
+    <BlocProvider key="countries" type={CountriesCubit} create={() => countriesCubit ?? getIt.get(CountriesCubit)} />,
     <RepositoryProvider key="catalogue" type={HomeRepository} create={() => getIt.get(HomeRepository)} />,
     <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(c) => void c.loadCategories()} />,
     <BlocProvider key="sub-categories" type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)} />,
@@ -122,7 +131,7 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
   ];
 }
 
-function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit }: MyAppProps) {
+function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit, locationCubit, countriesCubit }: MyAppProps) {
   const localeCubit = useBloc(LocaleCubit);
   const deviceLocale = deviceLocaleTag();
   const { fontFamily } = useAppLanguage(localeCubit, deviceLocale);
@@ -130,7 +139,7 @@ function AppFrame({ isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, ad
   const firstRoute = initialRouteName(isFirstTime, isLoggedIn);
   console.log('MyApp builder called');
 
-  const appWideScopes = appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, localeCubit, deviceLocale });
+  const appWideScopes = appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, locationCubit, countriesCubit, localeCubit, deviceLocale });
 
   return (
     <div className="app-frame" style={{ fontFamily }}>

@@ -14,6 +14,8 @@ import { CustomCubitObserver } from '@/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
+import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
 import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/my-app';
 import { parseNotificationLink } from '@/notification-link-router';
@@ -53,9 +55,13 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
+  const locationCubit = getIt.get(LocationCubit);
+  void locationCubit.requestLocationPermission();
   const currencyCubit = getIt.get(CurrencyCubit);
   const addressesCubit = getIt.get(AddressesCubit);
   void addressesCubit.loadUserAddresses();
+  const countriesCubit = getIt.get(CountriesCubit);
+  void countriesCubit.fetchAllowedCountries();
   const appSettingsCubit = getIt.get(AppSettingsCubit);
   void appSettingsCubit.getAppSettings();
   // 11. The app.
@@ -63,7 +69,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit })));
+  root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit, locationCubit, countriesCubit })));
   return root;
 }
 

@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_PUSH_URL?: string;
   readonly VITE_SUPPORT_WHATSAPP_NUMBER?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAPS_API_URL?: string;
+  readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_STORE_LISTING_URL?: string;
   readonly VITE_TIKTOK_URL?: string;

@@ -8,6 +8,7 @@ import { pictureSvg } from './picture';
 import { Router } from './router';
 import { StoreState } from './store-state';
 import { registerRoutes } from './routes';
+import { registerMapsRoutes } from './routes/maps';
 
 export interface StoreServerOptions {
   host?: string;
@@ -40,7 +41,10 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   const device = new DeviceServices(state.fixture<Record<string, string>>('remote-config'));
   const router = new Router<StoreState>();
   const controlRouter = new Router<StoreState>();
+  // The maps web service's fakes live at the origin, as the real service's paths do.
+  const mapsRouter = new Router<StoreState>();
   registerRoutes(router, controlRouter);
+  registerMapsRoutes(mapsRouter);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -84,7 +88,8 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     }
     // Remote configuration is logged and can be made to fail like the API, under its own path.
     const isRemoteConfig = url.pathname === '/remote-config';
-    const path = isRemoteConfig ? url.pathname : apiPath(url.pathname);
+    const isMaps = url.pathname.startsWith('/maps/api/');
+    const path = isRemoteConfig || isMaps ? url.pathname : apiPath(url.pathname);
     if (path === null) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
@@ -101,7 +106,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     if (forced) return send(res, req, forced);
     if (isRemoteConfig) return send(res, req, { status: 200, body: device.remoteConfig });
 
-    const match = router.match(method, path);
+    const match = (isMaps ? mapsRouter : router).match(method, path);
     if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
     return send(res, req, await match.handler(ctx, state));

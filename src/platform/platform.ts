@@ -2,6 +2,7 @@ import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
 import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
 import { DeferredGoogleSignIn, UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
+import { BrowserGeolocation, type Geolocation } from './geolocation';
 import type { KeyValueStore } from './key-value-store';
 import { loadLeafletMapView } from './map-view/load-leaflet-map-view';
 import type { MapViewLoader } from './map-view/map-view';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   /** The map view's code, fetched by the screens that show a map. */
   mapView: MapViewLoader;
+  geolocation: Geolocation;
 }
 
 // A web implementation is built only where no override replaces it: the storage ones need a
@@ -36,6 +38,7 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     push: overrides.push ?? pushFromBuild(import.meta.env),
     googleSignIn: overrides.googleSignIn ?? googleSignInFromBuild(import.meta.env),
     mapView: overrides.mapView ?? loadLeafletMapView,
+    geolocation: overrides.geolocation ?? new BrowserGeolocation(),
   };
 }
 

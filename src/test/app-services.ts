@@ -11,11 +11,14 @@ import { catalogueScreenServices } from '@/features/home/catalogue-screen-servic
 import { forgetPasswordServices } from '@/features/login/forget-password-services';
 import { loginServices } from '@/features/login/login-services';
 import { signupServices } from '@/features/signup/signup-services';
+import { MapsRepo } from '@/features/location/data/maps/maps-repo';
 import { profileScreenServices } from '@/features/profile/profile-screen-services';
 import { reviewsServices } from '@/features/reviews/reviews-services';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
 import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
+
+export const TEST_MAPS_KEY = 'test-maps-key';
 
 // Every feature's services, as if each feature's screens had loaded.
 const featureServices = [
@@ -47,6 +50,8 @@ export function withAppServices(overrides: () => Partial<PlatformServices> = () 
     getIt.reset();
     await setupGetIt();
     for (const services of featureServices) getIt.addFeature(services);
+    // The maps web service's fakes live on the same server.
+    getIt.registerLazySingleton(MapsRepo, () => new MapsRepo(ctx.server.origin, TEST_MAPS_KEY));
   });
   return ctx;
 }

@@ -37,6 +37,9 @@ const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-scre
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
 const CheckoutList = lazyScreen(() => import('@/features/cart/ui/checkout-list'), (m) => m.CheckoutList);
 const NotificationsRoute = lazyScreen(() => import('@/features/loyalty/ui/notifications-screen'), (m) => m.NotificationsRoute);
+const MapScreen = lazyScreen(() => import('@/features/location/ui/map-screen'), (m) => m.MapScreen);
+const ShippingAddress = lazyScreen(() => import('@/features/location/ui/shipping-address'), (m) => m.ShippingAddress);
+const AddressesRoute = lazyScreen(() => import('@/features/location/ui/addresses-screen'), (m) => m.AddressesRoute);
 
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
@@ -76,6 +79,9 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   },
   // The list needs its holder; the route brings one of its own.
   '/notificationsscreen': () => pageRoute(() => <NotificationsRoute />),
+  '/mapscreen': () => pageRoute(() => <MapScreen />),
+  '/shippingaddress': () => pageRoute(() => <ShippingAddress />),
+  '/addresses': () => pageRoute(() => <AddressesRoute />),
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);

@@ -120,4 +120,8 @@ export const AppColors = {
   darkGrey: argb(0xff616161),
   /** The translucent card over a camera view. */
   cameraCard: withOpacity(0xff000000, 0.6),
+  /** A focused phone-number outline. */
+  focusBlue: argb(0xff2196f3),
+  /** The frame of the chosen delivery address. */
+  chosenAddress: argb(0xff006937),
 } as const;

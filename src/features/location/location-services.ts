@@ -1,11 +1,24 @@
 import type { ServiceContainer } from '@/core/di/service-container';
 import { ApiService } from '@/core/networking/api-service';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { MapsRepo, mapsSettingsFromBuild } from '@/features/location/data/maps/maps-repo';
 import { LocationRepo } from '@/features/location/data/repos/location-repo';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
+import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 
-/** Addresses and orders: one repository, a new addresses holder on every request. */
+/** Addresses, orders, countries and the device location: one repository each, new holders on every request. */
 export function locationServices(c: ServiceContainer): void {
   c.registerLazySingleton(LocationRepo, () => new LocationRepo(c.get(ApiService)));
+  c.registerLazySingleton(MapsRepo, () => {
+    const { root, key } = mapsSettingsFromBuild();
+    return new MapsRepo(root, key);
+  });
   c.registerFactory(AddressesCubit, () => new AddressesCubit(c.get(LocationRepo), () => c.get(CartCubit).forgetSelectedGift()));
+  c.registerFactory(CountriesCubit, () => new CountriesCubit(c.get(LocationRepo)));
+  c.registerFactory(LocationCubit, () => {
+    const maps = c.get(MapsRepo);
+    return new LocationCubit(c.get(CountriesCubit), c.get(CurrencyCubit), (lat, lng) => maps.reverseGeocode(lat, lng));
+  });
 }

@@ -36,7 +36,13 @@ export function LeafletMapView({ initialCentre, initialZoom, markers, onMapCreat
         {tiles !== '' && <TileLayer url={tiles} />}
         {markers.map((marker) => (
           <Marker key={marker.id} position={[marker.position.lat, marker.position.lng]} icon={defaultPin} title={marker.title}>
-            {marker.title !== undefined && <Popup>{marker.title}</Popup>}
+            {marker.title !== undefined && (
+              <Popup>
+                {marker.title}
+                {marker.snippet !== undefined && <br />}
+                {marker.snippet}
+              </Popup>
+            )}
           </Marker>
         ))}
         <MapEvents onMapCreated={onMapCreated} onTap={onTap} />

@@ -10,6 +10,8 @@ export interface MapMarker {
   readonly position: LatLng;
   /** Shown in the marker's info window, which opens when the marker is tapped. */
   readonly title?: string;
+  /** A second line under the title in the info window. */
+  readonly snippet?: string;
 }
 
 /** Moves the camera of a map that is ready. */

@@ -8,6 +8,8 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS, type S } from '@/generated/l10n';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
+import type { LocationState } from '@/features/location/logic/location/location-state';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import type { UserState } from '@/features/profile/logic/cubit/user-state';
 import location from '@/assets/svgs/location.svg';
@@ -25,24 +27,21 @@ export function greetingOf(state: UserState, s: S): string {
   }
 }
 
-/**
- * The greeting and the device's country. The country comes from the location holder once the
- * app has one; until then the row says the location is not available, as it does whenever the
- * location is unknown.
- */
+/** The greeting and the device's country, once the location holder knows it. */
 export function DeliveryLocationRow() {
   useLayout();
   const s = useS();
   const navigator = useNavigator();
   // The greeting follows the user state: at the row's first build it is still the initial, empty one.
   const user = useBlocState(useBloc(UserCubit));
+  const place = useBlocState(useBloc(LocationCubit));
   const style = TextStyles.font16TextBackgroundPrimary400;
   const styles = rowStyles();
   const openDialog = () =>
     void navigator.push(
       dialogRoute(() => (
         <div style={styles.dialog}>
-          <span style={style}>This is your location</span>
+          <LocationSentence />
         </div>
       )),
     );
@@ -54,9 +53,17 @@ export function DeliveryLocationRow() {
         <img src={location} alt="" style={styles.pin} />
       </button>
       <span style={styles.gap} />
-      <span style={style}>Location not available</span>
+      <span style={style}>{countryOf(place) ?? 'Location not available'}</span>
     </div>
   );
+}
+
+const countryOf = (state: LocationState) => (state.kind === 'success' ? state.countryCode : undefined);
+
+/** The dialog's sentence follows the location while it is open. */
+function LocationSentence() {
+  const code = countryOf(useBlocState(useBloc(LocationCubit)));
+  return <span style={TextStyles.font16TextBackgroundPrimary400}>{code === undefined ? 'This is your location' : `Your location is ${code}`}</span>;
 }
 
 function rowStyles() {
