@@ -5,6 +5,8 @@ import { UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
 import type { KeyValueStore } from './key-value-store';
 import { loadLeafletMapView } from './map-view/load-leaflet-map-view';
 import type { MapViewLoader } from './map-view/map-view';
+import { loadRestPaymentGateway } from './payment-gateway/load-rest-payment-gateway';
+import type { PaymentGatewayLoader } from './payment-gateway/payment-gateway';
 import { LocalPushService, type PushService } from './push-service';
 import { WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
@@ -21,6 +23,8 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   /** The map view's code, fetched by the screens that show a map. */
   mapView: MapViewLoader;
+  /** The online payment gateway's code, fetched by the payment page. */
+  paymentGateway: PaymentGatewayLoader;
 }
 
 // A web implementation is built only where no override replaces it: the storage ones need a
@@ -36,6 +40,7 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     push: overrides.push ?? new LocalPushService(import.meta.env.VITE_LOCAL_PUSH_URL),
     googleSignIn: overrides.googleSignIn ?? new UnavailableGoogleSignIn(),
     mapView: overrides.mapView ?? loadLeafletMapView,
+    paymentGateway: overrides.paymentGateway ?? loadRestPaymentGateway,
   };
 }
 

@@ -3,6 +3,7 @@ import type { StoreState } from '../store-state';
 import { cartOf, cartTotals, pointsOf } from './cart-data';
 import { shopRules } from './shop-rules';
 import { catalogue, mainPrice } from './catalogue-data';
+import { takePaidPayment } from './payment-gateway';
 import { bodyOf, ok, pageOf, paginate, text, whole } from './replies';
 import { signedIn } from './signed-in';
 import { userData } from './user-data';
@@ -34,7 +35,11 @@ export function registerOrderRoutes(router: Router<StoreState>): void {
     '/order/store',
     signedIn((ctx, state, account) => {
       const body = bodyOf(ctx);
-      const order = placeOrder(state, account.id, text(body.payment_type) || 'cash_on_delivery', body.gift_id);
+      const paymentType = text(body.payment_type);
+      if (paymentType !== 'cash_on_delivery') return ok(ctx, { result: false, message: 'This payment type is not accepted' });
+      if (!shopRules(state).cod_available) return ok(ctx, { result: false, message: 'Cash on delivery is not available' });
+      if (cartOf(state, account.id).lines.length === 0) return ok(ctx, { result: false, message: 'Your cart is empty' });
+      const order = placeOrder(state, account.id, paymentType, body.gift_id);
       if (!order) return ok(ctx, { result: false, message: 'Your cart is empty' });
       return ok(ctx, { combined_order_id: order.id, result: true, message: 'Your order has been placed successfully' });
     }),
@@ -45,7 +50,13 @@ export function registerOrderRoutes(router: Router<StoreState>): void {
     '/myfatoorah/mobile/callback',
     signedIn((ctx, state, account) => {
       const body = bodyOf(ctx);
-      if (text(body.payment_id) === '') return ok(ctx, { success: false, message: 'The payment was not found' });
+      const paymentId = text(body.payment_id);
+      if (paymentId === '') return ok(ctx, { success: false, message: 'The payment was not found' });
+      const cart = cartOf(state, account.id);
+      if (cart.lines.length === 0) return ok(ctx, { success: false, message: 'Your cart is empty' });
+      // The order stands only on a payment the gateway has as paid, for this total, used once.
+      const payment = takePaidPayment(state, paymentId, cartTotals(state, cart).grandTotal);
+      if (!payment.ok) return ok(ctx, { success: false, message: payment.message });
       const order = placeOrder(state, account.id, 'myfatoorah', body.gift_id);
       if (!order) return ok(ctx, { success: false, message: 'Your cart is empty' });
       return ok(ctx, { success: true, message: 'Your order has been placed successfully' });

@@ -203,4 +203,5 @@ export const messagesAr: Record<MessageKey, string> = {
   youtube: 'يوتيوب',
   priceUnavailable: 'السعر غير متاح',
   retry: 'إعادة المحاولة',
+  paymentNotCompleted: 'لم تكتمل عملية الدفع. يرجى المحاولة مرة أخرى.',
 };

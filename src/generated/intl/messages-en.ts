@@ -203,6 +203,7 @@ export const messagesEn = {
   youtube: 'Youtube',
   priceUnavailable: 'Price unavailable',
   retry: 'Retry',
+  paymentNotCompleted: 'The payment was not completed. Please try again.',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

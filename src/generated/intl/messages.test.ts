@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the same 198 keys in both languages', () => {
-    expect(keys).toHaveLength(198);
+  it('hold the same 199 keys in both languages', () => {
+    expect(keys).toHaveLength(199);
     expect(Object.keys(messagesAr).sort()).toEqual([...keys].sort());
   });
 
