@@ -12,11 +12,12 @@ import { forgetPasswordServices } from '@/features/login/forget-password-service
 import { loginServices } from '@/features/login/login-services';
 import { signupServices } from '@/features/signup/signup-services';
 import { profileScreenServices } from '@/features/profile/profile-screen-services';
+import { loyaltyServices } from '@/features/loyalty/loyalty-services';
 import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 // Every feature's services, as if each feature's screens had loaded.
-const featureServices = [loginServices, forgetPasswordServices, googleLoginServices, signupServices, homePageServices, catalogueScreenServices, profileScreenServices];
+const featureServices = [loginServices, forgetPasswordServices, googleLoginServices, signupServices, homePageServices, catalogueScreenServices, profileScreenServices, loyaltyServices];
 
 /**
  * The app's services as start-up wires them, against a private store server: memory stores, the

@@ -1,6 +1,6 @@
 import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { AppSettingsModel } from './models/app-settings-model';
-import { expectJsonArrayOfObjects, expectJsonObject } from './reply-decoding';
+import { expectJsonArrayOfObjects } from './reply-decoding';
 
 type Decode = (json: unknown) => unknown;
 
@@ -71,7 +71,7 @@ export const apiReplies = {
   getBranches: () => import('@/features/profile/data/models/branch-model').then((m) => m.BranchModel.fromJson),
   // Notifications and loyalty
   getUserNotifications: () => import('./models/notification-response').then((m) => m.NotificationResponse.fromJson),
-  getPointsHistory: ready(expectJsonObject),
+  getPointsHistory: () => import('@/features/loyalty/data/models/points-history').then((m) => m.PointsHistory.fromJson),
   earnPoints: () => import('./models/earn-points-response').then((m) => m.EarnPointsResponse.fromJson),
   usePoints: () => import('./models/use-points-response').then((m) => m.UsePointsResponse.fromJson),
 };
