@@ -32,6 +32,9 @@ const ProfileScreen = lazyScreen(() => import('@/features/profile/ui/profile-scr
 const AccountRoute = lazyScreen(() => import('@/features/profile/ui/account-screen'), (m) => m.AccountRoute);
 const PaymentScreen = lazyScreen(() => import('@/features/profile/ui/payment-screen'), (m) => m.PaymentScreen);
 
+const CheckOut = lazyScreen(() => import('@/features/checkout/ui/check-out'), (m) => m.CheckOut);
+const OrdersScreen = lazyScreen(() => import('@/features/orders/ui/orders-screen'), (m) => m.OrdersScreen);
+
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
 
@@ -64,6 +67,8 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/profilescreen': () => pageRoute(() => <ProfileScreen />),
   '/accountscreen': () => pageRoute(() => <AccountRoute />),
   '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
+  '/checkout': () => pageRoute(() => <CheckOut />),
+  '/ordersscreen': () => pageRoute(() => <OrdersScreen />),
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);

@@ -42,12 +42,21 @@ describe('HomePage', () => {
     await openHomePage();
     await userEvent.click(tab('Orders'));
     expect(screen.queryByTestId('home-tab')).toBeNull();
-    expect(screen.getByTestId('pending-tab-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('orders-screen')).toBeInTheDocument();
     expect(tab('Orders')).toHaveAttribute('aria-pressed', 'true');
     expect(tab('Home')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
     await userEvent.click(tab('Home'));
     expect(await screen.findByTestId('home-tab')).toBeInTheDocument();
+  });
+
+  it("the orders tab's back button goes to the home tab instead of closing the page", async () => {
+    await openHomePage();
+    await userEvent.click(tab('Orders'));
+    const orders = await screen.findByTestId('orders-screen');
+    await userEvent.click(await within(orders).findByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('home-tab')).toBeInTheDocument();
+    expect(tab('Home')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('on the cart tab drops the chat button, the cart button and the bar', async () => {

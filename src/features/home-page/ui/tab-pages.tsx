@@ -22,6 +22,12 @@ const ProfileTab = Object.assign(
   { displayName: 'ProfileTab' },
 );
 
+// The orders tab's code loads when the tab is first selected.
+const OrdersTab = Object.assign(
+  lazyScreen(() => import('@/features/orders/ui/orders-screen'), (m) => m.OrdersScreen),
+  { displayName: 'OrdersTab' },
+);
+
 /**
  * The pages of the wishlist, cart and orders tabs join here as their screens land; until
  * then such a tab shows an empty page.
@@ -30,9 +36,12 @@ function PendingTabPage() {
   return <div data-testid="pending-tab-page" style={pendingPageStyle} />;
 }
 
-/** The five tab pages in index order; the four that are not the home tab are new on each call. */
-export function buildTabPages(): readonly ReactElement[] {
-  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <PendingTabPage />, <ProfileTab />];
+/**
+ * The five tab pages in index order; the four that are not the home tab are new on each call. On
+ * the orders tab, back means `toHomeTab`.
+ */
+export function buildTabPages(toHomeTab: () => void = () => {}): readonly ReactElement[] {
+  return [HOME_TAB_PAGE, <PendingTabPage />, <PendingTabPage />, <OrdersTab onBack={toHomeTab} />, <ProfileTab />];
 }
 
 const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };
