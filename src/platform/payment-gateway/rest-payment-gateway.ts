@@ -67,7 +67,7 @@ export class RestPaymentGateway implements PaymentGateway {
     return Promise.resolve();
   }
 
-  async initiatePayment(request: InitiatePaymentRequest): Promise<readonly PaymentMethod[]> {
+  async initiatePayment(request: InitiatePaymentRequest, _language: string): Promise<readonly PaymentMethod[]> {
     const data = await this.post('InitiatePayment', { InvoiceAmount: request.InvoiceAmount, CurrencyIso: request.CurrencyIso });
     const methods = field(data, 'PaymentMethods');
     if (!Array.isArray(methods)) throw new Error('The gateway listed no payment methods');
