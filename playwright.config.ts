@@ -39,6 +39,7 @@ export default defineConfig({
         VITE_REMOTE_CONFIG_URL: `${STORE_ORIGIN}/remote-config`,
         VITE_LOCAL_PUSH_URL: `${STORE_ORIGIN}/__push/events`,
         VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+        VITE_PAYMENT_GATEWAY_URL: `${STORE_ORIGIN}/gateway`,
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -14,6 +14,7 @@ const env = {
   VITE_REMOTE_CONFIG_URL: `${storeOrigin}/remote-config`,
   VITE_LOCAL_PUSH_URL: `${storeOrigin}/__push/events`,
   VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
+  VITE_PAYMENT_GATEWAY_URL: `${storeOrigin}/gateway`,
   ...process.env,
   STORE_PORT: storePort,
   VITE_API_BASE_URL: apiUrl,

@@ -5,7 +5,7 @@ import { shopRules } from './shop-rules';
 import { catalogue, mainPrice } from './catalogue-data';
 import { takePaidPayment } from './payment-gateway';
 import { bodyOf, ok, pageOf, paginate, text, whole } from './replies';
-import { signedIn } from './signed-in';
+import { currentAccount, signedIn } from './signed-in';
 import { userData } from './user-data';
 
 const PER_PAGE = 10;
@@ -19,7 +19,7 @@ export const ordersOf = (state: StoreState, userId: number) =>
   userData<Orders>(state, 'orders', userId, () => ({ next_id: 1, entries: [] }));
 
 /** The signed-in user's orders: the history, and placing an order from the cart. */
-export function registerOrderRoutes(router: Router<StoreState>): void {
+export function registerOrderRoutes(router: Router<StoreState>, control: Router<StoreState>): void {
   router.add(
     'GET',
     '/purchase-history',
@@ -62,6 +62,15 @@ export function registerOrderRoutes(router: Router<StoreState>): void {
       return ok(ctx, { success: true, message: 'Your order has been placed successfully' });
     }),
   );
+
+  // For tests: gives the newest order of the token's user another tracking address (hostile ones too).
+  control.add('POST', '/order-tracking', (ctx, state) => {
+    const account = currentAccount(ctx, state);
+    const newest = account ? ordersOf(state, account.id).entries.at(-1) : undefined;
+    if (!newest) return { status: 404, body: { message: ['No order'], code: 404 } };
+    (newest.track as Record<string, unknown>).tracking_url = bodyOf(ctx).tracking_url ?? null;
+    return { status: 204 };
+  });
 }
 
 /** Turns the cart into an order and empties it; nothing when the cart is empty. */
