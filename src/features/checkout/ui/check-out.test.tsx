@@ -1,16 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
-import { currentToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { recordToasts } from '@/test/toast-log';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CheckOut } from './check-out';
 
 const ctx = withAppServices();
 afterEach(resetProfileApp);
+const toasts = recordToasts();
 
 const sent = (path: string) => ctx.server.requests.filter((r) => r.path === path);
 
@@ -48,7 +49,7 @@ describe('CheckOut', () => {
     ctx.server.failures.add({ path: '/order/store', times: 1, status: 200, body: { result: false, message: 'No stock' } });
     await user.click(screen.getByRole('radio', { name: 'Cash on delivery' }));
     await user.click(screen.getByRole('button', { name: 'Place Order' }));
-    await waitFor(() => expect(currentToasts().map((t) => t.message)).toContain('Error creating order: [No data available]'));
+    await waitFor(() => expect(toasts).toContain('Error creating order: [No data available]'));
     expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled();
     expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
   });
@@ -74,7 +75,8 @@ describe('CheckOut', () => {
     await user.type(field(), '320');
     await apply();
     await waitFor(() => expect(sent('/use-points')).toHaveLength(1));
-    await screen.findByPlaceholderText('Limit 320');
+    // The reloaded cart shows the discount the points gave.
+    await waitFor(() => expect(screen.getByTestId('points-box')).toHaveTextContent('you got discount'));
     await user.clear(field());
     await user.type(field(), '0');
     await apply();
@@ -96,6 +98,6 @@ describe('CheckOut', () => {
     await user.clear(within(box()).getByPlaceholderText('Limit 320'));
     await user.type(within(box()).getByPlaceholderText('Limit 320'), '5');
     await user.click(within(box()).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(currentToasts().map((t) => t.message)).toContain('Points are closed today'));
+    await waitFor(() => expect(toasts).toContain('Points are closed today'));
   });
 });

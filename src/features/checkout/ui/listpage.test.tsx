@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
-import { currentToasts } from '@/core/widgets/toast-store';
 import { FakePaymentGateway } from '@/platform/payment-gateway/fake-payment-gateway';
 import { withAppServices } from '@/test/app-services';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { recordToasts } from '@/test/toast-log';
 import { Listpage } from './listpage';
 
 let gateway: FakePaymentGateway;
@@ -20,6 +20,7 @@ const ctx = withAppServices(() => {
   return { paymentGateway: () => Promise.resolve(gateway) };
 });
 afterEach(resetProfileApp);
+const toasts = recordToasts();
 
 let settings: AppSettingsCubit;
 beforeEach(() => {
@@ -64,7 +65,7 @@ describe('Listpage', () => {
     await user.dblClick(payNow);
     expect(payNow).toBeDisabled();
     act(() => gateway.finishPayment());
-    await waitFor(() => expect(currentToasts().map((t) => t.message)).toContain('The payment was not completed. Please try again.'));
+    await waitFor(() => expect(toasts).toContain('The payment was not completed. Please try again.'));
     expect(onPaid).not.toHaveBeenCalled();
     expect(gateway.callsNamed('executePayment')).toHaveLength(1);
     expect(gateway.callsNamed('executePayment')[0]![0]).toMatchObject({ CustomerMobile: '501234567' });
