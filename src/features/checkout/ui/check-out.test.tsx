@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
+import { FakePaymentGateway } from '@/platform/payment-gateway/fake-payment-gateway';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
@@ -9,7 +11,12 @@ import { signInSeedCustomer } from '@/test/seed-customer';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CheckOut } from './check-out';
 
-const ctx = withAppServices();
+let gateway: FakePaymentGateway;
+const ctx = withAppServices(() => {
+  gateway = new FakePaymentGateway();
+  gateway.methods = [{ PaymentMethodId: 2, PaymentMethodEn: 'VISA/MASTER' }];
+  return { paymentGateway: () => Promise.resolve(gateway) };
+});
 afterEach(resetProfileApp);
 const toasts = recordToasts();
 
@@ -17,7 +24,9 @@ const sent = (path: string) => ctx.server.requests.filter((r) => r.path === path
 
 async function openCheckout() {
   await signInSeedCustomer();
-  const app = await renderProfileApp(<CheckOut />);
+  const settings = getIt.get(AppSettingsCubit);
+  await settings.getAppSettings();
+  const app = await renderProfileApp(<CheckOut />, 'en', settings);
   await screen.findByText('Villa 12, Al Wasl Road, Jumeirah 1, Dubai, United Arab Emirates', {}, { timeout: 10_000 });
   await screen.findByTestId('points-box');
   return { ...app, user: userEvent.setup({ delay: null }) };
@@ -99,5 +108,35 @@ describe('CheckOut', () => {
     await user.type(within(box()).getByPlaceholderText('Limit 320'), '5');
     await user.click(within(box()).getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(toasts).toContain('Points are closed today'));
+  });
+
+  it('pays online with the number without its country code; a refused order record keeps the payment page open', async () => {
+    const { user, navigator } = await openCheckout();
+    await user.click(screen.getByRole('radio', { name: 'Pay Online' }));
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    await user.click(await screen.findByRole('radio', { name: 'VISA/MASTER' }));
+
+    const callback = holdReply(ctx.server, '/myfatoorah/mobile/callback', { status: 200, body: { success: false, message: 'Payment not found' } });
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await callback.reached;
+    expect(await screen.findByTestId('waiting-for-order-dialog')).toBeInTheDocument();
+    callback.release();
+    await waitFor(() => expect(toasts).toContain('Error creating order: [No data available]'));
+    expect(screen.queryByTestId('waiting-for-order-dialog')).toBeNull();
+    expect(screen.getByTestId('payment-page')).toBeVisible();
+    expect(gateway.callsNamed('executePayment')[0]![0]).toMatchObject({ CustomerMobile: '501234567', InvoiceValue: expect.any(Number) });
+    expect(sent('/myfatoorah/mobile/callback').map((r) => r.body)).toEqual([{ payment_id: 'P-1001', gift_id: null }]);
+
+    // The stand-in gateway knows nothing of the fake's payments: this time the store takes the record.
+    ctx.server.failures.add({ path: '/myfatoorah/mobile/callback', times: 1, status: 200, body: { success: true, message: 'Placed' } });
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    const notice = await screen.findByTestId('order-completed-dialog');
+    expect(notice).toHaveTextContent('Your order placed successfully!');
+    // This notice closes only by its button.
+    await user.click(screen.getByTestId('navigator-barrier'));
+    expect(screen.getByTestId('order-completed-dialog')).toBeInTheDocument();
+    await user.click(within(notice).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('orders-screen')).toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(1);
   });
 });
