@@ -63,7 +63,6 @@ export function CheckOut() {
   useEffect(() => {
     void addresses.loadUserAddresses();
   }, [addresses]);
-  useEffect(() => () => pointsController.dispose(), [pointsController]);
 
   // A settled cart that no longer allows cash takes the cash choice back; a reload does not.
   const settled = cartState.kind !== 'cartLoading' && cartState.kind !== 'initial';

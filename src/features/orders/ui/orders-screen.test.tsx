@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
 import { withAppServices } from '@/test/app-services';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
@@ -80,5 +81,19 @@ describe('OrdersScreen', () => {
   it('writes an event at 0 as 01/01/1970 east of UTC', () => {
     expect(storyDate(0)).toBe(new Date(0).getTimezoneOffset() <= 0 ? '01/01/1970' : '31/12/1969');
     expect(storyDate(Date.UTC(2024, 5, 11, 12))).toBe('11/06/2024');
+  });
+
+  it('back closes the page, and where it is the only page gives way to the home page', async () => {
+    const { user, navigator, opened } = await openOrders();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: '/homepage' })).toBeInTheDocument();
+    expect(opened).toEqual(['/homepage']);
+    expect(navigator().routes).toHaveLength(1);
+
+    act(() => void navigator().push(pageRoute(() => <OrdersScreen />)));
+    const pushed = (await screen.findAllByTestId('orders-screen')).at(-1)!;
+    await user.click(within(pushed).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigator().routes).toHaveLength(1));
+    expect(screen.getByRole('heading', { name: '/homepage' })).toBeVisible();
   });
 });
