@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
@@ -48,6 +49,12 @@ async function cartLines(request: APIRequestContext, session: GuestSession) {
   return ((await res.json()) as { data: unknown[] }).data.length;
 }
 
+/** Serious and critical accessibility findings (contrast aside: the palette is the design's). */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -61,6 +68,7 @@ for (const lang of ['en', 'ar'] as const) {
     const checkout = shown(page).getByTestId('checkout-screen');
     await expect(checkout.getByRole('heading', { name: t.deliverTo })).toBeVisible();
     await shot(page, `checkout-${lang}`);
+    expect(await seriousViolations(page), 'checkout').toEqual([]);
     await checkout.getByRole('radio', { name: t.cash }).check();
     await checkout.getByRole('button', { name: t.place }).dblclick();
     const dialog = page.getByTestId('order-completed-dialog');
@@ -82,6 +90,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(payPage.getByRole('radio', { name: 'Apple Pay', exact: true })).toHaveCount(0);
     await payPage.getByRole('radio', { name: 'VISA/MASTER' }).check();
     await shot(page, `payment-${lang}`);
+    expect(await seriousViolations(page), 'payment page').toEqual([]);
 
     const failing = page.waitForEvent('popup');
     await payPage.getByRole('button', { name: t.payNow }).click();

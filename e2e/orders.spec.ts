@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
@@ -22,6 +23,12 @@ const texts = {
   en: { ordersTab: 'Orders', recent: 'Recent Orders', track: 'Track you order', home: 'Home' },
   ar: { ordersTab: 'الطلبات', recent: 'الطلبات الأخيرة', track: 'تتبّع طلبك', home: 'الرئيسية' },
 } as const;
+
+/** Serious and critical accessibility findings (contrast aside: the palette is the design's). */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -61,6 +68,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(tiles.nth(1)).toContainText('Aurora Monthly Lenses');
     await expect(tiles.nth(0).getByTestId('order-status-row')).toHaveCount(0);
     await shot(page, `orders-${lang}`);
+    expect(await seriousViolations(page), 'orders').toEqual([]);
     await tiles.nth(1).getByTestId('order-status-row').click();
     const frame = shown(page).getByTestId('tracking-page').locator('iframe');
     await expect(frame).toHaveAttribute('src', /^https:\/\/track\.kalvo-optical\.example\//);
