@@ -9,6 +9,7 @@ import { Router } from './router';
 import { StoreState } from './store-state';
 import { registerRoutes } from './routes';
 import { registerMapsRoutes } from './routes/maps';
+import { GATEWAY_PREFIX, registerPaymentGatewayRoutes } from './routes/payment-gateway';
 
 export interface StoreServerOptions {
   host?: string;
@@ -45,6 +46,8 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   const mapsRouter = new Router<StoreState>();
   registerRoutes(router, controlRouter);
   registerMapsRoutes(mapsRouter);
+  const gatewayRouter = new Router<StoreState>();
+  registerPaymentGatewayRoutes(gatewayRouter);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -89,7 +92,9 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     // Remote configuration is logged and can be made to fail like the API, under its own path.
     const isRemoteConfig = url.pathname === '/remote-config';
     const isMaps = url.pathname.startsWith('/maps/api/');
-    const path = isRemoteConfig || isMaps ? url.pathname : apiPath(url.pathname);
+    // The payment gateway's stand-in is logged under its own path, and can be made to fail too.
+    const isGateway = url.pathname.startsWith(GATEWAY_PREFIX + '/');
+    const path = isRemoteConfig || isMaps || isGateway ? url.pathname : apiPath(url.pathname);
     if (path === null) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
@@ -106,7 +111,9 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     if (forced) return send(res, req, forced);
     if (isRemoteConfig) return send(res, req, { status: 200, body: device.remoteConfig });
 
-    const match = (isMaps ? mapsRouter : router).match(method, path);
+    const match = isGateway
+      ? gatewayRouter.match(method, path.slice(GATEWAY_PREFIX.length))
+      : (isMaps ? mapsRouter : router).match(method, path);
     if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
     return send(res, req, await match.handler(ctx, state));
