@@ -167,3 +167,9 @@ export async function requestsOf(request: APIRequestContext, session: GuestSessi
   const all = (await res.json()) as LoggedApiRequest[];
   return all.filter((r) => r.path.endsWith(path) && r.headers.authorization === `Bearer ${session.token}`);
 }
+
+/** From now until the next reset, every reply to `token` carries the hostile fixture's texts and links. */
+export async function hostileDataFor(request: APIRequestContext, token: string): Promise<void> {
+  const res = await request.post(`${STORE_ORIGIN}/__control/hostile`, { data: { token } });
+  if (!res.ok()) throw new Error(`hostile control answered ${res.status()}`);
+}

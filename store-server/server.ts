@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { DeviceServices } from './device-services';
 import { FailureRules, replyOf, type FailureRule } from './failure-rules';
+import { HostileData, type HostileSeed } from './hostile-data';
 import type { LoggedRequest, Reply, RequestContext } from './http-types';
 import { pictureSvg } from './picture';
 import { Router } from './router';
@@ -25,6 +26,7 @@ export interface StoreServer {
   readonly failures: FailureRules;
   readonly requests: LoggedRequest[];
   readonly device: DeviceServices;
+  readonly hostile: HostileData;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,11 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   const router = new Router<StoreState>();
   const controlRouter = new Router<StoreState>();
   registerRoutes(router, controlRouter);
+  const hostile = new HostileData(() => state.fixture<HostileSeed>('hostile'));
+  controlRouter.add('POST', '/hostile', (ctx) => {
+    hostile.enable(String((ctx.body as { token?: unknown } | undefined)?.token ?? ''));
+    return { status: 204 };
+  });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -96,7 +103,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     const match = router.match(method, path);
     if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
-    return send(res, req, await match.handler(ctx, state));
+    return send(res, req, hostile.rewrite(await match.handler(ctx, state), req.headers));
   }
 
   /** The path under the API root, or null outside it. */
@@ -131,6 +138,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       state.reset();
       device.reset();
       failures.clear();
+      hostile.clear();
       requests.length = 0;
       return { status: 204 };
     }
@@ -147,6 +155,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     failures,
     requests,
     device,
+    hostile,
     close: () =>
       new Promise<void>((resolve) => {
         device.closeStreams();
