@@ -60,19 +60,23 @@ function faultsOnShow(page: Page) {
     const handlers = all.flatMap((el) => [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => `<${el.tagName.toLowerCase()} ${a.name}>`));
     const scripts = [...document.querySelectorAll('script')].filter((s) => s.textContent?.includes('__hostile')).length;
     const width = document.documentElement.clientWidth;
-    // An element may reach past the screen only inside a container that clips or scrolls it.
-    const clipped = (el: Element) => {
-      for (let p = el.parentElement; p && p !== document.body && p !== document.documentElement; p = p.parentElement) {
-        if (getComputedStyle(p).overflowX !== 'visible') return true;
+    // Past the screen's edge is fine only inside a row that clips or scrolls sideways (a
+    // carousel, a clipped name box): the page's own scroller clipping it means text is lost.
+    const clippedInsidePage = (el: Element) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        const pageScroller = p.classList.contains('navigator-page') || (['auto', 'scroll'].includes(style.overflowY) && p.scrollHeight > p.clientHeight + 1);
+        if (pageScroller) return false;
+        if (style.overflowX !== 'visible') return true;
       }
       return false;
     };
-    const overflowing = all
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && (r.right > width + 1 || r.left < -1) && !clipped(el);
-      })
-      .map((el) => `<${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? el.className}> ${Math.round(el.getBoundingClientRect().left)}..${Math.round(el.getBoundingClientRect().right)}`);
+    const overflowing = all.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const past = r.width > 0 && r.height > 0 && (r.right > width + 1 || r.left < -1);
+      if (!past || getComputedStyle(el).position === 'fixed' || clippedInsidePage(el)) return [];
+      return [`<${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? el.className}> ${Math.round(r.left)}..${Math.round(r.right)}: ${(el.textContent ?? '').slice(0, 30)}`];
+    });
     const longNames = all.filter((el) => el.children.length === 0 && (el.textContent ?? '').includes('WWWWWWWWWW') && el.getBoundingClientRect().width > 0).length;
     return {
       ran: w.__hostile ?? null,
