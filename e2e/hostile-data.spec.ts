@@ -74,8 +74,15 @@ function faultsOnShow(page: Page) {
     const overflowing = all.flatMap((el) => {
       const r = el.getBoundingClientRect();
       const past = r.width > 0 && r.height > 0 && (r.right > width + 1 || r.left < -1);
-      if (!past || getComputedStyle(el).position === 'fixed' || clippedInsidePage(el)) return [];
-      return [`<${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? el.className}> ${Math.round(r.left)}..${Math.round(r.right)}: ${(el.textContent ?? '').slice(0, 30)}`];
+      const name = `<${el.tagName.toLowerCase()} ${el.getAttribute('data-testid') ?? el.className}>`;
+      if (past && getComputedStyle(el).position !== 'fixed' && !clippedInsidePage(el)) {
+        return [`${name} ${Math.round(r.left)}..${Math.round(r.right)}: ${(el.textContent ?? '').slice(0, 30)}`];
+      }
+      // Text that runs out of its own box lies over whatever stands beside it.
+      const style = getComputedStyle(el);
+      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const spills = ownText && style.display !== 'inline' && style.overflowX === 'visible' && el.scrollWidth > el.clientWidth + 1;
+      return spills && !clippedInsidePage(el) ? [`${name} spills ${el.scrollWidth - el.clientWidth}px: ${(el.textContent ?? '').slice(0, 30)}`] : [];
     });
     const longNames = all.filter((el) => el.children.length === 0 && (el.textContent ?? '').includes('WWWWWWWWWW') && el.getBoundingClientRect().width > 0).length;
     return {
