@@ -63,7 +63,7 @@ async function signedInCustomer(page: Page, request: APIRequestContext): Promise
 interface Case {
   name: string;
   /** Brings the page to the button; resolves it and which logged requests count as its sends. */
-  arrange(page: Page, request: APIRequestContext): Promise<{ button: Locator; method: string; path: string; mine: (r: LoggedApiRequest) => boolean }>;
+  arrange(page: Page, request: APIRequestContext): Promise<{ button: Locator; method: string; path: string; mine: (r: LoggedApiRequest) => boolean; count?: () => number }>;
   /** What the shopper sees once the send has been answered. */
   done(page: Page): Promise<void>;
 }
@@ -175,6 +175,20 @@ const cases: Case[] = [
     done: (page) => expect(page.getByText('Profile information has been updated successfully')).toBeVisible(),
   },
   {
+    name: 'Continue As a guest',
+    async arrange(page) {
+      await afterFirstRun(page);
+      await page.goto('/');
+      // A guest's creation carries nothing of its own to tell it apart on the shared server's log.
+      const created: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url() === `${STORE_API}/auth/guest-user-account-create`) created.push(r.url());
+      });
+      return { button: shown(page).getByRole('button', { name: 'Continue As a guest' }), method: 'POST', path: '/auth/guest-user-account-create', mine: () => false, count: () => created.length };
+    },
+    done: (page) => expect(shown(page).getByTestId('delivery-location-row')).toBeVisible(),
+  },
+  {
     name: 'Yes (account deletion)',
     async arrange(page, request) {
       const token = await signedInCustomer(page, request);
@@ -189,10 +203,10 @@ const cases: Case[] = [
 for (const c of cases) {
   for (const [how, tap] of Object.entries(taps)) {
     test(`${c.name}: ${how} sends once`, async ({ page, request }) => {
-      const { button, method, path, mine } = await c.arrange(page, request);
+      const { button, method, path, mine, count } = await c.arrange(page, request);
       await tap(button);
       await c.done(page);
-      expect(await sent(request, method, path, mine)).toHaveLength(1);
+      expect(count ? count() : (await sent(request, method, path, mine)).length).toBe(1);
     });
   }
 }
