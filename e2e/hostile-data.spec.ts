@@ -146,7 +146,8 @@ for (const lang of ['en', 'ar'] as const) {
     await page.goto('/');
     await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
 
-    await homeTab(page).getByTestId('category-row').getByRole('button').nth(1).click();
+    // The first chip is "All"; other journeys may add categories to the shared server meanwhile.
+    await homeTab(page).getByTestId('category-row').getByRole('button').filter({ visible: true }).nth(1).click();
     const category = top(page, 'sub-category-screen');
     await expect(category.getByRole('heading').first()).toBeVisible();
     await expectHeld(page, seen, 'category', lang);
