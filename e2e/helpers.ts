@@ -199,3 +199,9 @@ export async function newCheckoutCustomer(request: APIRequestContext, productIds
   await post('/user/shipping/make_default', { id: String(created.id) });
   return session;
 }
+
+/** From now until the next reset, every reply to `token` carries the hostile fixture's texts and links. */
+export async function hostileDataFor(request: APIRequestContext, token: string): Promise<void> {
+  const res = await request.post(`${STORE_ORIGIN}/__control/hostile`, { data: { token } });
+  if (!res.ok()) throw new Error(`hostile control answered ${res.status()}`);
+}

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { DeviceServices } from './device-services';
 import { fakeGoogleIdentityScript, fakePushSdkScript, type FakeGoogleIdentity } from './fake-sdks';
 import { FailureRules, replyOf, type FailureRule } from './failure-rules';
+import { HostileData, type HostileSeed } from './hostile-data';
 import type { LoggedRequest, Reply, RequestContext } from './http-types';
 import { pictureSvg } from './picture';
 import { Router } from './router';
@@ -28,6 +29,7 @@ export interface StoreServer {
   readonly failures: FailureRules;
   readonly requests: LoggedRequest[];
   readonly device: DeviceServices;
+  readonly hostile: HostileData;
   close(): Promise<void>;
 }
 
@@ -48,6 +50,11 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   registerMapsRoutes(mapsRouter);
   const gatewayRouter = new Router<StoreState>();
   registerPaymentGatewayRoutes(gatewayRouter);
+  const hostile = new HostileData(() => state.fixture<HostileSeed>('hostile'));
+  controlRouter.add('POST', '/hostile', (ctx) => {
+    hostile.enable(String((ctx.body as { token?: unknown } | undefined)?.token ?? ''));
+    return { status: 204 };
+  });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -116,7 +123,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       : (isMaps ? mapsRouter : router).match(method, path);
     if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
-    return send(res, req, await match.handler(ctx, state));
+    return send(res, req, hostile.rewrite(await match.handler(ctx, state), req.headers));
   }
 
   /** The path under the API root, or null outside it. */
@@ -152,6 +159,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       state.reset();
       device.reset();
       failures.clear();
+      hostile.clear();
       requests.length = 0;
       return { status: 204 };
     }
@@ -168,6 +176,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     failures,
     requests,
     device,
+    hostile,
     close: () =>
       new Promise<void>((resolve) => {
         device.closeStreams();
