@@ -8,6 +8,7 @@ import {
   serveHarness,
   shown,
   signIn,
+  storedSession,
   startWithSession,
   STORE_API,
   STORE_ORIGIN,
@@ -38,8 +39,8 @@ interface Family {
   open: (ctx: Ctx) => Promise<Found>;
   /** The tap (or start) that sends the request the rule fails. */
   act: (ctx: Ctx, found: Found) => Promise<void>;
-  /** What the shopper sees afterwards: an error text, a retry, or the page that carries on. */
-  shows: (page: Page) => Locator;
+  /** What the shopper sees afterwards: an error text, a retry, or the page that carries on; or an error toast. */
+  shows: ((page: Page) => Locator) | 'error toast';
   /** What must still be there: the text typed, the content already shown. */
   kept?: (page: Page, found: Found) => Promise<void>;
   /** Leaves the screen the way a shopper would, and checks it worked. */
@@ -48,6 +49,8 @@ interface Family {
   refusal?: unknown;
   /** A reply of the wrong shape for this operation; a generic one serves most. */
   wrongShape?: unknown;
+  /** How many requests in a row fail, where the screen asks more than once. */
+  times?: number;
 }
 
 type Found = Record<string, string>;
@@ -69,7 +72,7 @@ const FAULTS: Fault[] = [
     rule: (family) => ({ status: 200, raw: JSON.stringify(family.wrongShape ?? { data: 42, result: 'yes', success: 'yes', user: 7 }) }),
   },
   // Chromium sends a request again when a kept-alive connection drops before any reply.
-  { name: 'dropped connection', rule: () => ({ hangUp: true, times: 3 }) },
+  { name: 'dropped connection', rule: () => ({ hangUp: true, times: 6 }) },
   { name: 'slower than the receive time-out', rule: (_family, hold) => ({ hold }) },
   { name: '200 with result or success false', rule: (family) => (family.refusal === undefined ? null : { status: 200, raw: JSON.stringify(family.refusal) }) },
 ];
@@ -82,7 +85,23 @@ const tab = (page: Page, name: string) => shown(page).getByRole('button', { name
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const anyDialog = (page: Page) => page.getByRole('alertdialog');
-const errorToast = (page: Page) => page.locator('[data-testid="toast"][data-error="true"]');
+
+/** Every toast the page showed, kept as it appeared: a toast stays up for only a second. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: { text: string; error: boolean }[] = [];
+    Object.assign(window, { shownToasts: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => {
+          if (node instanceof HTMLElement && node.dataset.testid === 'toast') seen.push({ text: node.innerText, error: node.dataset.error === 'true' });
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { shownToasts: { text: string; error: boolean }[] }).shownToasts);
 
 async function toSignIn({ page }: Ctx): Promise<Found> {
   await afterFirstRun(page);
@@ -154,6 +173,8 @@ const closeDialogThen = (then: (page: Page) => Promise<void>) => async (page: Pa
 const startsHome = (page: Page) => homeTab(page).getByTestId('category-row');
 
 // ---- The table: one row per request family ----
+// A family joins when a screen sends its request: the currency list is asked for only once the
+// shopper's country is known, which no screen does yet.
 
 const FAMILIES: Family[] = [
   {
@@ -372,7 +393,7 @@ const FAMILIES: Family[] = [
       return found;
     },
     act: ({ page }) => shown(page).getByRole('button', { name: 'Update' }).click(),
-    shows: errorToast,
+    shows: 'error toast',
     kept: (page) => expect(shown(page).getByPlaceholder('Enter your full name')).toHaveValue('Sweep S. Shopper'),
     leave: async (page) => {
       await shown(page).getByRole('button', { name: 'Back' }).click();
@@ -390,8 +411,9 @@ const FAMILIES: Family[] = [
       await page.getByRole('alertdialog', { name: 'Are you sure?' }).getByRole('button', { name: 'Yes' }).click();
     },
     shows: (page) => page.getByRole('alertdialog', { name: 'Error' }),
-    kept: (page) => expect(shown(page).getByRole('heading', { name: 'Sweep Shopper' })).toBeVisible(),
+    kept: async (page) => expect((await storedSession(page)).token).not.toBeNull(),
     leave: closeDialogThen(async (page) => {
+      await expect(shown(page).getByRole('heading', { name: 'Sweep Shopper' })).toBeVisible();
       await tab(page, 'Home').click();
       await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
     }),
@@ -426,21 +448,6 @@ const FAMILIES: Family[] = [
     refusal: { result: false, message: 'Settings are unavailable' },
   },
   {
-    name: 'currencies',
-    method: 'GET',
-    path: '/currencies',
-    open: async (ctx) => {
-      await asGuest(ctx);
-      return {};
-    },
-    act: async ({ page }) => {
-      await page.goto('/');
-    },
-    shows: startsHome,
-    leave: toProfile,
-    refusal: { success: false, data: [] },
-  },
-  {
     name: 'remote configuration',
     method: 'GET',
     path: '/remote-config',
@@ -466,26 +473,38 @@ const test = journey.extend<object, { harnessOrigin: () => Promise<string> }>({
         served ??= serveHarness('vite.accounts-harness.config.ts', `sweep-harness-${workerInfo.workerIndex}`);
         return served.then((s) => s.origin);
       });
-      if (served) await (await served).server.close();
+      const started = served as Promise<{ server: PreviewServer }> | null;
+      if (started) await (await started).server.close();
     },
     { scope: 'worker' },
   ],
 });
 
+/** How many requests of this case the store server logged for `method` and `path`. */
+async function casesRequests(request: APIRequestContext, caseId: string, method: string, path: string): Promise<number> {
+  const res = await request.get(`${STORE_ORIGIN}/__control/requests`);
+  const logged = (await res.json()) as { method: string; path: string; headers: Record<string, string> }[];
+  return logged.filter((r) => r.method === method && r.path === path && r.headers[CASE_HEADER] === caseId).length;
+}
+
 /** The API path as the browser requests it, for waiting on the held request. */
 const requestUrlOf = (path: string) => (path === '/remote-config' ? `${STORE_ORIGIN}${path}` : `${STORE_API}${path}`);
 
 async function expectShopperCanCarryOn(page: Page, family: Family, found: Found) {
-  await expect(family.shows(page)).toBeVisible();
+  const { shows } = family;
+  if (shows === 'error toast') await expect.poll(async () => (await toastsShown(page)).some((t) => t.error)).toBe(true);
+  else await expect(shows(page)).toBeVisible();
   // What the shopper is told, for the run's report.
-  const told = await page.locator('[role="alert"]:visible, [role="alertdialog"]:visible, [data-testid="toast"]:visible').allInnerTexts();
-  const fallback = (await family.shows(page).first().innerText()).replace(/\s+/g, ' ').slice(0, 60);
-  test.info().annotations.push({ type: 'shows', description: told.map((t) => t.replace(/\s+/g, ' ').trim()).join(' | ') || `(no error text) ${fallback}` });
+  const told = await page.locator('[role="alert"]:visible, [role="alertdialog"]:visible').allInnerTexts();
+  const toasts = (await toastsShown(page)).map((t) => `toast: ${t.text}`);
+  const fallback = shows === 'error toast' ? '' : (await shows(page).first().innerText()).replace(/\s+/g, ' ').slice(0, 60);
+  const texts = [...told, ...toasts].map((t) => t.replace(/\s+/g, ' ').trim());
+  test.info().annotations.push({ type: 'shows', description: texts.join(' | ') || `(no error text) ${fallback}` });
+  expect((await toastsShown(page)).filter((t) => !t.error), 'success toasts').toEqual([]);
   // No spinner or loading shimmer stays on the page that shows; a list's end marker loads its next page on scroll.
   await expect(shown(page).locator('[role="progressbar"]:visible:not([role="listitem"] *), [aria-busy="true"]:visible')).toHaveCount(0);
   // Not blank: the page on show carries text.
   await expect.poll(async () => ((await shown(page).last().innerText()) ?? '').trim().length).toBeGreaterThan(0);
-  await expect(page.locator('[data-testid="toast"][data-error="false"]')).toHaveCount(0);
   if (family.kept) await family.kept(page, found);
   await family.leave(page);
 }
@@ -498,12 +517,13 @@ for (const family of FAMILIES) {
       await page.setExtraHTTPHeaders({ [CASE_HEADER]: caseId });
       const ctx: Ctx = { page, request, harness: harnessOrigin };
       const slow = fault.name === SLOW;
+      await recordToasts(page);
       if (slow) await page.clock.install();
       const found = await family.open(ctx);
       const path = typeof family.path === 'function' ? family.path(found) : family.path;
       const rule = fault.rule(family, caseId)!;
       const sent = await request.post(`${STORE_ORIGIN}/__control/fail`, {
-        data: { path, method: family.method, times: 1, ...rule, headers: { [CASE_HEADER]: caseId } },
+        data: { path, method: family.method, times: family.times ?? 1, ...rule, headers: { [CASE_HEADER]: caseId } },
       });
       expect(sent.ok()).toBe(true);
       try {
@@ -511,8 +531,11 @@ for (const family of FAMILIES) {
         await family.act(ctx, found);
         if (reached) {
           await reached;
-          await page.clock.runFor(RECEIVE_TIME_OUT_MS + 1_000);
+          // Just to the time-out, so what it shows (a one-second toast) has not timed out as well.
+          await page.clock.runFor(RECEIVE_TIME_OUT_MS);
         }
+        // The failing request really went out: a row whose screen never sends it proves nothing.
+        await expect.poll(() => casesRequests(request, caseId, family.method, path)).toBeGreaterThan(0);
         await expectShopperCanCarryOn(page, family, found);
       } finally {
         await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: caseId } });
