@@ -79,6 +79,9 @@ const FAULTS: Fault[] = [
 
 const SLOW = 'slower than the receive time-out';
 
+/** The texts the app shows for a failure: the server's own message or the local one of its kind. */
+const SERVER_TEXTS = /^(The store is down for maintenance|No data available|timeoutError)$/;
+
 // ---- Ways in ----
 
 const tab = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
@@ -263,9 +266,11 @@ const FAMILIES: Family[] = [
     name: 'catalogue (category screen)',
     method: 'GET',
     path: '/category/info/colored-lenses',
+    // The screen asks twice as it opens.
+    times: 2,
     open: toHomeTab,
     act: ({ page }) => homeTab(page).getByTestId('category-row').getByRole('button', { name: 'Colored Lenses' }).click(),
-    shows: (page) => top(page, 'sub-category-screen'),
+    shows: (page) => top(page, 'sub-category-screen').getByRole('alert'),
     leave: async (page) => {
       await page.goBack();
       await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
@@ -300,7 +305,7 @@ const FAMILIES: Family[] = [
       return {};
     },
     act: ({ page }) => top(page, 'filter-screen').getByRole('button', { name: 'APPLY FILTER' }).click(),
-    shows: (page) => top(page, 'filtered-products-screen'),
+    shows: (page) => top(page, 'filtered-products-screen').getByText('Failed to load filtered products'),
     leave: async (page) => {
       await page.goBack();
       await expect(shown(page).getByTestId('filtered-products-screen')).toHaveCount(0);
@@ -316,7 +321,7 @@ const FAMILIES: Family[] = [
       await banner.scrollIntoViewIfNeeded();
       await banner.click();
     },
-    shows: (page) => top(page, 'flash-deals-screen'),
+    shows: (page) => top(page, 'flash-deals-screen').getByText('Failed to load flash deals info'),
     leave: async (page) => {
       await page.goBack();
       await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
@@ -328,16 +333,17 @@ const FAMILIES: Family[] = [
     path: '/products/todays-deal',
     open: toCategory,
     act: ({ page }) => top(page, 'sub-category-screen').getByRole('button', { name: 'OFFERS' }).click(),
-    shows: (page) => top(page, 'offers-screen'),
+    shows: (page) => top(page, 'offers-screen').getByRole('alert'),
     leave: backTo('Colored Lenses'),
   },
   {
     name: 'colours',
     method: 'GET',
     path: '/products/all/by_color',
+    times: 2,
     open: toHomeTab,
     act: ({ page }) => homeTab(page).getByTestId('colour-tile').filter({ hasText: 'Hazel' }).click(),
-    shows: (page) => top(page, 'products-by-colors-screen'),
+    shows: (page) => top(page, 'products-by-colors-screen').getByText('Error: Failed to load products'),
     leave: async (page) => {
       await page.goBack();
       await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
@@ -347,13 +353,15 @@ const FAMILIES: Family[] = [
     name: 'product',
     method: 'GET',
     path: '/products/details/1001',
+    // The page asks twice as it opens.
+    times: 2,
     open: toHomeTab,
     act: async ({ page }) => {
       const card = homeTab(page).getByTestId('product-item').filter({ hasText: 'Aurora Monthly Lenses' }).first();
       await card.scrollIntoViewIfNeeded();
       await card.click();
     },
-    shows: (page) => top(page, 'product-details-screen'),
+    shows: (page) => top(page, 'product-details-screen').getByText(SERVER_TEXTS),
     leave: async (page) => {
       await page.goBack();
       await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
@@ -369,10 +377,10 @@ const FAMILIES: Family[] = [
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(top(ctx.page, 'product-details-screen').getByTestId('product-bottom-bar').getByRole('button').first()).toBeVisible();
-      return { price: (await top(ctx.page, 'product-details-screen').getByTestId('bar-price').textContent()) ?? '' };
+      return {};
     },
     act: ({ page }) => top(page, 'product-details-screen').getByRole('radio', { name: 'Green' }).click(),
-    shows: (page) => top(page, 'product-details-screen').getByTestId('bar-price'),
+    shows: (page) => top(page, 'product-details-screen').getByRole('alert').filter({ hasText: 'Price unavailable' }),
     kept: (page) => expect(top(page, 'product-details-screen').getByRole('heading', { name: 'Aurora Monthly Lenses' })).toBeVisible(),
     leave: async (page) => {
       await page.goBack();
@@ -425,7 +433,7 @@ const FAMILIES: Family[] = [
     path: '/branches',
     open: toProfileTab,
     act: ({ page }) => shown(page).getByRole('button', { name: 'Our Shops Locations' }).click(),
-    shows: (page) => shown(page),
+    shows: (page) => shown(page).getByText(/^Could not load the shops: /),
     leave: async (page) => {
       await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect(shown(page).getByRole('button', { name: 'Logout' })).toBeVisible();
@@ -467,6 +475,7 @@ const FAMILIES: Family[] = [
 
 const test = journey.extend<object, { harnessOrigin: () => Promise<string> }>({
   harnessOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
     async ({}, use, workerInfo) => {
       let served: Promise<{ server: PreviewServer; origin: string }> | null = null;
       await use(() => {
@@ -537,6 +546,7 @@ for (const family of FAMILIES) {
         // The failing request really went out: a row whose screen never sends it proves nothing.
         await expect.poll(() => casesRequests(request, caseId, family.method, path)).toBeGreaterThan(0);
         await expectShopperCanCarryOn(page, family, found);
+        test.info().annotations.push({ type: 'requests', description: String(await casesRequests(request, caseId, family.method, path)) });
       } finally {
         await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: caseId } });
       }
