@@ -3,6 +3,7 @@ import type { PreviewServer } from 'vite';
 import { expect, test as journey } from './fixtures';
 import {
   afterFirstRun,
+  failNext,
   newGuestSession,
   SEED_CUSTOMER,
   serveHarness,
@@ -340,7 +341,8 @@ const FAMILIES: Family[] = [
     name: 'colours',
     method: 'GET',
     path: '/products/all/by_color',
-    times: 2,
+    // The opener and the screen may each ask for the first page as it opens.
+    times: 3,
     open: toHomeTab,
     act: ({ page }) => homeTab(page).getByTestId('colour-tile').filter({ hasText: 'Hazel' }).click(),
     shows: (page) => top(page, 'products-by-colors-screen').getByText('Error: Failed to load products'),
@@ -531,10 +533,7 @@ for (const family of FAMILIES) {
       const found = await family.open(ctx);
       const path = typeof family.path === 'function' ? family.path(found) : family.path;
       const rule = fault.rule(family, caseId)!;
-      const sent = await request.post(`${STORE_ORIGIN}/__control/fail`, {
-        data: { path, method: family.method, times: family.times ?? 1, ...rule, headers: { [CASE_HEADER]: caseId } },
-      });
-      expect(sent.ok()).toBe(true);
+      await failNext(request, path, { method: family.method, times: family.times ?? 1, ...rule, headers: { [CASE_HEADER]: caseId } });
       try {
         const reached = slow ? page.waitForRequest((r) => r.url().split('?')[0] === requestUrlOf(path) && r.method() === family.method) : null;
         await family.act(ctx, found);
