@@ -19,7 +19,8 @@ import {
 
 // Every request family crossed with every way a reply can go wrong. Each case's failure rule is
 // keyed to a header only its own browser sends, so cases run side by side on the shared server.
-journey.describe.configure({ mode: 'parallel' });
+// Beside the other journeys the machine is busy: a case gets twice the usual time.
+journey.describe.configure({ mode: 'parallel', timeout: 60_000 });
 
 const CASE_HEADER = 'x-test-case';
 const RECEIVE_TIME_OUT_MS = 60_000;
@@ -315,10 +316,11 @@ const FAMILIES: Family[] = [
   {
     name: 'deals',
     method: 'GET',
-    path: '/flash-deals/info/4',
+    // Other journeys move the end of deal 4; this one stays as seeded.
+    path: '/flash-deals/info/2',
     open: toHomeTab,
     act: async ({ page }) => {
-      const banner = homeTab(page).locator('[data-testid="flash-deal-banner"][data-deal-id="4"]');
+      const banner = homeTab(page).locator('[data-testid="flash-deal-banner"][data-deal-id="2"]');
       await banner.scrollIntoViewIfNeeded();
       await banner.click();
     },
@@ -461,6 +463,8 @@ const FAMILIES: Family[] = [
     name: 'remote configuration',
     method: 'GET',
     path: '/remote-config',
+    // A failed fetch is tried once more.
+    times: 2,
     open: async (ctx) => {
       await asGuest(ctx);
       return {};
