@@ -334,6 +334,8 @@ const FAMILIES: Family[] = [
     name: 'offers',
     method: 'GET',
     path: '/products/todays-deal',
+    // The screen may ask twice as it opens.
+    times: 2,
     open: toCategory,
     act: ({ page }) => top(page, 'sub-category-screen').getByRole('button', { name: 'OFFERS' }).click(),
     shows: (page) => top(page, 'offers-screen').getByRole('alert'),
@@ -533,6 +535,8 @@ for (const family of FAMILIES) {
       const ctx: Ctx = { page, request, harness: harnessOrigin };
       const slow = fault.name === SLOW;
       await recordToasts(page);
+      // A notification tap another journey sends reaches every open app; this one listens to none.
+      await page.route('**/__push/events', (route) => route.fulfill({ status: 204 }));
       if (slow) await page.clock.install();
       const found = await family.open(ctx);
       const path = typeof family.path === 'function' ? family.path(found) : family.path;
