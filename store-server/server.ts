@@ -105,7 +105,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     if (path === null) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
-    const rule = failures.take(method, path);
+    const rule = failures.take(method, path, req.headers);
     // Joined at once, so a reset during the delay still lets this request go.
     const held = rule?.hold ? failures.heldBy(rule.hold) : null;
     if (rule?.delayMs) await sleep(rule.delayMs);
@@ -197,7 +197,7 @@ function send(res: ServerResponse, req: IncomingMessage, reply: Reply) {
   res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type, X-Source');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type, X-Source, X-Test-Case');
   res.statusCode = reply.status;
   if (reply.raw !== undefined) {
     res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
