@@ -6,7 +6,7 @@ import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
 import { failNext, serveHarness, shown, STORE_API, STORE_ORIGIN } from './helpers';
 
-const SHOTS = '/tmp/address-shots';
+const SHOTS = 'test-results/shots/addresses';
 mkdirSync(SHOTS, { recursive: true });
 
 // Both journeys add to and delete from the seed customer's one address book.

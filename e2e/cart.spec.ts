@@ -5,7 +5,7 @@ import { newGuestSession, requestsOf, shown, startWithSession, STORE_API, type G
 
 // Seed: the Aurora lens costs 96 and the Ocean lens 110; together above the gift threshold of 150.
 // The quantity limit is 10 a line; KALVO10 is the one valid code.
-const SHOTS = process.env.CART_SHOTS ?? '/tmp/cart-screen-shots';
+const SHOTS = 'test-results/shots/cart';
 mkdirSync(SHOTS, { recursive: true });
 
 const texts = {

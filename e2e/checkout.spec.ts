@@ -5,7 +5,7 @@ import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
 import { newCheckoutCustomer, requestsOf, serveHarness, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
 
-const SHOTS = '/tmp/checkout-shots';
+const SHOTS = 'test-results/shots/checkout';
 mkdirSync(SHOTS, { recursive: true });
 
 let server: PreviewServer;

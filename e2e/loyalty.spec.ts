@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 import { expect, test } from './fixtures';
 import { failNext, newGuestSession, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
 
-const SHOTS = '/tmp/loyalty-shots';
+const SHOTS = 'test-results/shots/loyalty';
 mkdirSync(SHOTS, { recursive: true });
 
 /**

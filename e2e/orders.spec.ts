@@ -5,7 +5,7 @@ import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
 import { newCheckoutCustomer, serveHarness, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
 
-const SHOTS = '/tmp/checkout-shots';
+const SHOTS = 'test-results/shots/orders';
 mkdirSync(SHOTS, { recursive: true });
 
 let server: PreviewServer;

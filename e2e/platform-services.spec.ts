@@ -4,7 +4,7 @@ import { FAKE_PUSH_SUBSCRIPTION_ID } from '../store-server/fake-sdks';
 import { expect, test } from './fixtures';
 import { afterFirstRun, newGuestSession, requestsOf, serveHarness, shown, startWithSession, storedSession, STORE_ORIGIN, type LoggedApiRequest } from './helpers';
 
-const SHOTS = '/tmp/platform-shots';
+const SHOTS = 'test-results/shots/platform-services';
 const GOOGLE_SCRIPT = `${STORE_ORIGIN}/__fake/google-identity.js`;
 const PUSH_SDK = `${STORE_ORIGIN}/__fake/push-sdk.js`;
 const PUSH_APP_ID = 'b5d2c1c4-7a1e-4f0b-9c3d-2e8f6a4b1d07';

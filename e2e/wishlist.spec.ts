@@ -5,7 +5,7 @@ import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
 import { failNext, newGuestSession, requestsOf, serveHarness, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
 
-const SHOTS = '/tmp/wishlist-shots';
+const SHOTS = 'test-results/shots/wishlist';
 mkdirSync(SHOTS, { recursive: true });
 
 const texts = {
