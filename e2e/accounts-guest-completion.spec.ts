@@ -1,17 +1,10 @@
 import { expect, test } from './fixtures';
-import type { PreviewServer } from 'vite';
-import { afterFirstRun, serveHarness, shown, stored, STORE_API, uniqueEmail } from './helpers';
+import { afterFirstRun, shown, stored, STORE_API, uniqueEmail } from './helpers';
 
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 test('a guest completes the account and goes on signed in as the new customer', async ({ page }) => {

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
-import type { PreviewServer } from 'vite';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { failNext, serveHarness, shown, STORE_API, STORE_ORIGIN } from './helpers';
+import { failNext, shown, STORE_API, STORE_ORIGIN } from './helpers';
 
 const SHOTS = 'test-results/shots/addresses';
 mkdirSync(SHOTS, { recursive: true });
@@ -15,16 +14,10 @@ test.describe.configure({ mode: 'serial' });
 const DEIRA = { latitude: 25.2711, longitude: 55.3075 };
 const TOKEN = (JSON.parse(readFileSync('store-server/fixtures/accounts.json', 'utf8')) as { users: { tokens: string[] }[] }).users[0]!.tokens[0]!;
 
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'addresses-harness'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 test.use({ geolocation: DEIRA, permissions: ['geolocation'], reducedMotion: 'reduce' });

@@ -1,23 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
-import { newCheckoutCustomer, requestsOf, serveHarness, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
+import { newCheckoutCustomer, requestsOf, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
 
 const SHOTS = 'test-results/shots/checkout';
 mkdirSync(SHOTS, { recursive: true });
 
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'checkout-harness'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 const texts = {

@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { STORE_ORIGIN } from './helpers';
+import { serveHarness, STORE_ORIGIN } from './helpers';
 
 interface LoggedRequest {
   path: string;
@@ -42,8 +42,19 @@ function secretsSent(requests: LoggedRequest[]): Set<string> {
 /**
  * Every journey runs under a console guard: a page error fails the test, and so does any console
  * line or page error that carries a secret some request of the run sent to the store server.
+ * `accountsHarness` is the origin of the accounts harness app, built once per worker for every
+ * journey that opens a route directly.
  */
-export const test = base.extend<{ consoleGuard: void }>({
+export const test = base.extend<{ consoleGuard: void }, { accountsHarness: string }>({
+  accountsHarness: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
+    async ({}, use, workerInfo) => {
+      const { server, origin } = await serveHarness('vite.accounts-harness.config.ts', `accounts-harness-${workerInfo.workerIndex}`);
+      await use(origin);
+      await server.close();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
   consoleGuard: [
     async ({ context, request }, use) => {
       const lines: string[] = [];

@@ -1,23 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
-import { newCheckoutCustomer, serveHarness, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
+import { newCheckoutCustomer, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
 
 const SHOTS = 'test-results/shots/orders';
 mkdirSync(SHOTS, { recursive: true });
 
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'orders-harness'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 const texts = {

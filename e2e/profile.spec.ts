@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
-import { afterFirstRun, serveHarness, shown, signIn, stored, storedSession, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { afterFirstRun, shown, signIn, stored, storedSession, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
 const SHOTS = 'test-results/shots/profile';
 mkdirSync(SHOTS, { recursive: true });
@@ -10,16 +9,10 @@ mkdirSync(SHOTS, { recursive: true });
 // The deletion journeys ask the shared server to refuse one deletion, so they run one at a time.
 test.describe.configure({ mode: 'serial' });
 
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'profile-harness'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 const texts = {

@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
-import { failNext, newGuestSession, requestsOf, serveHarness, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
+import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
 
 const SHOTS = 'test-results/shots/wishlist';
 mkdirSync(SHOTS, { recursive: true });
@@ -114,16 +113,10 @@ test('the category screen\'s wishlist button opens the wishlist as a page whose 
 });
 
 test.describe('the write-review page', () => {
-  let server: PreviewServer;
   let origin: string;
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'wishlist-harness'));
-  });
-
-  test.afterAll(async () => {
-    await server?.close();
+  test.beforeEach(({ accountsHarness }) => {
+    origin = accountsHarness;
   });
 
   for (const lang of ['en', 'ar'] as const) {
