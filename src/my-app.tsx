@@ -59,10 +59,7 @@ const OffersLinkPage = lazyScreen(() => import('@/features/home/ui/notification-
 const FlashDealsPage = lazyScreen(() => import('@/features/home/ui/flash-deals/flash-deals-screen'), (m) => m.FlashDealsPage);
 const SubcategoryLinkPage = lazyScreen(() => import('@/features/home/ui/notification-pages'), (m) => m.SubcategoryLinkPage);
 
-/**
- * The screens the notification links open, by host. A host joins as its screen exists; until
- * then its links open nothing.
- */
+/** The screens the notification links open, by host; a product link opens the product route's page. */
 const notificationLinkTable: NotificationLinkTable = {
   offers: () => pageRoute(() => <OffersLinkPage />),
   home: () => pageRoute(() => <HomePage />),
