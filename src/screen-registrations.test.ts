@@ -16,6 +16,7 @@ const screens: [string, () => Promise<unknown>, string[]][] = [
   ['the profile tab', () => import('@/features/profile/ui/profile-screen'), ['BranchesCubit']],
   ['the notifications', () => import('@/features/loyalty/ui/notifications-screen'), ['QrRepo', 'NotificationsCubit']],
   ['the points history', () => import('@/features/loyalty/ui/points-history-screen'), ['QrRepo', 'QrCubit']],
+  ['the checkout', () => import('@/features/checkout/ui/check-out'), ['QrRepo', 'QrCubit']],
   ['the QR earning', () => import('@/features/loyalty/ui/scan-qr-screen'), ['QrRepo', 'QrCubit']],
 ];
 
