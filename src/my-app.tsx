@@ -97,8 +97,8 @@ export interface AppWideHolders {
 }
 
 /**
- * The scopes above every screen, in this order; each joins the list as its holder exists. Screen
- * tests render under the same list, so they see what the app provides.
+ * The sixteen scopes above every screen, in this order, and the link opener. Screen tests render
+ * under the same list, so they see what the app provides.
  */
 export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, locationCubit, countriesCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
   return [
