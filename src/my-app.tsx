@@ -59,10 +59,7 @@ const OffersLinkPage = lazyScreen(() => import('@/features/home/ui/notification-
 const FlashDealsPage = lazyScreen(() => import('@/features/home/ui/flash-deals/flash-deals-screen'), (m) => m.FlashDealsPage);
 const SubcategoryLinkPage = lazyScreen(() => import('@/features/home/ui/notification-pages'), (m) => m.SubcategoryLinkPage);
 
-/**
- * The screens the notification links open, by host. A host joins as its screen exists; until
- * then its links open nothing.
- */
+/** The screens the notification links open, by host; a product link opens the product route's page. */
 const notificationLinkTable: NotificationLinkTable = {
   offers: () => pageRoute(() => <OffersLinkPage />),
   home: () => pageRoute(() => <HomePage />),
@@ -100,8 +97,8 @@ export interface AppWideHolders {
 }
 
 /**
- * The scopes above every screen, in this order; each joins the list as its holder exists. Screen
- * tests render under the same list, so they see what the app provides.
+ * The sixteen scopes above every screen, in this order, and the link opener. Screen tests render
+ * under the same list, so they see what the app provides.
  */
 export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCubit, locationCubit, countriesCubit, localeCubit, deviceLocale }: AppWideHolders): ReactElement<{ children?: ReactNode }>[] {
   return [

@@ -8,6 +8,8 @@ import { LocalCloudApp } from '@/platform/cloud-app';
 import { FakePushService } from '@/platform/push-service';
 import { setupPlatform } from '@/platform/platform';
 import { MemoryStore } from '@/platform/memory-store';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/start-up';
 import { withStoreServer } from '@/test/store-server';
 import accounts from '@store-server/fixtures/accounts.json';
@@ -119,6 +121,16 @@ describe('startApp against the store server', () => {
   it.each<FirstScreen>(['sign-in', 'home'])('the splash gives way to the %s screen, with one app-settings request', async (first) => {
     await start(new MemoryStore(), first);
     expect([asked('/app-settings'), asked('/remote-config')]).toEqual([1, 1]);
+  });
+
+  it('starts the location, addresses and countries holders before the sign-in screen, which asks for neither', async () => {
+    const permission = vi.spyOn(LocationCubit.prototype, 'requestLocationPermission');
+    const currency = vi.spyOn(CurrencyCubit.prototype, 'loadCurrency');
+    await start(new MemoryStore(), 'sign-in');
+    await vi.waitFor(() => expect([asked('/user/shipping/address'), asked('/countries')]).toEqual([1, 1]));
+    expect(permission).toHaveBeenCalledTimes(1);
+    // The currency holder is only handed on; its scope restores the choice when a screen reads it.
+    expect(currency).not.toHaveBeenCalled();
   });
 
   it('a start within the minimum fetch interval takes the configuration from the device', async () => {
