@@ -43,6 +43,7 @@ export default defineConfig({
         VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
         VITE_MAPS_API_URL: STORE_ORIGIN,
         VITE_MAPS_API_KEY: LOCAL_MAPS_KEY,
+        VITE_PAYMENT_GATEWAY_URL: `${STORE_ORIGIN}/gateway`,
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -17,6 +17,7 @@ const texts = {
     apply: 'Apply',
     code: 'Discount Code',
     checkout: 'Checkout',
+    addresses: 'Addresses',
     selectGift: 'Select Gift',
     giftAdded: 'Your gift Added',
     empty: 'There is No items on the list',
@@ -29,6 +30,7 @@ const texts = {
     apply: 'تطبيق',
     code: 'كود الخصم',
     checkout: 'إتمام الشراء',
+    addresses: 'العناوين',
     selectGift: 'اختر الهدية',
     giftAdded: 'تم اضافة هديتك!',
     empty: 'لا توجد منتجات في السلة',
@@ -126,8 +128,10 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText(t.giftAdded)).toBeVisible();
 
-    // Checkout goes on by name; until the addresses page exists nothing opens and nothing breaks.
+    // Checkout goes on to the addresses page; its back arrow returns to the cart.
     await bar.getByRole('button', { name: t.checkout }).click();
+    await expect(shown(page).getByText(t.addresses, { exact: true }).first()).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(cartScreen(page)).toBeVisible();
 
     // A swipe removes a line; the badges follow at once.

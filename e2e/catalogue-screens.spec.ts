@@ -169,10 +169,13 @@ for (const t of languages) {
 }
 
 test('a "flashdeals" link opens its deal, and one with a bad id opens nothing', async ({ page, request }) => {
+  // The taps go to this page's stream alone, not to every app open on the shared store server.
+  const channel = `catalogue-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  await page.route(`${STORE_ORIGIN}/__push/events**`, (route) => route.continue({ url: `${STORE_ORIGIN}/__push/events?channel=${channel}` }));
   await startSignedIn(page, 'en');
   await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
   const tap = async (launchUrl: string) => {
-    const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl } });
+    const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl, channel } });
     return ((await res.json()) as { delivered: number }).delivered;
   };
   const refused = page.waitForEvent('console', (message) => message.text().includes('Notification link with an invalid id'));

@@ -87,6 +87,7 @@ export async function serveHarness(
     VITE_APP_SETTINGS_ACCESS: localSettingsAccess(),
     VITE_MAPS_API_URL: STORE_ORIGIN,
     VITE_MAPS_API_KEY: 'local-maps-key',
+    VITE_PAYMENT_GATEWAY_URL: `${STORE_ORIGIN}/gateway`,
   });
   const configFile = fileURLToPath(new URL(`./harness/${configName}`, import.meta.url));
   const ownFolder = outDir ? { build: { outDir: fileURLToPath(new URL(`../test-results/${outDir}`, import.meta.url)) } } : {};
@@ -178,4 +179,29 @@ export async function requestsOf(request: APIRequestContext, session: GuestSessi
   const res = await request.get(`${STORE_ORIGIN}/__control/requests`);
   const all = (await res.json()) as LoggedApiRequest[];
   return all.filter((r) => r.path.endsWith(path) && r.headers.authorization === `Bearer ${session.token}`);
+}
+
+/** A guest of its own whose cart holds `productIds` and who has a verified default address. */
+export async function newCheckoutCustomer(request: APIRequestContext, productIds: number[] = [1001, 1301]): Promise<GuestSession> {
+  const session = await newGuestSession(request);
+  const post = async (path: string, data: unknown) => {
+    const res = await request.post(`${STORE_API}${path}`, { data, headers: { Authorization: `Bearer ${session.token}` } });
+    return (await res.json()) as Record<string, unknown>;
+  };
+  for (const id of productIds) await post('/carts/add', { id, variant: '', quantity: 1 });
+  const created = await post('/user/shipping/create', {
+    user_id: 1, name: 'E2E Buyer', city: 'Dubai', sub_locality: 'Deira', area: 'Deira', state: 'Dubai', longitude: '55.3', latitude: '25.27',
+    country_id: '3', postal_code: '', phone: '971501234567', formatted_address: 'Deira, Dubai', apartment_number: '4', building_name: 'Palm Tower',
+  });
+  const codeReply = await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${String(created.id)}`);
+  const { code } = (await codeReply.json()) as { code: string };
+  await post('/user/shipping/verify_address', { address_id: String(created.id), verification_code: code });
+  await post('/user/shipping/make_default', { id: String(created.id) });
+  return session;
+}
+
+/** From now until the next reset, every reply to `token` carries the hostile fixture's texts and links. */
+export async function hostileDataFor(request: APIRequestContext, token: string): Promise<void> {
+  const res = await request.post(`${STORE_ORIGIN}/__control/hostile`, { data: { token } });
+  if (!res.ok()) throw new Error(`hostile control answered ${res.status()}`);
 }

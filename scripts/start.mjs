@@ -17,6 +17,7 @@ const env = {
   // The store server fakes the maps web service, and takes any key.
   VITE_MAPS_API_URL: storeOrigin,
   VITE_MAPS_API_KEY: 'local-maps-key',
+  VITE_PAYMENT_GATEWAY_URL: `${storeOrigin}/gateway`,
   ...process.env,
   STORE_PORT: storePort,
   VITE_API_BASE_URL: apiUrl,

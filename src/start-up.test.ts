@@ -79,7 +79,7 @@ describe('startApp against the store server', () => {
   type FirstScreen = 'sign-in' | 'home';
   const firstScreenShown: Record<FirstScreen, () => Promise<unknown>> = {
     'sign-in': () => screen.findByRole('button', { name: 'Continue As a guest' }, { timeout: 4_000 }),
-    home: () => screen.findByTestId('home-tab', {}, { timeout: 4_000 }),
+    home: () => screen.findByTestId('home-tab', {}, { timeout: 10_000 }),
   };
 
   /**

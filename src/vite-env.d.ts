@@ -28,4 +28,6 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_URL?: string;
   readonly VITE_INSTAGRAM_URL?: string;
   readonly VITE_YOUTUBE_URL?: string;
+  readonly VITE_PAYMENT_GATEWAY_URL?: string;
+  readonly VITE_PAYMENT_GATEWAY_ENVIRONMENT?: string;
 }

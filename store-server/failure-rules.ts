@@ -17,6 +17,8 @@ export interface FailureRule {
   hangUp?: boolean;
   /** Keep the reply back until the hold of this name is released (after any delay). */
   hold?: string;
+  /** Only requests carrying these header values (names in lower case), so parallel tests keep to their own requests. */
+  headers?: Record<string, string>;
 }
 
 /** One named hold: requests under it wait until it is released; a released hold lets them through. */
@@ -74,8 +76,13 @@ export class FailureRules {
   }
 
   /** Takes one use of the first rule that matches, if any. */
-  take(method: string, path: string): FailureRule | null {
-    const rule = this.rules.find((r) => r.path === path && (!r.method || r.method.toUpperCase() === method));
+  take(method: string, path: string, headers: Record<string, string | string[] | undefined> = {}): FailureRule | null {
+    const rule = this.rules.find(
+      (r) =>
+        r.path === path &&
+        (!r.method || r.method.toUpperCase() === method) &&
+        Object.entries(r.headers ?? {}).every(([name, value]) => headers[name.toLowerCase()] === value),
+    );
     if (!rule) return null;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);

@@ -22,7 +22,7 @@ export function registerRoutes(router: Router<StoreState>, control: Router<Store
   registerWishlistRoutes(router);
   registerCartRoutes(router);
   registerAddressRoutes(router, control);
-  registerOrderRoutes(router);
+  registerOrderRoutes(router, control);
   registerAppSettingsRoutes(router);
   registerAccountRoutes(router, control);
   registerLoyaltyRoutes(router);

@@ -48,6 +48,14 @@ describe('store server', () => {
     expect((await call('/api/v2/carts-list')).status).not.toBe(status === 200 ? -1 : status);
   });
 
+  it('keeps a rule with headers to the requests that carry them', async () => {
+    const rule = { path: '/carts-list', times: 1, status: 503, body: {}, headers: { 'X-Test-Case': 'a' } };
+    await call('/__control/fail', { method: 'POST', body: JSON.stringify(rule) });
+    expect((await call('/api/v2/carts-list', { headers: { 'X-Test-Case': 'b' } })).status).not.toBe(503);
+    expect((await call('/api/v2/carts-list')).status).not.toBe(503);
+    expect((await call('/api/v2/carts-list', { headers: { 'X-Test-Case': 'a' } })).status).toBe(503);
+  });
+
   it('delays a reply by the asked time', async () => {
     ctx.server.failures.add({ path: '/slow', times: 1, delayMs: 150 });
     const started = Date.now();

@@ -3,12 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { DeviceServices } from './device-services';
 import { fakeGoogleIdentityScript, fakePushSdkScript, type FakeGoogleIdentity } from './fake-sdks';
 import { FailureRules, replyOf, type FailureRule } from './failure-rules';
+import { HostileData, type HostileSeed } from './hostile-data';
 import type { LoggedRequest, Reply, RequestContext } from './http-types';
 import { pictureSvg } from './picture';
 import { Router } from './router';
 import { StoreState } from './store-state';
 import { registerRoutes } from './routes';
 import { registerMapsRoutes } from './routes/maps';
+import { GATEWAY_PREFIX, registerPaymentGatewayRoutes } from './routes/payment-gateway';
 
 export interface StoreServerOptions {
   host?: string;
@@ -27,6 +29,7 @@ export interface StoreServer {
   readonly failures: FailureRules;
   readonly requests: LoggedRequest[];
   readonly device: DeviceServices;
+  readonly hostile: HostileData;
   close(): Promise<void>;
 }
 
@@ -45,6 +48,13 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
   const mapsRouter = new Router<StoreState>();
   registerRoutes(router, controlRouter);
   registerMapsRoutes(mapsRouter);
+  const gatewayRouter = new Router<StoreState>();
+  registerPaymentGatewayRoutes(gatewayRouter);
+  const hostile = new HostileData(() => state.fixture<HostileSeed>('hostile'));
+  controlRouter.add('POST', '/hostile', (ctx) => {
+    hostile.enable(String((ctx.body as { token?: unknown } | undefined)?.token ?? ''));
+    return { status: 204 };
+  });
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -89,11 +99,13 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     // Remote configuration is logged and can be made to fail like the API, under its own path.
     const isRemoteConfig = url.pathname === '/remote-config';
     const isMaps = url.pathname.startsWith('/maps/api/');
-    const path = isRemoteConfig || isMaps ? url.pathname : apiPath(url.pathname);
+    // The payment gateway's stand-in is logged under its own path, and can be made to fail too.
+    const isGateway = url.pathname.startsWith(GATEWAY_PREFIX + '/');
+    const path = isRemoteConfig || isMaps || isGateway ? url.pathname : apiPath(url.pathname);
     if (path === null) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
-    const rule = failures.take(method, path);
+    const rule = failures.take(method, path, req.headers);
     // Joined at once, so a reset during the delay still lets this request go.
     const held = rule?.hold ? failures.heldBy(rule.hold) : null;
     if (rule?.delayMs) await sleep(rule.delayMs);
@@ -106,10 +118,12 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     if (forced) return send(res, req, forced);
     if (isRemoteConfig) return send(res, req, { status: 200, body: device.remoteConfig });
 
-    const match = (isMaps ? mapsRouter : router).match(method, path);
+    const match = isGateway
+      ? gatewayRouter.match(method, path.slice(GATEWAY_PREFIX.length))
+      : (isMaps ? mapsRouter : router).match(method, path);
     if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
     const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
-    return send(res, req, await match.handler(ctx, state));
+    return send(res, req, hostile.rewrite(await match.handler(ctx, state), req.headers));
   }
 
   /** The path under the API root, or null outside it. */
@@ -145,6 +159,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
       state.reset();
       device.reset();
       failures.clear();
+      hostile.clear();
       requests.length = 0;
       return { status: 204 };
     }
@@ -161,6 +176,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     failures,
     requests,
     device,
+    hostile,
     close: () =>
       new Promise<void>((resolve) => {
         device.closeStreams();
@@ -181,7 +197,7 @@ function send(res: ServerResponse, req: IncomingMessage, reply: Reply) {
   res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type, X-Source');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type, X-Source, X-Test-Case');
   res.statusCode = reply.status;
   if (reply.raw !== undefined) {
     res.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');

@@ -11,6 +11,8 @@ export default mergeConfig(
     root: here('.'),
     base: './',
     envDir: here('../..'),
+    // The app's static files (the payment return page) come with it.
+    publicDir: here('../../public'),
     build: {
       outDir: here('../../test-results/accounts-harness-dist'),
       emptyOutDir: true,

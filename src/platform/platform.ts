@@ -6,6 +6,8 @@ import { BrowserGeolocation, type Geolocation } from './geolocation';
 import type { KeyValueStore } from './key-value-store';
 import { loadLeafletMapView } from './map-view/load-leaflet-map-view';
 import type { MapViewLoader } from './map-view/map-view';
+import { loadRestPaymentGateway } from './payment-gateway/load-rest-payment-gateway';
+import type { PaymentGatewayLoader } from './payment-gateway/payment-gateway';
 import { DeferredPushService, LocalPushService, type PushService } from './push-service';
 import { WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
@@ -23,6 +25,8 @@ export interface PlatformServices {
   /** The map view's code, fetched by the screens that show a map. */
   mapView: MapViewLoader;
   geolocation: Geolocation;
+  /** The online payment gateway's code, fetched by the payment page. */
+  paymentGateway: PaymentGatewayLoader;
 }
 
 // A web implementation is built only where no override replaces it: the storage ones need a
@@ -39,6 +43,7 @@ function webServices(overrides: Partial<PlatformServices>): PlatformServices {
     googleSignIn: overrides.googleSignIn ?? googleSignInFromBuild(import.meta.env),
     mapView: overrides.mapView ?? loadLeafletMapView,
     geolocation: overrides.geolocation ?? new BrowserGeolocation(),
+    paymentGateway: overrides.paymentGateway ?? loadRestPaymentGateway,
   };
 }
 

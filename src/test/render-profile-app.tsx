@@ -16,9 +16,14 @@ import { appWideProviders } from '@/my-app';
 /**
  * For screen tests, after `withAppServices()`: `screen` as the first page under the root app's
  * app-wide scopes, with the app's route table behind it. Every named route opened is recorded in
- * `opened`; the sign-in and the home page open as plain stand-ins headed by their names.
+ * `opened`; the sign-in and the home page open as plain stand-ins headed by their names. The app
+ * settings holder may be the test's own.
  */
-export async function renderProfileApp(screen: ReactElement, language: 'en' | 'ar' = 'en') {
+export async function renderProfileApp(
+  screen: ReactElement,
+  language: 'en' | 'ar' = 'en',
+  appSettingsCubit: AppSettingsCubit = getIt.get(AppSettingsCubit),
+) {
   Object.assign(window, { innerWidth: 428, innerHeight: 926 });
   const localeCubit = getIt.get(LocaleCubit);
   await act(() => localeCubit.changeLanguage(language));
@@ -36,7 +41,7 @@ export async function renderProfileApp(screen: ReactElement, language: 'en' | 'a
     return router.generateRoute(settings);
   };
   const scopes = appWideProviders({
-    appSettingsCubit: getIt.get(AppSettingsCubit),
+    appSettingsCubit,
     currencyCubit: getIt.get(CurrencyCubit),
     localeCubit,
     deviceLocale: language,

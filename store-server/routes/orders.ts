@@ -3,8 +3,9 @@ import type { StoreState } from '../store-state';
 import { cartOf, cartTotals, pointsOf } from './cart-data';
 import { shopRules } from './shop-rules';
 import { catalogue, mainPrice } from './catalogue-data';
+import { takePaidPayment } from './payment-gateway';
 import { bodyOf, ok, pageOf, paginate, text, whole } from './replies';
-import { signedIn } from './signed-in';
+import { currentAccount, signedIn } from './signed-in';
 import { userData } from './user-data';
 
 const PER_PAGE = 10;
@@ -18,7 +19,7 @@ export const ordersOf = (state: StoreState, userId: number) =>
   userData<Orders>(state, 'orders', userId, () => ({ next_id: 1, entries: [] }));
 
 /** The signed-in user's orders: the history, and placing an order from the cart. */
-export function registerOrderRoutes(router: Router<StoreState>): void {
+export function registerOrderRoutes(router: Router<StoreState>, control: Router<StoreState>): void {
   router.add(
     'GET',
     '/purchase-history',
@@ -34,7 +35,11 @@ export function registerOrderRoutes(router: Router<StoreState>): void {
     '/order/store',
     signedIn((ctx, state, account) => {
       const body = bodyOf(ctx);
-      const order = placeOrder(state, account.id, text(body.payment_type) || 'cash_on_delivery', body.gift_id);
+      const paymentType = text(body.payment_type);
+      if (paymentType !== 'cash_on_delivery') return ok(ctx, { result: false, message: 'This payment type is not accepted' });
+      if (!shopRules(state).cod_available) return ok(ctx, { result: false, message: 'Cash on delivery is not available' });
+      if (cartOf(state, account.id).lines.length === 0) return ok(ctx, { result: false, message: 'Your cart is empty' });
+      const order = placeOrder(state, account.id, paymentType, body.gift_id);
       if (!order) return ok(ctx, { result: false, message: 'Your cart is empty' });
       return ok(ctx, { combined_order_id: order.id, result: true, message: 'Your order has been placed successfully' });
     }),
@@ -45,12 +50,27 @@ export function registerOrderRoutes(router: Router<StoreState>): void {
     '/myfatoorah/mobile/callback',
     signedIn((ctx, state, account) => {
       const body = bodyOf(ctx);
-      if (text(body.payment_id) === '') return ok(ctx, { success: false, message: 'The payment was not found' });
+      const paymentId = text(body.payment_id);
+      if (paymentId === '') return ok(ctx, { success: false, message: 'The payment was not found' });
+      const cart = cartOf(state, account.id);
+      if (cart.lines.length === 0) return ok(ctx, { success: false, message: 'Your cart is empty' });
+      // The order stands only on a payment the gateway has as paid, for this total, used once.
+      const payment = takePaidPayment(state, paymentId, cartTotals(state, cart).grandTotal);
+      if (!payment.ok) return ok(ctx, { success: false, message: payment.message });
       const order = placeOrder(state, account.id, 'myfatoorah', body.gift_id);
       if (!order) return ok(ctx, { success: false, message: 'Your cart is empty' });
       return ok(ctx, { success: true, message: 'Your order has been placed successfully' });
     }),
   );
+
+  // For tests: gives the newest order of the token's user another tracking address (hostile ones too).
+  control.add('POST', '/order-tracking', (ctx, state) => {
+    const account = currentAccount(ctx, state);
+    const newest = account ? ordersOf(state, account.id).entries.at(-1) : undefined;
+    if (!newest) return { status: 404, body: { message: ['No order'], code: 404 } };
+    (newest.track as Record<string, unknown>).tracking_url = bodyOf(ctx).tracking_url ?? null;
+    return { status: 204 };
+  });
 }
 
 /** Turns the cart into an order and empties it; nothing when the cart is empty. */

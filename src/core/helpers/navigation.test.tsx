@@ -43,7 +43,7 @@ describe('Navigation', () => {
     await user.click(screen.getByText('open'));
     expect(screen.getByRole('heading').textContent).toBe('colour teal');
     await user.click(screen.getByText('pick'));
-    expect(screen.getByText('result: picked')).toBeInTheDocument();
+    expect(await screen.findByText('result: picked')).toBeInTheDocument();
   });
 
   it('replaces the current screen, and pop closes it', async () => {

@@ -7,6 +7,8 @@ const ALLOWED_ATTR = ['style', 'src', 'alt', 'href', 'title'];
 const WEB_ADDRESS = /^https?:\/\//i;
 // Custom properties and font settings are cosmetic noise in server styles, and never running text.
 const STYLE_NOISE = /(?:^|;)\s*(?:--[\w-]+|font-variation-settings|font-feature-settings)\s*:[^;]*/gi;
+// A positioned block could lie over the app's own controls and take their taps.
+const POSITIONING = /(?:^|;)\s*position\s*:[^;]*/gi;
 
 let hooked = false;
 
@@ -15,7 +17,7 @@ function addHooks(): void {
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node instanceof HTMLElement && node.hasAttribute('style')) {
-      const cleaned = (node.getAttribute('style') ?? '').replace(STYLE_NOISE, '').replace(/^\s*;/, '').trim();
+      const cleaned = (node.getAttribute('style') ?? '').replace(STYLE_NOISE, '').replace(POSITIONING, '').replace(/^\s*;/, '').trim();
       node.setAttribute('style', cleaned);
     }
     // Pictures may carry data: addresses past the URI rule; only web pictures are shown.

@@ -41,6 +41,9 @@ const MapScreen = lazyScreen(() => import('@/features/location/ui/map-screen'), 
 const ShippingAddress = lazyScreen(() => import('@/features/location/ui/shipping-address'), (m) => m.ShippingAddress);
 const AddressesRoute = lazyScreen(() => import('@/features/location/ui/addresses-screen'), (m) => m.AddressesRoute);
 
+const CheckOut = lazyScreen(() => import('@/features/checkout/ui/check-out'), (m) => m.CheckOut);
+const OrdersScreen = lazyScreen(() => import('@/features/orders/ui/orders-screen'), (m) => m.OrdersScreen);
+
 /** Builds the page of one named route, wrapped in the state holders the page expects above it. */
 type RouteBuilder = (argument: unknown) => Route;
 
@@ -82,6 +85,8 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/mapscreen': () => pageRoute(() => <MapScreen />),
   '/shippingaddress': () => pageRoute(() => <ShippingAddress />),
   '/addresses': () => pageRoute(() => <AddressesRoute />),
+  '/checkout': () => pageRoute(() => <CheckOut />),
+  '/ordersscreen': () => pageRoute(() => <OrdersScreen />),
   [PRODUCT_DETAILS_ROUTE]: (argument) => {
     const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);

@@ -207,4 +207,5 @@ export const messagesAr: Record<MessageKey, string> = {
   removeFromWishlist: 'إزالة من المفضلة',
   wishlistAddFailed: 'تعذرت الإضافة إلى المفضلة',
   wishlistRemoveFailed: 'تعذرت الإزالة من المفضلة',
+  paymentNotCompleted: 'لم تكتمل عملية الدفع. يرجى المحاولة مرة أخرى.',
 };

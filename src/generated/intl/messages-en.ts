@@ -207,6 +207,7 @@ export const messagesEn = {
   removeFromWishlist: 'Remove from wishlist',
   wishlistAddFailed: 'Could not add to the wishlist',
   wishlistRemoveFailed: 'Could not remove from the wishlist',
+  paymentNotCompleted: 'The payment was not completed. Please try again.',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

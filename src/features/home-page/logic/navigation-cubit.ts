@@ -14,7 +14,7 @@ export class NavigationCubit extends Cubit<NavigationState> {
 
   updateIndex(index: number): void {
     // Built afresh on every call: only the home tab is one constant page.
-    const pages = buildTabPages();
+    const pages = buildTabPages(() => this.updateIndex(0));
     const page = Number.isInteger(index) ? pages[index] : undefined;
     if (page === undefined) {
       this.emit(NavigationState.error(['Invalid index']));

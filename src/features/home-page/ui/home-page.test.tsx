@@ -47,7 +47,7 @@ describe('HomePage', () => {
     await openHomePage();
     await userEvent.click(tab('Orders'));
     expect(screen.queryByTestId('home-tab')).toBeNull();
-    expect(screen.getByTestId('pending-tab-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('orders-screen')).toBeInTheDocument();
     expect(tab('Orders')).toHaveAttribute('aria-pressed', 'true');
     expect(tab('Home')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
@@ -66,6 +66,15 @@ describe('HomePage', () => {
     await userEvent.click(tab('Orders'));
     await userEvent.click(tab('Wishlist'));
     await waitFor(() => expect(loads()).toBe(2));
+  });
+
+  it("the orders tab's back button goes to the home tab instead of closing the page", async () => {
+    await openHomePage();
+    await userEvent.click(tab('Orders'));
+    const orders = await screen.findByTestId('orders-screen');
+    await userEvent.click(await within(orders).findByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('home-tab')).toBeInTheDocument();
+    expect(tab('Home')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('on the cart tab drops the chat button, the cart button and the bar', async () => {

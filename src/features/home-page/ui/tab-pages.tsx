@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { lazyScreen } from '@/core/routing/lazy-screen';
-import { AppColors } from '@/core/theme/app-colors';
 
 // The home tab's code loads with the home page, not with the app's first download.
 const SelectedCategoryRowScreen = Object.assign(
@@ -34,17 +33,16 @@ const CartTab = Object.assign(
   { displayName: 'CheckoutList' },
 );
 
+// The orders tab's code loads when the tab is first selected.
+const OrdersTab = Object.assign(
+  lazyScreen(() => import('@/features/orders/ui/orders-screen'), (m) => m.OrdersScreen),
+  { displayName: 'OrdersTab' },
+);
+
 /**
- * The page of the orders tab joins here when its screen lands; until
- * then that tab shows an empty page.
+ * The five tab pages in index order; the four that are not the home tab are new on each call. On
+ * the orders tab, back means `toHomeTab`.
  */
-function PendingTabPage() {
-  return <div data-testid="pending-tab-page" style={pendingPageStyle} />;
+export function buildTabPages(toHomeTab: () => void = () => {}): readonly ReactElement[] {
+  return [HOME_TAB_PAGE, <WishlistTab />, <CartTab fromBuyNow={false} showsSummaryBar={false} />, <OrdersTab onBack={toHomeTab} />, <ProfileTab />];
 }
-
-/** The five tab pages in index order; the four that are not the home tab are new on each call. */
-export function buildTabPages(): readonly ReactElement[] {
-  return [HOME_TAB_PAGE, <WishlistTab />, <CartTab fromBuyNow={false} showsSummaryBar={false} />, <PendingTabPage />, <ProfileTab />];
-}
-
-const pendingPageStyle: CSSProperties = { flex: 1, background: AppColors.white };

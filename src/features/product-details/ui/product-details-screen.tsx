@@ -260,7 +260,8 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
 function pageStyles() {
   return {
-    section: { display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px` },
+    // Names come from the server and may be one endless word; they wrap rather than leave the screen.
+    section: { display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px`, overflowWrap: 'anywhere' },
     subtitle: TextStyles.font15DontHaveAccountBlack500,
     price: TextStyles.font17Black700,
     name: { ...TextStyles.font17Black700, margin: 0 },

@@ -53,6 +53,7 @@ describe('the shops page', () => {
   it.each([
     ['a failed request', { status: 500, body: { message: ['Server down'] } }, /Could not load the shops/],
     ['an empty list', { status: 200, body: { success: true, branches: [] } }, null],
+    ['a refusal', { status: 200, body: { success: false, branches: [] } }, 'Could not load the shops: No data available'],
   ])('%s shows its own content', async (_, reply, text) => {
     ctx.server.failures.add({ path: '/branches', times: 1, raw: JSON.stringify(reply.body), status: reply.status });
     await renderProfileApp(<OurShopsRoute />);

@@ -34,11 +34,11 @@ describe('SelectedCategoryRowScreen when the store fails', () => {
     await allRowsSettled();
   });
 
-  it('failed categories show the error in the strip and keep the sections area waiting', async () => {
+  it('failed categories show the error in the strip and leave no spinner below it', async () => {
     ctx.server.failures.add({ path: '/categories', times: 1, status: 500 });
     await renderCatalogueApp(<SelectedCategoryRowScreen />);
     expect(await screen.findByText('Error: Failed to load categories')).toBeInTheDocument();
     expect(screen.queryByTestId('home-sections')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

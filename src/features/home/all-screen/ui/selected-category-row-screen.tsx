@@ -9,7 +9,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { ForceUpdateScreen } from '@/force-update-screen';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
+import { CategoryRowError, CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryRow } from '@/features/home/ui/widgets/category-row';
 import { GrayRow } from '@/features/home/ui/widgets/gray-row';
 import { Spinner } from '@/core/widgets/spinner';
@@ -53,6 +53,8 @@ function SectionsArea() {
     );
   }, [forceUpdate, navigator]);
 
+  // The strip above already says the categories failed; a spinner here would wait for nothing.
+  if (!forceUpdate && categories instanceof CategoryRowError) return null;
   if (forceUpdate || !(categories instanceof CategoryRowLoaded)) return <Spinner />;
   return <HomeSections />;
 }

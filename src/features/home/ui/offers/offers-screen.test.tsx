@@ -29,6 +29,13 @@ describe('OffersScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('product-item').length).toBeGreaterThan(0));
   });
 
+  it('a failed load shows its error in place of the grid', async () => {
+    ctx.server.failures.add({ path: '/products/todays-deal', times: 1, status: 500, body: { message: ['down'] } });
+    await renderCatalogueApp(<OffersPage categoryId={108} categoryName="Colored Lenses" categoryArName="" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('a category without offers today says so', async () => {
     ctx.server.failures.add({ path: '/products/todays-deal', times: 1, raw: JSON.stringify({ data: [] }) });
     await renderCatalogueApp(<OffersPage categoryId={122} categoryName="Clear Lenses" categoryArName="" />);

@@ -67,6 +67,13 @@ describe('ProductsByColorsScreen', () => {
     await waitFor(() => expect(shown()).toBe(5));
   });
 
+  it('a failed first page says it failed rather than that the colour has no lenses', async () => {
+    ctx.server.failures.add({ path: '/products/all/by_color', times: 1, status: 500, body: { message: ['down'] } });
+    await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    expect(await screen.findByText('Error: Failed to load products')).toBeInTheDocument();
+    expect(screen.queryByText('No products available here!')).toBeNull();
+  });
+
   it('shows an offer ribbon only on a product with an offer, and says so when a colour has no lenses', async () => {
     const { unmount } = await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
     await waitFor(() => expect(shown()).toBe(11));

@@ -121,11 +121,12 @@ function ColourGridRegion({ scroller, onScroll, onShortPage }: RegionProps) {
     if (hasMore && element && element.scrollHeight <= element.clientHeight) onShortPage();
   });
 
+  // A failed first page is an error, not a colour without lenses.
+  if (state instanceof ProductsByColorsCubitError) return <div style={centredStyle}>{`Error: ${state.message}`}</div>;
   if (products.length === 0) {
     if (state instanceof ProductsByColorsCubitLoading) return <Spinner />;
     return <div style={centredStyle}>No products available here!</div>;
   }
-  if (state instanceof ProductsByColorsCubitError) return <div style={centredStyle}>{`Error: ${state.message}`}</div>;
   const cells: readonly (ProductData | null)[] = hasMore ? [...products, null] : products;
   return (
     <div ref={scroller} data-testid="colour-grid" onScroll={onScroll} style={scrollStyle}>

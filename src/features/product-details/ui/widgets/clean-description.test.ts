@@ -11,6 +11,7 @@ describe('cleanDescription', () => {
     ['an svg that runs on load', '<svg onload="alert(1)"><circle/></svg>after', 'after'],
     ['a frame', '<iframe src="https://evil.example"></iframe>text', 'text'],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img alt="">'],
+    ['a block laid over the whole page', '<p style="position: fixed;inset:0;color:red">x</p><p style="color:red; POSITION:absolute">y</p>', '<p style="inset:0;color:red">x</p><p style="color:red">y</p>'],
   ])('removes %s', (_case, input, output) => {
     expect(cleanDescription(input)).toBe(output);
   });

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { DataSource } from '@/core/networking/data-source';
 import type { ProfileRepo } from '@/features/profile/data/repos/profile-repo';
 import { BranchesState } from './branches-state';
 
@@ -11,6 +12,11 @@ export class BranchesCubit extends Cubit<BranchesState> {
   async getBranches(): Promise<void> {
     this.emitUnlessClosed(BranchesState.loading());
     const result = await this.profileRepo.getBranches();
+    // A refusal is a failure, not a store without shops.
+    if (result.kind === 'success' && result.data.success === false) {
+      this.emitUnlessClosed(BranchesState.error(`Could not load the shops: ${DataSource.DEFAULT.getFailure().message.join(', ')}`));
+      return;
+    }
     if (result.kind === 'success') {
       // A reply without a list has no branches to show, which is not a failure.
       this.emitUnlessClosed(BranchesState.loaded(result.data.branches ?? []));

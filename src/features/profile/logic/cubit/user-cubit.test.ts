@@ -168,6 +168,16 @@ describe('updateProfile', () => {
     expect(stored).toMatchObject({ id: 73914, name: 'Layla H.', phone: '' });
   });
 
+  it('a second update while one is on its way sends nothing more; the next one after it sends again', async () => {
+    const { cubit, states } = await signedInHolder();
+    await Promise.all([cubit.updateProfile(), cubit.updateProfile()]);
+    const updates = () => ctx.server.requests.filter((r) => r.path === '/profile/update');
+    expect(updates()).toHaveLength(1);
+    expect(kinds(states)).toEqual(['loadingProfileUpdate', 'successProfileUpdate']);
+    await cubit.updateProfile();
+    expect(updates()).toHaveLength(2);
+  });
+
   it('a declined update is an error and changes nothing stored', async () => {
     ctx.server.failures.add({ path: '/profile/update', times: 1, raw: '{"message":["Name too long"],"result":false}' });
     const { cubit } = await signedInHolder();

@@ -50,6 +50,7 @@ export class UserCubit extends Cubit<UserState> {
 
   // Counts the operations started, so a load that finishes after one of them does not overwrite it.
   private operations = 0;
+  private updating = false;
 
   constructor(
     private readonly guestRepo: GuestRepo,
@@ -134,6 +135,9 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   async updateProfile(): Promise<void> {
+    // A second tap while the update is on its way would send the form twice.
+    if (this.updating) return;
+    this.updating = true;
     this.operations += 1;
     this.emitUnlessClosed(UserState.loadingProfileUpdate());
     try {
@@ -168,6 +172,8 @@ export class UserCubit extends Cubit<UserState> {
       this.emitUnlessClosed(UserState.successProfileUpdate(result.data, user));
     } catch (error) {
       this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
+    } finally {
+      this.updating = false;
     }
   }
 

@@ -1,0 +1,142 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
+import { getIt } from '@/core/di/get-it';
+import { FakePaymentGateway } from '@/platform/payment-gateway/fake-payment-gateway';
+import { withAppServices } from '@/test/app-services';
+import { holdReply } from '@/test/reply-hold';
+import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { recordToasts } from '@/test/toast-log';
+import { signInSeedCustomer } from '@/test/seed-customer';
+import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { CheckOut } from './check-out';
+
+let gateway: FakePaymentGateway;
+const ctx = withAppServices(() => {
+  gateway = new FakePaymentGateway();
+  gateway.methods = [{ PaymentMethodId: 2, PaymentMethodEn: 'VISA/MASTER' }];
+  return { paymentGateway: () => Promise.resolve(gateway) };
+});
+afterEach(resetProfileApp);
+const toasts = recordToasts();
+
+const sent = (path: string) => ctx.server.requests.filter((r) => r.path === path);
+
+async function openCheckout() {
+  await signInSeedCustomer();
+  const settings = getIt.get(AppSettingsCubit);
+  await settings.getAppSettings();
+  const app = await renderProfileApp(<CheckOut />, 'en', settings);
+  await screen.findByText('Villa 12, Al Wasl Road, Jumeirah 1, Dubai, United Arab Emirates', {}, { timeout: 10_000 });
+  await screen.findByTestId('points-box');
+  return { ...app, user: userEvent.setup({ delay: null }) };
+}
+
+describe('CheckOut', () => {
+  it('one tap is one cash order, and closing the notice any way leaves only the orders page', async () => {
+    const { user, navigator } = await openCheckout();
+    await user.click(screen.getByRole('radio', { name: 'Cash on delivery' }));
+    const order = holdReply(ctx.server, '/order/store');
+    const placeOrder = screen.getByRole('button', { name: 'Place Order' });
+    await user.dblClick(placeOrder);
+    await order.reached;
+    expect(placeOrder).toBeDisabled();
+    expect(screen.queryByTestId('checkout-address-row')).toBeNull();
+    order.release();
+    expect(await screen.findByTestId('order-completed-dialog')).toHaveTextContent('Your order placed successfully!');
+    expect(sent('/order/store').map((r) => r.body)).toEqual([{ payment_type: 'cash_on_delivery', gift_id: null }]);
+
+    const cartLoads = sent('/carts-list').length;
+    await user.click(screen.getByTestId('navigator-barrier'));
+    expect(await screen.findByTestId('orders-screen')).toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(1);
+    await waitFor(() => expect(sent('/carts-list').length).toBeGreaterThan(cartLoads));
+  });
+
+  it('a refused cash order shows the reason and lets the customer try again', async () => {
+    const { user } = await openCheckout();
+    ctx.server.failures.add({ path: '/order/store', times: 1, status: 200, body: { result: false, message: 'No stock' } });
+    await user.click(screen.getByRole('radio', { name: 'Cash on delivery' }));
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    await waitFor(() => expect(toasts).toContain('Error creating order: [No data available]'));
+    expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
+  });
+
+  it('takes the cash choice back once the cart no longer offers cash', async () => {
+    const { user } = await openCheckout();
+    await user.click(screen.getByRole('radio', { name: 'Cash on delivery' }));
+    const reply = ctx.server.state.fixture<{ cod_available: boolean }>('shop');
+    reply.cod_available = false;
+    await act(() => getIt.get(CartCubit).getAllCart());
+    expect(screen.queryByRole('radio', { name: 'Cash on delivery' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    expect(sent('/order/store')).toHaveLength(0);
+  });
+
+  it('points: the whole balance and zero are sent, one point more is not', async () => {
+    const { user } = await openCheckout();
+    const field = () => within(screen.getByTestId('points-box')).getByPlaceholderText('Limit 320');
+    const apply = () => user.click(within(screen.getByTestId('points-box')).getByRole('button', { name: 'Apply' }));
+    await user.type(field(), '321');
+    await apply();
+    await user.clear(field());
+    await user.type(field(), '320');
+    await apply();
+    await waitFor(() => expect(sent('/use-points')).toHaveLength(1));
+    // The reloaded cart shows the discount the points gave.
+    await waitFor(() => expect(screen.getByTestId('points-box')).toHaveTextContent('you got discount'));
+    await user.clear(field());
+    await user.type(field(), '0');
+    await apply();
+    await waitFor(() => expect(sent('/use-points')).toHaveLength(2));
+    expect(sent('/use-points').map((r) => r.body)).toEqual([{ points: 320 }, { points: 0 }]);
+  });
+
+  it('points spent show the discount and can be removed; a refusal shows the server message', async () => {
+    const { user } = await openCheckout();
+    const box = () => screen.getByTestId('points-box');
+    await user.type(within(box()).getByPlaceholderText('Limit 320'), '100');
+    await user.click(within(box()).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.getByTestId('points-box')).toHaveTextContent('you got discount 10.00 AED'));
+    await user.click(within(box()).getByRole('button', { name: 'Remove points' }));
+    await waitFor(() => expect(within(box()).queryByRole('button', { name: 'Remove points' })).toBeNull());
+    expect(sent('/remove-points')).toHaveLength(1);
+
+    ctx.server.failures.add({ path: '/use-points', times: 1, status: 200, body: { success: false, message: 'Points are closed today' } });
+    await user.clear(within(box()).getByPlaceholderText('Limit 320'));
+    await user.type(within(box()).getByPlaceholderText('Limit 320'), '5');
+    await user.click(within(box()).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(toasts).toContain('Points are closed today'));
+  });
+
+  it('pays online with the number without its country code; a refused order record keeps the payment page open', async () => {
+    const { user, navigator } = await openCheckout();
+    await user.click(screen.getByRole('radio', { name: 'Pay Online' }));
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    await user.click(await screen.findByRole('radio', { name: 'VISA/MASTER' }));
+
+    const callback = holdReply(ctx.server, '/myfatoorah/mobile/callback', { status: 200, body: { success: false, message: 'Payment not found' } });
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await callback.reached;
+    expect(await screen.findByTestId('waiting-for-order-dialog')).toBeInTheDocument();
+    callback.release();
+    await waitFor(() => expect(toasts).toContain('Error creating order: [No data available]'));
+    expect(screen.queryByTestId('waiting-for-order-dialog')).toBeNull();
+    expect(screen.getByTestId('payment-page')).toBeVisible();
+    expect(gateway.callsNamed('executePayment')[0]![0]).toMatchObject({ CustomerMobile: '501234567', InvoiceValue: expect.any(Number) });
+    expect(sent('/myfatoorah/mobile/callback').map((r) => r.body)).toEqual([{ payment_id: 'P-1001', gift_id: null }]);
+
+    // The stand-in gateway knows nothing of the fake's payments: this time the store takes the record.
+    ctx.server.failures.add({ path: '/myfatoorah/mobile/callback', times: 1, status: 200, body: { success: true, message: 'Placed' } });
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    const notice = await screen.findByTestId('order-completed-dialog');
+    expect(notice).toHaveTextContent('Your order placed successfully!');
+    // This notice closes only by its button.
+    await user.click(screen.getByTestId('navigator-barrier'));
+    expect(screen.getByTestId('order-completed-dialog')).toBeInTheDocument();
+    await user.click(within(notice).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('orders-screen')).toBeInTheDocument();
+    expect(navigator().routes).toHaveLength(1);
+  });
+});

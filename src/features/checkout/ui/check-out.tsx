@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useBloc } from '@/core/bloc/use-bloc';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { getIt } from '@/core/di/get-it';
+import { lazyScreen } from '@/core/routing/lazy-screen';
+import { dialogRoute, pageRoute, type Route } from '@/core/routing/route';
+import { useNavigator } from '@/core/routing/use-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { safeAreaPageStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
+import { TextStyles } from '@/core/theme/text-styles';
+import { AppBar } from '@/core/widgets/app-bar';
+import { AppTextButton } from '@/core/widgets/app-text-button';
+import { showToast } from '@/core/widgets/show-toast';
+import { verticalSpacing } from '@/core/widgets/spacing';
+import { Spinner } from '@/core/widgets/spinner';
+import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { useS } from '@/generated/l10n';
+import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import {
+  CreateOrderOnlinePaymentRequestBody,
+  CreateOrderRequestBody,
+} from '@/features/location/data/models/create-order-request-body';
+import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
+import {
+  AddressesLoaded,
+  CreateOrderError,
+  CreateOrderOnlinePaymentError,
+  type AddressesState,
+} from '@/features/location/logic/addresses/addresses-state';
+import { loyaltyServices } from '@/features/loyalty/loyalty-services';
+import { OrdersScreenWithScaffold } from '@/features/orders/ui/orders-screen';
+import { customerMobileOf, deliveryAddressOf, isCashOffered, type PaymentType } from '@/features/checkout/logic/checkout-rules';
+import { LocationRowInCheckoutScreen } from './widgets/location-row-in-checkout-screen';
+import { OrderCompletedDialog, WaitingForOrderDialog } from './widgets/order-completed-dialog';
+import { PaymentTiles } from './widgets/payment-tiles';
+import { UsePoints } from './widgets/use-points';
+
+getIt.addFeature(loyaltyServices);
+
+// The payment page and its gateway load when the customer first chooses to pay online.
+const Listpage = lazyScreen(() => import('./listpage'), (m) => m.Listpage);
+
+/**
+ * The last step before an order: where it goes, the points to spend, how to pay, and Place
+ * Order. Orders go through the app-wide addresses holder; the result leaves only the orders page.
+ */
+export function CheckOut() {
+  const s = useS();
+  const navigator = useNavigator();
+  const addresses = useBloc(AddressesCubit);
+  const addressesState = useBlocState(addresses);
+  const cart = useBloc(CartCubit);
+  const cartState = useBlocState(cart);
+  const [choice, setChoice] = useState<PaymentType>('');
+  const [placing, setPlacing] = useState(false);
+  const placingNow = useRef(false);
+  const finished = useRef(false);
+  const waiting = useRef<Route | undefined>(undefined);
+  const [pointsController] = useState(() => new TextEditingController());
+  const cashOffered = isCashOffered(cartState);
+
+  useEffect(() => {
+    void addresses.loadUserAddresses();
+  }, [addresses]);
+
+  // A settled cart that no longer allows cash takes the cash choice back; a reload does not.
+  const settled = cartState.kind !== 'cartLoading' && cartState.kind !== 'initial';
+  useEffect(() => {
+    if (choice === 'cash_on_delivery' && settled && !cashOffered) setChoice('');
+  }, [choice, settled, cashOffered]);
+
+  const release = () => {
+    placingNow.current = false;
+    setPlacing(false);
+  };
+
+  // However the notice closes, the checkout ends: the cart reloads and the orders page is all that is left.
+  const finish = () => {
+    if (finished.current) return;
+    finished.current = true;
+    void cart.getAllCart();
+    void navigator.pushAndRemoveUntil(pageRoute(() => <OrdersScreenWithScaffold />), () => false);
+  };
+  const announce = (text: string, barrierDismissible: boolean) => {
+    void navigator.push(dialogRoute(() => <OrderCompletedDialog text={text} />, { barrierDismissible, label: text })).then(finish);
+  };
+  const closeWaiting = () => {
+    if (waiting.current && navigator.routes.at(-1)?.route === waiting.current) navigator.pop();
+    waiting.current = undefined;
+  };
+
+  useBlocListener(addresses, (state: AddressesState) => {
+    switch (state.kind) {
+      case 'createOrderSuccess':
+        announce(s.yourOrderPlacedSuccessfully, true);
+        return;
+      case 'createOrderError':
+        if (state instanceof CreateOrderError) void showToast({ isError: true, message: state.message });
+        release();
+        return;
+      case 'createOrderOnlinePaymentLoading':
+        waiting.current = dialogRoute(() => <WaitingForOrderDialog />, { barrierDismissible: false, label: 'Waiting for creating order...' });
+        void navigator.push(waiting.current);
+        return;
+      case 'createOrderOnlinePaymentSuccess':
+        closeWaiting();
+        announce('Your order placed successfully!', false);
+        return;
+      case 'createOrderOnlinePaymentError':
+        closeWaiting();
+        if (state instanceof CreateOrderOnlinePaymentError) void showToast({ isError: true, message: state.message });
+        return;
+    }
+  });
+
+  const placeOrder = () => {
+    if (placingNow.current) return;
+    const giftId = cart.selectedGiftId ?? null;
+    if (choice === 'cash_on_delivery') {
+      if (!isCashOffered(cart.state)) return;
+      placingNow.current = true;
+      setPlacing(true);
+      void addresses.createOrder(new CreateOrderRequestBody(giftId));
+      return;
+    }
+    if (choice !== 'pay_online') return;
+    const amount = cart.cartDataList[0]?.summary?.grandTotal;
+    // Without a total there is nothing to pay.
+    if (amount === undefined || !(amount > 0)) return;
+    placingNow.current = true;
+    setPlacing(true);
+    const customerMobile = customerMobileOf(addresses.state.selectedAddress?.phone);
+    const onPaid = (paymentId: string) => {
+      void addresses.createOrderOnlinePayment(new CreateOrderOnlinePaymentRequestBody(cart.selectedGiftId ?? null, paymentId));
+    };
+    void navigator.push(pageRoute(() => <Listpage amount={amount} customerMobile={customerMobile} onPaid={onPaid} />)).then(release);
+  };
+
+  return (
+    <div style={safeAreaPageStyle} data-testid="checkout-screen">
+      <AppBar title={s.checkout} />
+      <div style={scrollingBodyStyle}>
+        <div style={columnStyle}>
+          <AddressSection state={addressesState} />
+          {verticalSpacing(16)}
+          <UsePoints controller={pointsController} />
+          {verticalSpacing(16)}
+          <h2 style={headingStyle}>{s.payment}</h2>
+          <PaymentTiles choice={choice} cashOffered={cashOffered} onChoose={setChoice} />
+          {verticalSpacing(24)}
+          <div style={buttonRowStyle}>
+            <AppTextButton buttonText={s.placeOrder} textStyle={TextStyles.font16White400} onPressed={placing ? null : placeOrder} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function AddressSection({ state }: { state: AddressesState }) {
+  const s = useS();
+  switch (state.kind) {
+    case 'addressesLoading':
+      return (
+        <div style={framedStyle}>
+          <Spinner />
+        </div>
+      );
+    case 'addressesLoaded': {
+      const address = state instanceof AddressesLoaded ? deliveryAddressOf(state.addresses) : undefined;
+      return (
+        <>
+          <h2 style={headingStyle}>{s.deliverTo}</h2>
+          <LocationRowInCheckoutScreen
+            address={`${address?.address ?? ''}, ${address?.countryName ?? ''}`}
+            secondLine=""
+            phone={address?.phone ?? ''}
+          />
+        </>
+      );
+    }
+    case 'createOrderLoading':
+      return <Spinner />;
+    default:
+      return <LocationRowInCheckoutScreen address="+ Add Shipping Address" secondLine="" phone="" />;
+  }
+}
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', padding: 16 };
+const headingStyle: CSSProperties = { ...TextStyles.font16Black500, margin: '0 0 8px' };
+const framedStyle: CSSProperties = { border: `1px solid ${AppColors.paleGrey}`, borderRadius: 8, minHeight: 72, display: 'flex' };
+const buttonRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
