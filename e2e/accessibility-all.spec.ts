@@ -5,7 +5,7 @@ import type { PreviewServer } from 'vite';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { mailedCode, newGuestSession, serveHarness, shown, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { mailedCode, newCheckoutCustomer, newGuestSession, serveHarness, shown, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
 // Every screen of the app in both languages, each checked by axe and photographed.
 const SHOTS = 'test-results/shots/all-screens';
@@ -50,7 +50,7 @@ interface Ctx {
 }
 
 /** Who the app starts as: nobody on a first run, nobody after it, a new guest, a guest with a cart, or the seed customer. */
-type Start = 'first-run' | 'signed-out' | 'guest' | 'guest-with-cart' | 'customer';
+type Start = 'first-run' | 'signed-out' | 'guest' | 'guest-with-cart' | 'customer' | 'buyer' | 'buyer-with-order';
 
 interface Screen {
   screen: string;
@@ -63,6 +63,15 @@ async function start(page: Page, request: APIRequestContext, how: Start, lang: L
   let token: string | null = null;
   let userId: string | null = null;
   if (how === 'customer') token = SEED_TOKEN;
+  if (how === 'buyer' || how === 'buyer-with-order') {
+    const session = await newCheckoutCustomer(request);
+    ({ token } = session);
+    userId = String(session.userId);
+    if (how === 'buyer-with-order') {
+      const placed = await request.post(`${STORE_API}/order/store`, { data: { payment_type: 'cash_on_delivery', gift_id: null }, headers: { authorization: `Bearer ${token}` } });
+      expect(placed.ok()).toBe(true);
+    }
+  }
   if (how === 'guest' || how === 'guest-with-cart') {
     const session = await newGuestSession(request);
     ({ token } = session);
@@ -162,6 +171,21 @@ async function openResetCode(c: Ctx): Promise<string> {
   await shown(c.page).getByRole('button', { name: 'Send' }).click();
   await expect(shown(c.page).getByLabel('Code digit 1')).toBeVisible();
   return email;
+}
+
+async function openCheckout(c: Ctx) {
+  await atHome(c.page);
+  await openRoute(c.page, '/checkout');
+  const checkout = shown(c.page).getByTestId('checkout-screen');
+  await expect(checkout.getByText('Deira, Dubai')).toBeVisible();
+  await expect(checkout.getByTestId('points-box')).toBeVisible();
+}
+
+async function openOrders(c: Ctx) {
+  await tab(c, c.lang === 'en' ? 'Orders' : 'الطلبات');
+  const tile = shown(c.page).getByTestId('order-item-tile').first();
+  await tile.getByRole('button').first().click();
+  await expect(tile.getByTestId('order-status-row')).toBeVisible();
 }
 
 async function openAddressForm(c: Ctx) {
@@ -534,6 +558,28 @@ const screens: Screen[] = [
       await atHome(c.page);
       await openRoute(c.page, '/settings');
       await expect(shown(c.page).getByRole('combobox', { name: 'Language' })).toBeVisible();
+    },
+  },
+  { screen: 'checkout', start: 'buyer', open: openCheckout },
+  {
+    screen: 'payment-page',
+    start: 'buyer',
+    open: async (c) => {
+      await openCheckout(c);
+      const checkout = shown(c.page).getByTestId('checkout-screen');
+      await checkout.getByRole('radio', { name: c.lang === 'en' ? 'Pay Online' : 'الدفع الإلكتروني' }).check();
+      await checkout.getByRole('button', { name: c.lang === 'en' ? 'Place Order' : 'تأكيد الطلب' }).click();
+      await expect(shown(c.page).getByTestId('payment-page').getByRole('radio', { name: 'VISA/MASTER' })).toBeVisible();
+    },
+  },
+  { screen: 'orders', start: 'buyer-with-order', open: openOrders },
+  {
+    screen: 'tracking',
+    start: 'buyer-with-order',
+    open: async (c) => {
+      await openOrders(c);
+      await shown(c.page).getByTestId('order-item-tile').first().getByTestId('order-status-row').click();
+      await expect(shown(c.page).getByTestId('tracking-page').locator('iframe')).toBeAttached();
     },
   },
 ];
