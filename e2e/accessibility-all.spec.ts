@@ -5,7 +5,7 @@ import type { PreviewServer } from 'vite';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { mailedCode, newCheckoutCustomer, newGuestSession, serveHarness, shown, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, serveHarness, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
 // Every screen of the app in both languages, each checked by axe and photographed.
 const SHOTS = 'test-results/shots/all-screens';
@@ -124,6 +124,13 @@ async function openAurora(c: Ctx) {
   const product = shown(c.page).getByTestId('product-details-screen');
   await expect(product.getByRole('heading', { name: c.p.aurora })).toBeVisible();
   await expect(product.getByTestId('product-bottom-bar').getByRole('button').first()).toBeVisible();
+}
+
+/** Signs the seed customer in through the form, so the app holds the whole signed-in record. */
+async function signInAsCustomer(c: Ctx) {
+  await openSignIn(c);
+  await signIn(c.page, SEED_CUSTOMER, c.t.login);
+  await atHome(c.page);
 }
 
 async function openProfileTab(c: Ctx) {
@@ -485,14 +492,22 @@ const screens: Screen[] = [
       await expect(shown(c.page).getByRole('list', { name: c.t.notifications }).getByRole('listitem').first()).toBeVisible();
     },
   },
-  { screen: 'profile-tab', start: 'customer', open: openProfileTab },
+  {
+    screen: 'profile-tab',
+    start: 'signed-out',
+    open: async (c) => {
+      await signInAsCustomer(c);
+      await openProfileTab(c);
+      await expect(shown(c.page).getByRole('heading', { name: SEED_CUSTOMER.name })).toBeVisible();
+    },
+  },
   {
     screen: 'account-edit',
-    start: 'customer',
+    start: 'signed-out',
     open: async (c) => {
-      await atHome(c.page);
+      await signInAsCustomer(c);
       await openRoute(c.page, '/accountscreen');
-      await expect(shown(c.page).getByRole('textbox').first()).toBeVisible();
+      await expect(shown(c.page).getByRole('textbox').first()).toHaveValue(SEED_CUSTOMER.name);
     },
   },
   {
