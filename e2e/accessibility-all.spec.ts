@@ -49,7 +49,7 @@ interface Ctx {
   p: (typeof products)[Lang];
 }
 
-/** Who the app starts as: nobody on a first run, nobody after it, a new guest, a guest with a cart, or the seed customer. */
+/** Who the app starts as: nobody on a first run or after it, a new guest (with a cart or not), the seed customer's token, or a buyer with a verified address and a cart (and an order or not). */
 type Start = 'first-run' | 'signed-out' | 'guest' | 'guest-with-cart' | 'customer' | 'buyer' | 'buyer-with-order';
 
 interface Screen {
