@@ -17,12 +17,9 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-/**
- * The serious and critical findings on the page as it shows. Colour contrast is left out: the
- * brand's fixed teal and greys fall short of it on white, and they are not this code's to change.
- */
+/** The serious and critical findings on the page as it shows, colour contrast included. */
 async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

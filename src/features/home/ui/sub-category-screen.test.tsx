@@ -135,7 +135,9 @@ describe('SubCategoryScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('sub-category-tile')).toHaveLength(2));
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(screen.getByText('-15%')).toBeInTheDocument();
-    await userEvent.click(screen.getAllByTestId('sub-category-tile')[1]!);
+    // Picture-only tiles are named by their sub-category and offer.
+    expect(screen.getAllByTestId('sub-category-tile').map((tile) => tile.getAttribute('aria-label'))).toEqual(['Monthly Colored Lenses -15%', 'Yearly Colored Lenses']);
+    await userEvent.click(screen.getByRole('button', { name: 'Yearly Colored Lenses' }));
     await waitFor(() => expect(navigator().routes).toHaveLength(2));
     const top = screen.getAllByTestId('sub-category-screen').at(-1)!;
     await waitFor(() => expect(within(top).getAllByTestId('product-item').length).toBeGreaterThan(0));

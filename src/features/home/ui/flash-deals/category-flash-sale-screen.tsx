@@ -76,7 +76,8 @@ function DealBanner({ deal }: { deal: CategoryFlashDealData }) {
     );
   };
   return (
-    <button type="button" data-testid="category-flash-deal-banner" onClick={open} style={bannerButtonStyle()}>
+    // The banner is a picture only, so its title names it for screen readers.
+    <button type="button" data-testid="category-flash-deal-banner" aria-label={deal.title || 'Flash deal'} onClick={open} style={bannerButtonStyle()}>
       <NetworkImage src={deal.banner} style={fillStyle} />
     </button>
   );

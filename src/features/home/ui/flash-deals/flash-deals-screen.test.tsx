@@ -46,7 +46,8 @@ describe('CategoryFlashSaleScreen', () => {
   it('titles the page by the category and opens a deal from its banner, with the English banner in Arabic', async () => {
     const { navigator } = await renderCatalogueApp(<CategoryFlashSalePage categoryId="127" categoryName="Lashes" />, { language: 'ar' });
     expect(screen.getByText('Flash Sale Lashes')).toBeInTheDocument();
-    const banner = await screen.findByTestId('category-flash-deal-banner');
+    // The picture-only banner is named by its deal's title.
+    const banner = await screen.findByRole('button', { name: 'Lash Week' });
     expect(banner.querySelector('img')?.getAttribute('src')).toContain('deal-lash-week.png');
     await userEvent.click(banner);
     await waitFor(() => expect(navigator().routes).toHaveLength(2));

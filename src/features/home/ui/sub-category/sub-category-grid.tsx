@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { translateDatabase } from '@/core/helpers/translate-database';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
@@ -40,6 +41,8 @@ function SubCategoryTiles({ subCategories, categoryScreen }: { subCategories: re
         <button
           type="button"
           data-testid="sub-category-tile"
+          // The tile shows only a picture, so the sub-category's name (and its offer) labels it.
+          aria-label={[translateDatabase(sub.arName ?? '', sub.name), sub.offer].filter(Boolean).join(' ')}
           onClick={() => open(sub)}
           style={tileStyle}
         >

@@ -23,7 +23,8 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
 
   return (
     <div role="dialog" aria-modal="true" aria-label="Photos" data-testid="image-viewer" style={viewerStyle}>
-      <div ref={pager} className="product-viewer-pager">
+      {/* Focusable, so the arrow keys page through the photos without a pointer. */}
+      <div ref={pager} className="product-viewer-pager" tabIndex={0}>
         {photos.map((url, index) => (
           <div key={`${index}-${url}`} className="product-viewer-slide" onDoubleClick={() => setZoomed(zoomed === index ? null : index)}>
             <NetworkImage src={url} fit="contain" style={zoomed === index ? zoomedPhotoStyle : photoStyle} />
