@@ -1,11 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { PreviewServer } from 'vite';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, serveHarness, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, seriousViolations, serveHarness, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
 // Every screen of the app in both languages, each checked by axe and photographed.
 const SHOTS = 'test-results/shots/all-screens';
@@ -598,14 +597,6 @@ const screens: Screen[] = [
     },
   },
 ];
-
-/** The serious and critical findings on the page as it shows. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 for (const lang of ['en', 'ar'] as const) {
   for (const { screen, start: how, open } of screens) {

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
-import { serveHarness, shown } from './helpers';
+import { seriousViolations, serveHarness, shown } from './helpers';
 
 // The app with a navigator handle, as the settings page has no way in from a screen yet.
 let server: PreviewServer;
@@ -16,14 +15,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
-
-/** The serious and critical findings on the page as it shows, colour contrast included. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const languages = [
   { lang: 'en', dir: 'ltr', guest: 'Continue As a guest', lashes: 'Lashes' },

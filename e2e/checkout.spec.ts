@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { newCheckoutCustomer, requestsOf, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
+import { type GuestSession, newCheckoutCustomer, requestsOf, seriousViolations, shown, startWithSession, STORE_API } from './helpers';
 
 const SHOTS = 'test-results/shots/checkout';
 mkdirSync(SHOTS, { recursive: true });
@@ -41,12 +40,6 @@ async function openCheckout(page: Page, request: APIRequestContext, lang: 'en' |
 async function cartLines(request: APIRequestContext, session: GuestSession) {
   const res = await request.get(`${STORE_API}/carts-list`, { headers: { Authorization: `Bearer ${session.token}` } });
   return ((await res.json()) as { data: unknown[] }).data.length;
-}
-
-/** Serious and critical accessibility findings (contrast aside: the palette is the design's). */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function shot(page: Page, name: string) {

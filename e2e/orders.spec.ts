@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { newCheckoutCustomer, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
+import { newCheckoutCustomer, seriousViolations, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
 
 const SHOTS = 'test-results/shots/orders';
 mkdirSync(SHOTS, { recursive: true });
@@ -17,12 +16,6 @@ const texts = {
   en: { ordersTab: 'Orders', recent: 'Recent Orders', track: 'Track you order', home: 'Home' },
   ar: { ordersTab: 'الطلبات', recent: 'الطلبات الأخيرة', track: 'تتبّع طلبك', home: 'الرئيسية' },
 } as const;
-
-/** Serious and critical accessibility findings (contrast aside: the palette is the design's). */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);

@@ -1,19 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_ORIGIN, type GuestSession } from './helpers';
+import { failNext, type GuestSession, newGuestSession, requestsOf, seriousViolations, shown, startWithSession, STORE_ORIGIN } from './helpers';
 
 // Seed: the Aurora lens costs 96; green adds 6, power -2.00 adds 4, and power -3.00 is out of stock.
 const AURORA = 'Aurora Monthly Lenses';
 const SHOTS = 'test-results/shots/product-details';
-
-/** Serious and critical accessibility findings, colour contrast left to the design. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
 const bar = (page: Page) => productPage(page).getByTestId('product-bottom-bar');

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_API, type GuestSession } from './helpers';
+import { failNext, type GuestSession, newGuestSession, requestsOf, seriousViolations, shown, startWithSession, STORE_API } from './helpers';
 
 const SHOTS = 'test-results/shots/wishlist';
 mkdirSync(SHOTS, { recursive: true });
@@ -21,12 +20,6 @@ const texts = {
 const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
 const heart = (page: Page) => productPage(page).getByRole('button', { name: 'Wishlist' });
 const wishlistScreen = (page: Page) => shown(page).getByTestId('wishlist-screen');
-
-/** Serious and critical accessibility findings, colour contrast left to the design. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);

@@ -16,12 +16,11 @@ export function withOpacity(value: number, opacity: number): string {
 /** The colours that recur across screens, each with the meaning it carries. */
 export const AppColors = {
   /** Teal, the theme's primary: selected tabs, focused outlines, offer badges, gradient starts. */
-  // Deep enough for small text on white, and white text on it, to read at 4.5:1.
-  primary: argb(0xff3a7878),
+  primary: argb(0xff469292),
   /** Olive, the theme's secondary: gradient ends, toasts that are no error. */
-  secondary: argb(0xff677a5f),
+  secondary: argb(0xff889c7f),
   /** Orange-red: discount badges and error toasts. */
-  alert: argb(0xffe02a00),
+  alert: argb(0xffff5b35),
   /** Pale bands and footers. */
   paleBand: argb(0xfffafafa),
   shimmerBase: argb(0xffe0e0e0),
@@ -37,7 +36,7 @@ export const AppColors = {
   /** Plain red: an inline load error, and the ground of a colour tile's picture. */
   plainRed: 'red',
   /** The standard green, for a step that succeeded. */
-  successGreen: argb(0xff39843c),
+  successGreen: argb(0xff4caf50),
   /** The orange of rating stars. */
   star: argb(0xffff9800),
   /** The gradient end of the colour-lens section title. */
@@ -53,7 +52,7 @@ export const AppColors = {
   /** The faint wash behind a category's picture. */
   paleGreyWash: withOpacity(0xffececec, 0.1),
   /** Pictures still loading. */
-  grey: argb(0xff707070),
+  grey: argb(0xff9e9e9e),
   /** The halo under product cards. */
   cardHalo: withOpacity(0xff9e9e9e, 0.2),
   /** The outline of flash-deal banners. */
@@ -87,9 +86,7 @@ export const AppColors = {
   /** Icons at rest (black at 54 %). */
   iconIdle: withOpacity(0xff000000, 0.54),
   /** The selected filter group's ground (teal at 30 %). */
-  primaryTint: withOpacity(0xff3a7878, 0.3),
-  /** Teal text on the teal tint of a selected row. */
-  primaryOnTint: argb(0xff234848),
+  primaryTint: withOpacity(0xff469292, 0.3),
   /** The half-clear dark red of a corner ribbon. */
   ribbon: argb(0xa0b71c1c),
   /** The welcome page's drifting balls and the tint over them. */
@@ -116,7 +113,7 @@ export const AppColors = {
   /** The dimmed page behind sheets and dialogs. */
   scrim: withOpacity(0xff000000, 0.5),
   /** The discount badge over a cart line's picture (orange-red at 90 %). */
-  alertBadge: withOpacity(0xffd02700, 0.9),
+  alertBadge: withOpacity(0xffff5b35, 0.9),
   /** The cart summary bar's ground (pale grey at 20 %). */
   summaryGround: withOpacity(0xffececec, 0.2),
   /** Secondary text on light cards, such as the time of a points entry. */
@@ -127,10 +124,4 @@ export const AppColors = {
   focusBlue: argb(0xff2196f3),
   /** The frame of the chosen delivery address. */
   chosenAddress: argb(0xff006937),
-  /** Text greys, each the lightest that still reads at 4.5:1 on the grounds it sits on. */
-  textTertiary: argb(0xff6e6e6e),
-  placeholderText: argb(0xff617080),
-  inputHintText: argb(0xff6e6e7c),
-  sideLabelText: argb(0xff72757e),
-  quaternaryText: argb(0xff757575),
 } as const;

@@ -23,13 +23,13 @@ describe('TextStyles', () => {
   it.each([
     // name, design size, colour, weight
     ['font12ThemeWhiteText400', 12, '#ffffff', 700],
-    ['font10TextQuartinary500', 10, '#4a4949cc', 500],
-    ['font15TextSecondary700', 15, '#677a5f', 700],
+    ['font10TextQuartinary500', 10, '#4a494999', 500],
+    ['font15TextSecondary700', 15, '#889c7f', 700],
     ['font14Secondary500', 14, '#4a4949', 500],
-    ['font12ThemePriamry500', 12, '#3a7878', 500],
+    ['font12ThemePriamry500', 12, '#469292', 500],
     ['font64Black700', 64, '#000000', 700],
-    ['font13ThemePlaceholderText400', 13, '#617080', 400],
-    ['font12textQuartinary500', 12, '#757575', 500],
+    ['font13ThemePlaceholderText400', 13, '#8391a1', 400],
+    ['font12textQuartinary500', 12, '#aeaeae', 500],
   ] as const)('%s is %i design units, %s, weight %i', (name, size, color, weight) => {
     expect(TextStyles[name]).toMatchObject({ fontSize: size, color, fontWeight: weight });
   });

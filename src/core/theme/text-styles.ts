@@ -1,5 +1,5 @@
 import { layoutMetrics, sp } from '@/core/layout/layout-scale';
-import { AppColors, argb, withOpacity } from './app-colors';
+import { argb, withOpacity } from './app-colors';
 
 /**
  * A named text style: size (already scaled), colour and weight. The font family is not part of
@@ -21,15 +21,14 @@ const byColour = {
     'font16Black500', 'font17Black700', 'font24Black400', 'font30Black700', 'font64Black700',
   ],
   [argb(0xffffffff)]: ['font12ThemeWhiteText400', 'font14White400', 'font14White500', 'font15White600', 'font16White400'],
-  [AppColors.primary]: [
+  [argb(0xff469292)]: [
     'font11ThemePrimary400', 'font12ThemePriamry500', 'font12ThemePriamry700', 'font14ThemePrimary400',
     'font15TextPrimamry400', 'font15TextPrimary700',
   ],
-  [AppColors.secondary]: ['font14ThemeSecondary500', 'font15TextSecondary700'],
+  [argb(0xff889c7f)]: ['font14ThemeSecondary500', 'font15TextSecondary700'],
   [argb(DARK_GREY)]: ['font12TextSecondary400', 'font14Secondary400', 'font14Secondary500', 'font16TextSecondary500'],
-  // Struck-out prices stay legible on white at this strength.
-  [withOpacity(DARK_GREY, 0.8)]: ['font10TextQuartinary500'],
-  [AppColors.textTertiary]: [
+  [withOpacity(DARK_GREY, 0.6)]: ['font10TextQuartinary500'],
+  [argb(0xff7f7f7f)]: [
     'font11TextTertiary400', 'font12TextTertiary400', 'font12TextTertiary500', 'font13TextTertiary400',
     'font13TextTertiary500', 'font15TextTertiary400',
   ],
@@ -45,13 +44,13 @@ const byColour = {
   [argb(0xff6a707c)]: ['font14DarkGray600'],
   [argb(0xff5c5f6a)]: ['font13DetailsGray400'],
   [argb(0xff5b6063)]: ['font11EditText400'],
-  [AppColors.inputHintText]: ['font11inputHintText400'],
-  [AppColors.placeholderText]: ['font13ThemePlaceholderText400'],
+  [argb(0xff81818f)]: ['font11inputHintText400'],
+  [argb(0xff8391a1)]: ['font13ThemePlaceholderText400'],
   [argb(0xff333845)]: ['font13AddingShippingAddress400'],
   [argb(0xff3e414b)]: ['font15profileScreenText400'],
   [argb(0xff666666)]: ['font14ThemeStroke400'],
-  [AppColors.sideLabelText]: ['font14leftAndRight500'],
-  [AppColors.quaternaryText]: ['font12textQuartinary500'],
+  [argb(0xff878a92)]: ['font14leftAndRight500'],
+  [argb(0xffaeaeae)]: ['font12textQuartinary500'],
 } as const;
 
 export type TextStyleName = (typeof byColour)[keyof typeof byColour][number];

@@ -9,7 +9,7 @@ function renderButton(props: Partial<AppTextButtonProps>) {
   return { button, box: button.parentElement! };
 }
 
-const GRADIENT = 'linear-gradient(to right, rgb(58, 120, 120), rgb(103, 122, 95))';
+const GRADIENT = 'linear-gradient(to right, rgb(70, 146, 146), rgb(136, 156, 127))';
 
 describe('AppTextButton', () => {
   it.each([

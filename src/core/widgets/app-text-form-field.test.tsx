@@ -45,8 +45,8 @@ describe('AppTextFormField', () => {
 
   it.each([
     // blackBorder, outline at rest, outline when focused
-    [false, '1.3px solid rgba(174, 175, 181, 0.35)', '1.3px solid rgb(58, 120, 120)'],
-    [true, '1px solid rgb(0, 0, 0)', '1.3px solid rgb(58, 120, 120)'],
+    [false, '1.3px solid rgba(174, 175, 181, 0.35)', '1.3px solid rgb(70, 146, 146)'],
+    [true, '1px solid rgb(0, 0, 0)', '1.3px solid rgb(70, 146, 146)'],
   ])('with blackBorder %s the outline at rest and when focused follow', async (blackBorder, atRest, focused) => {
     const user = userEvent.setup({ delay: null });
     render(<AppTextFormField hintText="Name" validator={() => null} blackBorder={blackBorder} />);

@@ -11,8 +11,8 @@ describe('showToast', () => {
   });
 
   it.each([
-    [true, 'rgb(224, 42, 0)'],
-    [false, 'rgb(103, 122, 95)'],
+    [true, 'rgb(255, 91, 53)'],
+    [false, 'rgb(136, 156, 127)'],
   ])('with isError %s shows a centred toast in its colour that goes after a second, when the call completes', async (isError, colour) => {
     render(<ToastHost />);
     let done = false;

@@ -294,9 +294,9 @@ const tileStyle: CSSProperties = {
   background: 'transparent',
   color: AppColors.iconIdle,
 };
-const selectedTileStyle: CSSProperties = { ...tileStyle, background: AppColors.primaryTint, color: AppColors.primaryOnTint };
+const selectedTileStyle: CSSProperties = { ...tileStyle, background: AppColors.primaryTint, color: AppColors.primary };
 const tileLabelStyle: CSSProperties = { flex: 1, minWidth: 0, fontSize: 14, fontWeight: 400, color: AppColors.black };
-const selectedTileLabelStyle: CSSProperties = { ...tileLabelStyle, fontWeight: 700, color: AppColors.primaryOnTint };
+const selectedTileLabelStyle: CSSProperties = { ...tileLabelStyle, fontWeight: 700, color: AppColors.primary };
 const mirroredStyle: CSSProperties = { transform: 'scaleX(-1)' };
 const applyBarStyle: CSSProperties = { padding: 16, flexShrink: 0 };
 const applyStyle: CSSProperties = {

@@ -53,7 +53,7 @@ describe('LoadMoreButton', () => {
     const button = screen.getByRole('button');
     expect(button.textContent).toBe('Load More ');
     expect(button).toBeEnabled();
-    expect(button).toHaveStyle({ borderColor: '#677a5f', background: '#ffffff' });
+    expect(button).toHaveStyle({ borderColor: '#889c7f', background: '#ffffff' });
     await userEvent.click(button);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
