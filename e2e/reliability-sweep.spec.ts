@@ -302,8 +302,7 @@ const leaveAddresses = async (page: Page) => {
 
 /** The new-address form filled from the map, up to its Save button. */
 async function toFilledNewAddress(ctx: Ctx): Promise<Found> {
-  await ctx.page.context().grantPermissions(['geolocation']);
-  await ctx.page.context().setGeolocation(DEIRA);
+  await placed(ctx);
   const found = await toAddresses(ctx);
   const { page } = ctx;
   await shown(page).getByRole('button', { name: 'Add address' }).click();
@@ -348,11 +347,17 @@ const leaveToProfile = async (page: Page) => {
   await expect(shown(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
 };
 
+/** The device's position is known to the page, in Deira. */
+async function placed({ page }: Ctx) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(DEIRA);
+}
+
 /** Start-up with the device's position known, so the location holder places it and asks for the currency. */
 async function startsPlaced(ctx: Ctx): Promise<Found> {
-  await ctx.page.context().grantPermissions(['geolocation']);
-  await ctx.page.context().setGeolocation(DEIRA);
-  return asGuest(ctx).then(() => ({}));
+  await placed(ctx);
+  await asGuest(ctx);
+  return {};
 }
 
 // ---- The table: one row per request family ----
@@ -892,15 +897,27 @@ const FAMILIES: Family[] = [
     refusal: { success: false, data: [], status: 200 },
   },
   {
-    name: 'geocoding',
+    name: 'geocoding (map)',
     method: 'GET',
     path: '/maps/api/geocode/json',
-    open: startsPlaced,
-    act: async ({ page }) => {
-      await page.goto('/');
+    open: async (ctx) => {
+      await placed(ctx);
+      await inHarness(ctx);
+      // The start-up lookup is done before the rule is set.
+      await expect(ctx.page.getByTestId('delivery-location-row')).toContainText('AE');
+      await openRoute(ctx.page, '/addresses');
+      await shown(ctx.page).getByRole('button', { name: 'Add address' }).click();
+      await shown(ctx.page).getByPlaceholder('Enter your full name').fill('Omar Sweep');
+      return {};
     },
-    shows: startsHome,
-    leave: toProfile,
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Locate Me' }).click(),
+    // A lookup that answers without a place reads as no place: the map stays, ready to try again.
+    shows: (page) => shown(page).getByRole('button', { name: 'My location' }),
+    kept: (page) => expect(shown(page).getByTestId('map-view')).toBeVisible(),
+    leave: async (page) => {
+      await page.goBack();
+      await expect(shown(page).getByPlaceholder('Enter your full name')).toHaveValue('Omar Sweep');
+    },
     refusal: { status: 'REQUEST_DENIED', results: [], error_message: 'The key is not allowed' },
   },
   {
