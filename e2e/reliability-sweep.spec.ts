@@ -4,7 +4,9 @@ import { expect, test as journey } from './fixtures';
 import {
   afterFirstRun,
   failNext,
+  newCheckoutCustomer,
   newGuestSession,
+  qrCameraLaunch,
   SEED_CUSTOMER,
   serveHarness,
   shown,
@@ -21,6 +23,8 @@ import {
 // keyed to a header only its own browser sends, so cases run side by side on the shared server.
 // Beside the other journeys the machine is busy: a case gets twice the usual time.
 journey.describe.configure({ mode: 'parallel', timeout: 60_000 });
+// The QR row's camera shows a code; a camera is a browser flag, so every case's browser has it.
+journey.use({ launchOptions: qrCameraLaunch('KALVO-QR-5002'), permissions: ['camera'] });
 
 const CASE_HEADER = 'x-test-case';
 const RECEIVE_TIME_OUT_MS = 60_000;
@@ -177,9 +181,187 @@ const closeDialogThen = (then: (page: Page) => Promise<void>) => async (page: Pa
 /** Start-up families: the app still opens on its home page, which works. */
 const startsHome = (page: Page) => homeTab(page).getByTestId('category-row');
 
+// ---- Ways in for the shopping families: each case has a guest of its own ----
+
+const DEIRA = { latitude: 25.2711, longitude: 55.3075 };
+const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { openRoute: (n: string) => void }).openRoute(route), name);
+const productPage = (page: Page) => top(page, 'product-details-screen');
+const cartScreen = (page: Page) => top(page, 'cart-screen');
+const checkoutScreen = (page: Page) => top(page, 'checkout-screen');
+const errorToast = 'error toast' as const;
+
+/** Calls the store API as `session`, as set-up before the case's rule exists. */
+async function asSession(request: APIRequestContext, session: GuestSession, path: string, data: unknown) {
+  const res = await request.post(`${STORE_API}${path}`, { data, headers: { Authorization: `Bearer ${session.token}` } });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A guest with a product in the cart (and a verified default address), on the plain app's home tab. */
+async function toHomeWithCart(ctx: Ctx): Promise<Found> {
+  const session = await newCheckoutCustomer(ctx.request, [1001]);
+  await startWithSession(ctx.page, session);
+  await ctx.page.goto('/');
+  await expect(homeTab(ctx.page).getByTestId('category-row')).toBeVisible();
+  return { token: session.token };
+}
+
+async function toProductPage(page: Page, name = 'Aurora Monthly Lenses') {
+  const card = homeTab(page).getByTestId('product-item').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(productPage(page).getByRole('heading', { name })).toBeVisible();
+  await expect(productPage(page).getByTestId('product-bottom-bar').getByRole('button').first()).toBeVisible();
+}
+
+async function toCart(ctx: Ctx): Promise<Found> {
+  const found = await toHomeWithCart(ctx);
+  await shown(ctx.page).getByTestId('cart-floating-button').click();
+  await expect(cartScreen(ctx.page).getByTestId('cart-line')).toHaveCount(1);
+  return found;
+}
+
+const leaveCart = async (page: Page) => {
+  await cartScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
+};
+
+const backHome = async (page: Page) => {
+  await page.goBack();
+  await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
+};
+
+/** The whole app in the accounts harness for a guest of its own with a cart and a verified default address. */
+async function inHarness(ctx: Ctx, prepare?: (session: GuestSession) => Promise<void>): Promise<GuestSession> {
+  const session = await newCheckoutCustomer(ctx.request);
+  await prepare?.(session);
+  await startWithSession(ctx.page, session);
+  await ctx.page.goto(`${await ctx.harness()}accounts.html`);
+  await expect(shown(ctx.page).getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  return session;
+}
+
+const earnPoints = (request: APIRequestContext) => async (session: GuestSession) => {
+  expect((await asSession(request, session, '/qr-earn', { secret: 'KALVO-QR-5001', fatoorah_number: 'INV-1001' })).success).toBe(true);
+};
+
+async function toCheckout(ctx: Ctx, prepare?: (session: GuestSession) => Promise<void>): Promise<Found> {
+  const session = await inHarness(ctx, prepare);
+  await openRoute(ctx.page, '/checkout');
+  await expect(checkoutScreen(ctx.page).getByText('Deira, Dubai')).toBeVisible();
+  await expect(checkoutScreen(ctx.page).getByTestId('points-box')).toBeVisible();
+  return { token: session.token };
+}
+
+const leaveCheckout = async (page: Page) => {
+  await page.goBack();
+  await expect(shown(page).getByTestId('checkout-screen')).toHaveCount(0);
+  await expect(shown(page).getByTestId('home-page')).toBeVisible();
+};
+
+async function toPaymentPage(ctx: Ctx): Promise<Found> {
+  const found = await toCheckout(ctx);
+  const checkout = checkoutScreen(ctx.page);
+  await checkout.getByRole('radio', { name: 'Pay Online' }).check();
+  await checkout.getByRole('button', { name: 'Place Order' }).click();
+  const payPage = top(ctx.page, 'payment-page');
+  await payPage.getByRole('radio', { name: 'VISA/MASTER' }).check();
+  return found;
+}
+
+const leavePaymentPage = async (page: Page) => {
+  await page.goBack();
+  await expect(shown(page).getByTestId('payment-page')).toHaveCount(0);
+};
+
+/** A second verified address for the session, not the default. */
+async function secondAddress(request: APIRequestContext, session: GuestSession): Promise<string> {
+  const created = await asSession(request, session, '/user/shipping/create', {
+    user_id: 1, name: 'Second Home', city: 'Dubai', sub_locality: 'Karama', area: 'Karama', state: 'Dubai', longitude: '55.3', latitude: '25.24',
+    country_id: '3', postal_code: '', phone: '971501234568', formatted_address: 'Karama, Dubai', apartment_number: '9', building_name: 'Sea View',
+  });
+  const id = String(created.id);
+  const codeReply = await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`);
+  await asSession(request, session, '/user/shipping/verify_address', { address_id: id, verification_code: ((await codeReply.json()) as { code: string }).code });
+  return id;
+}
+
+async function toAddresses(ctx: Ctx, withSecond = false): Promise<Found> {
+  let second = '';
+  await inHarness(ctx, async (session) => {
+    if (withSecond) second = await secondAddress(ctx.request, session);
+  });
+  await openRoute(ctx.page, '/addresses');
+  await expect(shown(ctx.page).getByTestId('address-card')).toHaveCount(withSecond ? 2 : 1);
+  return { second };
+}
+
+const leaveAddresses = async (page: Page) => {
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(shown(page).getByTestId('home-page')).toBeVisible();
+};
+
+/** The new-address form filled from the map, up to its Save button. */
+async function toFilledNewAddress(ctx: Ctx): Promise<Found> {
+  await placed(ctx);
+  const found = await toAddresses(ctx);
+  const { page } = ctx;
+  await shown(page).getByRole('button', { name: 'Add address' }).click();
+  await shown(page).getByPlaceholder('Enter your full name').fill('Omar Sweep');
+  await shown(page).getByRole('button', { name: 'Locate Me' }).click();
+  const map = shown(page).getByTestId('map-view');
+  await expect(shown(page).getByText('United Arab Emirates ,Dubai , Al Rigga Road')).toBeVisible();
+  const box = (await map.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await shown(page).getByRole('button', { name: 'Confirm Address' }).click();
+  const form = shown(page);
+  await expect(form.getByPlaceholder('City', { exact: true })).toHaveValue('Dubai');
+  await form.getByLabel('Phone number').fill('501234567');
+  await form.getByPlaceholder('Enter block, building, floor,..').nth(0).fill('Rigga Tower');
+  await form.getByPlaceholder('Enter block, building, floor,..').nth(1).fill('704');
+  return found;
+}
+
+const keptNewAddress = async (page: Page) => {
+  await expect(shown(page).getByPlaceholder('Enter your full name')).toHaveValue('Omar Sweep');
+  await expect(shown(page).getByLabel('Phone number')).toHaveValue('501234567');
+};
+
+const leaveNewAddress = async (page: Page) => {
+  await page.goBack();
+  await expect(shown(page).getByPlaceholder('Enter your full name')).toHaveCount(0);
+};
+
+async function toProfileSection(ctx: Ctx): Promise<Found> {
+  const session = await newCheckoutCustomer(ctx.request, [1001]);
+  await startWithSession(ctx.page, session);
+  await ctx.page.goto('/');
+  await tab(ctx.page, 'Profile').click();
+  await expect(shown(ctx.page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+  return { token: session.token };
+}
+
+const pointsBalance = (page: Page) => shown(page).getByRole('button', { name: /\d/ }).filter({ has: page.locator('strong') });
+
+const leaveToProfile = async (page: Page) => {
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(shown(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+};
+
+/** The device's position is known to the page, in Deira. */
+async function placed({ page }: Ctx) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(DEIRA);
+}
+
+/** Start-up with the device's position known, so the location holder places it and asks for the currency. */
+async function startsPlaced(ctx: Ctx): Promise<Found> {
+  await placed(ctx);
+  await asGuest(ctx);
+  return {};
+}
+
 // ---- The table: one row per request family ----
-// A family joins when a screen sends its request: the currency list is asked for only once the
-// shopper's country is known, which no screen does yet.
+// A family joins when a screen sends its request: no screen reads a product's reviews yet.
 
 const FAMILIES: Family[] = [
   {
@@ -477,6 +659,390 @@ const FAMILIES: Family[] = [
     shows: startsHome,
     leave: toProfile,
   },
+  {
+    name: 'wishlist (tab)',
+    method: 'GET',
+    path: '/wishlists',
+    open: toHomeWithCart,
+    act: ({ page }) => tab(page, 'Wishlist').click(),
+    shows: (page) => shown(page).getByTestId('wishlist-screen').getByText(/^Error: /),
+    leave: async (page) => {
+      await tab(page, 'Home').click();
+      await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
+    },
+  },
+  {
+    name: 'wishlist (heart add)',
+    method: 'POST',
+    path: '/wishlists-add-product',
+    open: async (ctx) => {
+      const found = await toHomeWithCart(ctx);
+      await toProductPage(ctx.page);
+      await expect(productPage(ctx.page).getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'false');
+      return found;
+    },
+    act: ({ page }) => productPage(page).getByRole('button', { name: 'Wishlist' }).click(),
+    shows: (page) => page.getByText('Could not add to the wishlist'),
+    kept: (page) => expect(productPage(page).getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'false'),
+    leave: backHome,
+  },
+  {
+    name: 'wishlist (heart remove)',
+    method: 'DELETE',
+    path: '/wishlists-remove-product',
+    open: async (ctx) => {
+      const session = await newGuestSession(ctx.request);
+      await asSession(ctx.request, session, '/wishlists-add-product', { product_id: '1001' });
+      await startWithSession(ctx.page, session);
+      await ctx.page.goto('/');
+      await toProductPage(ctx.page);
+      await expect(productPage(ctx.page).getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'true');
+      return {};
+    },
+    act: ({ page }) => productPage(page).getByRole('button', { name: 'Wishlist' }).click(),
+    shows: (page) => page.getByText('Could not remove from the wishlist'),
+    kept: (page) => expect(productPage(page).getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'true'),
+    leave: backHome,
+  },
+  {
+    name: 'cart (load)',
+    method: 'GET',
+    path: '/carts-list',
+    open: toHomeWithCart,
+    act: ({ page }) => shown(page).getByTestId('cart-floating-button').click(),
+    shows: (page) => cartScreen(page).getByText(/^Error loading cart: /),
+    leave: leaveCart,
+  },
+  {
+    name: 'cart (add)',
+    method: 'POST',
+    path: '/carts/add',
+    open: async (ctx) => {
+      const found = await toHomeWithCart(ctx);
+      await toProductPage(ctx.page, 'Ocean Monthly Lenses');
+      return found;
+    },
+    act: ({ page }) => productPage(page).getByTestId('product-bottom-bar').getByRole('button', { name: 'Add To Cart' }).click(),
+    shows: errorToast,
+    kept: (page) => expect(productPage(page).getByRole('heading', { name: 'Ocean Monthly Lenses' })).toBeVisible(),
+    leave: backHome,
+    refusal: { result: false, message: 'This product is out of stock' },
+  },
+  {
+    name: 'cart (change quantity)',
+    method: 'POST',
+    path: '/carts/change-quantity',
+    open: toCart,
+    act: ({ page }) => cartScreen(page).getByTestId('cart-line').getByRole('button', { name: 'Increase' }).click(),
+    shows: errorToast,
+    kept: (page) => expect(cartScreen(page).getByTestId('line-quantity')).toHaveText('1'),
+    leave: leaveCart,
+    refusal: { result: false, message: 'Maximum quantity reached' },
+  },
+  {
+    name: 'code',
+    method: 'POST',
+    path: '/coupon-apply',
+    open: async (ctx) => {
+      const found = await toCart(ctx);
+      await cartScreen(ctx.page).getByTestId('cart-summary-bar').getByPlaceholder('Discount Code').fill('KALVO10');
+      return found;
+    },
+    act: ({ page }) => cartScreen(page).getByTestId('cart-summary-bar').getByRole('button', { name: 'Apply' }).click(),
+    shows: errorToast,
+    kept: async (page) => {
+      await expect(cartScreen(page).getByTestId('cart-summary-bar').getByPlaceholder('Discount Code')).toHaveValue('KALVO10');
+      await expect(cartScreen(page).getByTestId('coupon-row')).toHaveCount(0);
+    },
+    leave: leaveCart,
+    refusal: { result: false, message: 'Invalid coupon code!' },
+  },
+  {
+    name: 'points (use at checkout)',
+    method: 'POST',
+    path: '/use-points',
+    open: async (ctx) => {
+      const found = await toCheckout(ctx, earnPoints(ctx.request));
+      const box = checkoutScreen(ctx.page).getByTestId('points-box');
+      await expect(box).toContainText('you have 50 points');
+      await box.getByRole('textbox').fill('20');
+      return found;
+    },
+    act: ({ page }) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Apply' }).click(),
+    shows: errorToast,
+    kept: async (page) => {
+      await expect(checkoutScreen(page).getByTestId('points-box').getByRole('textbox')).toHaveValue('20');
+      await expect(checkoutScreen(page).getByText('Deira, Dubai')).toBeVisible();
+    },
+    leave: leaveCheckout,
+    refusal: { success: false, message: 'You do not have enough points' },
+  },
+  {
+    name: 'points (remove at checkout)',
+    method: 'POST',
+    path: '/remove-points',
+    open: (ctx) =>
+      toCheckout(ctx, async (session) => {
+        await earnPoints(ctx.request)(session);
+        await asSession(ctx.request, session, '/use-points', { points: 20 });
+      }),
+    act: ({ page }) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' }).click(),
+    // The reply to a removal is not read: the reloaded cart shows whether the discount went.
+    shows: (page) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' }),
+    kept: (page) => expect(checkoutScreen(page).getByTestId('points-box')).toContainText('you got discount'),
+    leave: leaveCheckout,
+    refusal: { success: false, message: 'Points cannot be removed now' },
+  },
+  {
+    name: 'points (history)',
+    method: 'GET',
+    path: '/points-history',
+    open: async (ctx) => {
+      const found = await toProfileSection(ctx);
+      await pointsBalance(ctx.page).click();
+      await expect(shown(ctx.page).getByRole('button', { name: 'Points History' })).toBeVisible();
+      return found;
+    },
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Points History' }).click(),
+    shows: (page) => shown(page).getByText('Failed to fetch points history.'),
+    leave: async (page) => {
+      await shown(page).getByRole('button', { name: 'Back' }).first().click();
+      await expect(shown(page).getByRole('button', { name: 'Points History' })).toBeVisible();
+    },
+    refusal: { success: false, data: [], message: 'The history is unavailable' },
+  },
+  {
+    name: 'addresses (list)',
+    method: 'GET',
+    path: '/user/shipping/address',
+    open: async (ctx) => {
+      await inHarness(ctx);
+      return {};
+    },
+    act: ({ page }) => openRoute(page, '/addresses'),
+    shows: (page) => shown(page).getByRole('alert'),
+    leave: leaveAddresses,
+    refusal: { success: false, data: [], message: 'The address book is unavailable' },
+  },
+  {
+    name: 'addresses (create)',
+    method: 'POST',
+    path: '/user/shipping/create',
+    open: toFilledNewAddress,
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Save', exact: true }).click(),
+    shows: errorToast,
+    kept: keptNewAddress,
+    leave: leaveNewAddress,
+    refusal: { result: false, message: 'We do not deliver to this country' },
+  },
+  {
+    name: 'addresses (set default)',
+    method: 'POST',
+    path: '/user/shipping/make_default',
+    open: async (ctx) => {
+      const found = await toAddresses(ctx, true);
+      await shown(ctx.page).getByTestId('address-card').nth(1).getByRole('button').first().click();
+      await expect(shown(ctx.page).getByRole('button', { name: 'Set as Default' })).toBeVisible();
+      return found;
+    },
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Set as Default' }).click(),
+    shows: errorToast,
+    kept: (page) => expect(shown(page).getByTestId('address-card')).toHaveCount(2),
+    leave: leaveAddresses,
+    refusal: { result: false, message: 'Address not found' },
+  },
+  {
+    name: 'addresses (delete)',
+    method: 'GET',
+    path: (found) => `/user/shipping/delete/${found.second}`,
+    open: (ctx) => toAddresses(ctx, true),
+    act: ({ page }) => shown(page).getByTestId('address-card').nth(1).getByRole('button', { name: 'Delete address' }).click(),
+    shows: errorToast,
+    kept: (page) => expect(shown(page).getByTestId('address-card')).toHaveCount(2),
+    leave: leaveAddresses,
+    refusal: { result: false, message: 'Address not found' },
+  },
+  {
+    name: 'code verification',
+    method: 'POST',
+    path: '/user/shipping/verify_address',
+    open: async (ctx) => {
+      const found = await toFilledNewAddress(ctx);
+      await shown(ctx.page).getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(ctx.page.getByRole('dialog', { name: 'OTP Sent' })).toBeVisible();
+      return found;
+    },
+    act: ({ page }) => page.getByLabel('One-time code').fill('123456'),
+    shows: (page) => page.getByRole('dialog', { name: 'OTP Sent' }).getByRole('alert'),
+    leave: async (page) => {
+      await page.getByRole('dialog', { name: 'OTP Sent' }).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('dialog', { name: 'OTP Sent' })).toHaveCount(0);
+      await keptNewAddress(page);
+    },
+    refusal: { result: false, message: 'The verification code is not correct' },
+  },
+  {
+    name: 'countries',
+    method: 'GET',
+    path: '/countries',
+    open: async (ctx) => {
+      await asGuest(ctx);
+      return {};
+    },
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    shows: startsHome,
+    leave: toProfile,
+    refusal: { success: false, data: [], status: 200 },
+  },
+  {
+    name: 'geocoding (map)',
+    method: 'GET',
+    path: '/maps/api/geocode/json',
+    open: async (ctx) => {
+      await placed(ctx);
+      await inHarness(ctx);
+      // The start-up lookup is done before the rule is set.
+      await expect(ctx.page.getByTestId('delivery-location-row')).toContainText('AE');
+      await openRoute(ctx.page, '/addresses');
+      await shown(ctx.page).getByRole('button', { name: 'Add address' }).click();
+      await shown(ctx.page).getByPlaceholder('Enter your full name').fill('Omar Sweep');
+      return {};
+    },
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Locate Me' }).click(),
+    // A lookup that answers without a place reads as no place: the map stays, ready to try again.
+    shows: (page) => shown(page).getByRole('button', { name: 'My location' }),
+    kept: (page) => expect(shown(page).getByTestId('map-view')).toBeVisible(),
+    leave: async (page) => {
+      await page.goBack();
+      await expect(shown(page).getByPlaceholder('Enter your full name')).toHaveValue('Omar Sweep');
+    },
+    refusal: { status: 'REQUEST_DENIED', results: [], error_message: 'The key is not allowed' },
+  },
+  {
+    name: 'currencies',
+    method: 'GET',
+    path: '/currencies',
+    open: startsPlaced,
+    act: async ({ page }) => {
+      await page.goto('/');
+    },
+    shows: startsHome,
+    leave: toProfile,
+    refusal: { success: false, data: [], status: 200 },
+  },
+  {
+    name: 'checkout (cash order)',
+    method: 'POST',
+    path: '/order/store',
+    open: async (ctx) => {
+      const found = await toCheckout(ctx);
+      await checkoutScreen(ctx.page).getByRole('radio', { name: 'Cash on delivery' }).check();
+      return found;
+    },
+    act: ({ page }) => checkoutScreen(page).getByRole('button', { name: 'Place Order' }).click(),
+    shows: errorToast,
+    kept: async (page) => {
+      await expect(checkoutScreen(page).getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
+      await expect(page.getByTestId('order-completed-dialog')).toHaveCount(0);
+    },
+    leave: leaveCheckout,
+    refusal: { result: false, message: 'Cash on delivery is not available' },
+  },
+  {
+    name: 'payment (gateway methods)',
+    method: 'POST',
+    path: '/gateway/v2/InitiatePayment',
+    open: async (ctx) => {
+      const found = await toCheckout(ctx);
+      await checkoutScreen(ctx.page).getByRole('radio', { name: 'Pay Online' }).check();
+      return found;
+    },
+    act: ({ page }) => checkoutScreen(page).getByRole('button', { name: 'Place Order' }).click(),
+    shows: (page) => shown(page).getByRole('alert'),
+    leave: leavePaymentPage,
+    refusal: { IsSuccess: false, Message: 'Payments are paused', ValidationErrors: null, Data: null },
+  },
+  {
+    name: 'payment (gateway execute)',
+    method: 'POST',
+    path: '/gateway/v2/ExecutePayment',
+    open: toPaymentPage,
+    act: ({ page }) => top(page, 'payment-page').getByRole('button', { name: 'Pay Now' }).click(),
+    shows: errorToast,
+    kept: (page) => expect(top(page, 'payment-page').getByRole('radio', { name: 'VISA/MASTER' })).toBeChecked(),
+    leave: leavePaymentPage,
+    refusal: { IsSuccess: false, Message: 'Invalid payment method', ValidationErrors: null, Data: null },
+  },
+  {
+    name: 'payment (online order)',
+    method: 'POST',
+    path: '/myfatoorah/mobile/callback',
+    open: toPaymentPage,
+    act: async ({ page }) => {
+      const paying = page.waitForEvent('popup');
+      await top(page, 'payment-page').getByRole('button', { name: 'Pay Now' }).click();
+      const payWindow = await paying;
+      await payWindow.getByRole('link', { name: 'Pay', exact: true }).click();
+    },
+    shows: errorToast,
+    kept: (page) => expect(page.getByTestId('order-completed-dialog')).toHaveCount(0),
+    leave: leavePaymentPage,
+    refusal: { success: false, message: 'The payment was not found' },
+  },
+  {
+    name: 'orders',
+    method: 'GET',
+    path: '/purchase-history',
+    open: async (ctx) => {
+      await inHarness(ctx);
+      return {};
+    },
+    act: ({ page }) => shown(page).getByTestId('home-page').getByRole('button', { name: 'Orders', exact: true }).click(),
+    shows: (page) => shown(page).getByTestId('orders-screen').getByText(/^Error fetching orders: /),
+    leave: async (page) => {
+      await shown(page).getByTestId('home-page').getByRole('button', { name: 'Back' }).click();
+      await expect(shown(page).getByTestId('home-tab')).toBeVisible();
+    },
+    refusal: { success: false, data: [], message: 'Orders are unavailable' },
+  },
+  {
+    name: 'notifications',
+    method: 'GET',
+    path: '/user-notifications',
+    open: toProfileSection,
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Notifications' }).click(),
+    shows: (page) => shown(page).getByText(/^Error/),
+    leave: leaveToProfile,
+    refusal: { success: false, data: [], message: 'Notifications are unavailable' },
+  },
+  {
+    name: 'QR (earn points)',
+    method: 'POST',
+    path: '/qr-earn',
+    open: async (ctx) => {
+      const found = await toProfileSection(ctx);
+      await pointsBalance(ctx.page).click();
+      await shown(ctx.page).getByRole('button', { name: 'Earn Points' }).click();
+      const invoice = shown(ctx.page).getByPlaceholder('Enter Invoice Number');
+      await expect(invoice).toBeVisible({ timeout: 15_000 });
+      await invoice.fill('INV-1002');
+      return found;
+    },
+    act: ({ page }) => shown(page).getByRole('button', { name: 'Earn Points' }).click(),
+    shows: errorToast,
+    // The scan page closes on any outcome; the reason shows over the points section.
+    kept: async (page) => {
+      await expect(shown(page).getByRole('button', { name: 'Points History' })).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    },
+    leave: async (page) => {
+      await shown(page).getByRole('button', { name: 'Back' }).first().click();
+      await expect(shown(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+    },
+    refusal: { success: false, message: 'This QR code has already been used', points: 0 },
+  },
 ];
 
 // ---- The run ----
@@ -504,8 +1070,9 @@ async function casesRequests(request: APIRequestContext, caseId: string, method:
   return logged.filter((r) => r.method === method && r.path === path && r.headers[CASE_HEADER] === caseId).length;
 }
 
-/** The API path as the browser requests it, for waiting on the held request. */
-const requestUrlOf = (path: string) => (path === '/remote-config' ? `${STORE_ORIGIN}${path}` : `${STORE_API}${path}`);
+/** The path as the browser requests it, for waiting on the held request: a few services live beside the API root. */
+const ORIGIN_PATHS = /^\/(remote-config$|maps\/api\/|gateway\/)/;
+const requestUrlOf = (path: string) => (ORIGIN_PATHS.test(path) ? `${STORE_ORIGIN}${path}` : `${STORE_API}${path}`);
 
 async function expectShopperCanCarryOn(page: Page, family: Family, found: Found) {
   const { shows } = family;

@@ -208,4 +208,7 @@ export const messagesAr: Record<MessageKey, string> = {
   wishlistAddFailed: 'تعذرت الإضافة إلى المفضلة',
   wishlistRemoveFailed: 'تعذرت الإزالة من المفضلة',
   paymentNotCompleted: 'لم تكتمل عملية الدفع. يرجى المحاولة مرة أخرى.',
+  paymentMethodsFailed: 'تعذر تحميل طرق الدفع. يرجى المحاولة مرة أخرى.',
+  addressesLoadFailed: 'تعذر تحميل عناوينك',
+  addressDefaultFailed: 'تعذر تعيين العنوان الافتراضي',
 };

@@ -208,6 +208,9 @@ export const messagesEn = {
   wishlistAddFailed: 'Could not add to the wishlist',
   wishlistRemoveFailed: 'Could not remove from the wishlist',
   paymentNotCompleted: 'The payment was not completed. Please try again.',
+  paymentMethodsFailed: 'The payment methods could not be loaded. Please try again.',
+  addressesLoadFailed: 'Could not load your addresses',
+  addressDefaultFailed: 'Could not set the default address',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

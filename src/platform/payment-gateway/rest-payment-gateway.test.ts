@@ -1,3 +1,4 @@
+import { holdReply } from '@/test/reply-hold';
 import { withStoreServer } from '@/test/store-server';
 import { paidPaymentId, type PaymentStatus } from './payment-gateway';
 import { RestPaymentGateway, type PaymentReturn, type PaymentWindow } from './rest-payment-gateway';
@@ -70,6 +71,17 @@ describe('RestPaymentGateway against the stand-in gateway', () => {
     expect(status.InvoiceStatus).toBe(invoiceStatus);
     expect(paidPaymentId(status) !== undefined).toBe(paid);
     expect(status.InvoiceValue).toBe(99.5);
+  });
+
+  it('gives up on a gateway that takes the request and never answers', async () => {
+    const gateway = new RestPaymentGateway({ baseUrl: `${ctx.server.origin}/gateway`, returnUrl: 'http://127.0.0.1/payment-return.html', timeoutMs: 50 });
+    await gateway.init('local-gateway-key', 'ARE', 'LIVE');
+    const hold = holdReply(ctx.server, '/gateway/v2/InitiatePayment');
+    try {
+      await expect(gateway.initiatePayment({ InvoiceAmount: 99.5, CurrencyIso: 'AED' }, 'en')).rejects.toThrow('No reply within 50 ms');
+    } finally {
+      hold.release();
+    }
   });
 
   it('sends the merchant key and the capitalised keys, and refuses a wrong key', async () => {

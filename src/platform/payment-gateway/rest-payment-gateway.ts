@@ -1,3 +1,4 @@
+import { fetchWithin } from '@/core/networking/fetch-within';
 import type {
   ExecutePaymentRequest,
   InitiatePaymentRequest,
@@ -34,6 +35,8 @@ export interface RestPaymentGatewayOptions {
   readonly onReturn?: (listener: (payment: PaymentReturn) => void) => () => void;
   /** How often a window that may have been closed is looked at. */
   readonly closedPollMs?: number;
+  /** How long one call of the gateway's API may take. */
+  readonly timeoutMs?: number;
 }
 
 const DEFAULT_BASE_URLS: Readonly<Record<PaymentEnvironment, string>> = {
@@ -157,12 +160,17 @@ export class RestPaymentGateway implements PaymentGateway {
   /** One call of the gateway's API; its "Data" when "IsSuccess" is true, an error otherwise. */
   private async post(operation: string, body: Record<string, unknown>): Promise<unknown> {
     if (this.base === '') throw new Error('The payment gateway is not set up');
-    const response = await this.fetch(`${this.base}/v2/${operation}`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${this.apiKey}` },
-      body: JSON.stringify(body),
-    });
-    const reply: unknown = await response.json().catch(() => undefined);
+    const { response, reply } = await fetchWithin(
+      this.fetch,
+      `${this.base}/v2/${operation}`,
+      {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${this.apiKey}` },
+        body: JSON.stringify(body),
+      },
+      async (response) => ({ response, reply: (await response.json().catch(() => undefined)) as unknown }),
+      this.options.timeoutMs,
+    );
     if (!response.ok || field(reply, 'IsSuccess') !== true) {
       const message = field(reply, 'Message');
       throw new Error(`${operation} failed (${response.status})${typeof message === 'string' ? `: ${message}` : ''}`);

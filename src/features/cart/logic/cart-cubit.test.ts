@@ -117,11 +117,13 @@ describe('changing a quantity', () => {
     expect(ctx.server.requests.filter((r) => r.path === '/profile/counters')).toHaveLength(1);
   });
 
-  it('a failed request gives its messages and no reload', async () => {
+  it('a failed request keeps the lines on show, says why in a toast and does not reload', async () => {
     const states = await loadedCart();
     ctx.server.failures.add({ path: '/carts/change-quantity', times: 1, ...messagesAB });
+    const before = new Set(currentToasts().map((t) => t.id));
     expect(await cart.changeQuantity(502, 3)).toBe(false);
-    expect(states).toEqual(['updating(502x3)', 'error(Error changing quantity: a,b)']);
+    expect(states).toEqual(['updating(502x3)', 'viewSuccess(501x1 502x2)']);
+    expect(currentToasts().filter((t) => t.isError && !before.has(t.id)).map((t) => t.message)).toEqual(['Error changing quantity: a,b']);
     expect(ctx.server.requests.filter((r) => r.path === '/carts-list')).toHaveLength(1);
   });
 

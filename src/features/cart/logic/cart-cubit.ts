@@ -182,7 +182,9 @@ export class CartCubit extends Cubit<CartState> {
       this.posting = undefined;
       if (this.isClosed) return false;
       if (result.kind === 'failure') {
-        this.emit(new CartError(`Error changing quantity: ${messagesOf(result)}`));
+        // The lines stay on show: a failed change is the shopper's to try again, not a lost cart.
+        void showToast({ isError: true, message: `Error changing quantity: ${messagesOf(result)}` });
+        this.emit(new CartViewSuccess(blocks));
         return false;
       }
       const accepted = result.data.result === true;
@@ -221,7 +223,7 @@ export class CartCubit extends Cubit<CartState> {
   private sendNextPending(): void {
     for (const [id, { quantity, waiters }] of this.pending) {
       this.pending.delete(id);
-      // A failed change leaves the cart in its error state, where no change is sent.
+      // A failed reload leaves the cart in its error state, where no change is sent.
       if (!this.isClosed && this.state.kind === 'viewSuccess') {
         void this.post(id, quantity).then((accepted) => waiters.forEach((resolve) => resolve(accepted)));
         return;

@@ -72,6 +72,19 @@ describe('Listpage', () => {
     expect(payNow).toBeEnabled();
   });
 
+  it.each([
+    ['the gateway cannot be set up', 'initError' as const],
+    ['the methods cannot be listed', 'initiateError' as const],
+  ])('when %s the page says so and pays with nothing', async (_case, knob) => {
+    gateway[knob] = new Error('Network down');
+    await loadSettings();
+    const { user, onPaid } = await openPage();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The payment methods could not be loaded. Please try again.');
+    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(gateway.callsNamed('executePayment')).toEqual([]);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
   it('with an empty gateway key lists nothing and never reaches the gateway', async () => {
     ctx.server.state.fixture<{ reply: { my_fatoorah_token: string } }>('app-settings').reply.my_fatoorah_token = '';
     await loadSettings();

@@ -41,6 +41,7 @@ export function Listpage({ amount, customerMobile, onPaid }: ListpageProps) {
   const [methods, setMethods] = useState<readonly PaymentMethod[]>([]);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   const [paying, setPaying] = useState(false);
+  const [methodsFailed, setMethodsFailed] = useState(false);
   const gateway = useRef<PaymentGateway | undefined>(undefined);
   const setUp = useRef(false);
   const payingNow = useRef(false);
@@ -59,6 +60,7 @@ export function Listpage({ amount, customerMobile, onPaid }: ListpageProps) {
         await loaded.init(key, 'ARE', paymentEnvironment());
       } catch (error) {
         console.debug(`Initialization Error: ${describe(error)}`);
+        if (live) setMethodsFailed(true);
         return;
       }
       try {
@@ -68,6 +70,8 @@ export function Listpage({ amount, customerMobile, onPaid }: ListpageProps) {
         setMethods(listed.filter((method) => method.PaymentMethodEn !== APPLE_PAY));
       } catch (error) {
         console.debug(`Initiate Payment Error: ${describe(error)}`);
+        // An empty list alone would leave the shopper waiting on a page that can do nothing.
+        if (live) setMethodsFailed(true);
       }
     })();
     return () => {
@@ -117,6 +121,11 @@ export function Listpage({ amount, customerMobile, onPaid }: ListpageProps) {
         <Spinner />
       ) : (
         <div style={scrollingBodyStyle}>
+          {methodsFailed && (
+            <p role="alert" style={failedStyle}>
+              {s.paymentMethodsFailed}
+            </p>
+          )}
           <div role="radiogroup" aria-label={s.payForYourOrder} style={listStyle}>
             {methods.map((method) => (
               <label key={method.PaymentMethodId} style={tileStyle(method.PaymentMethodEn === chosen)}>
@@ -146,6 +155,7 @@ function describe(error: unknown): string {
 }
 
 const listStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: 16 };
+const failedStyle: CSSProperties = { ...TextStyles.font14Black400, color: AppColors.errorRed, margin: 0, padding: '16px 16px 0' };
 const tileStyle = (chosen: boolean): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',

@@ -195,6 +195,28 @@ describe('the addresses page', () => {
     expect(screen.queryByRole('button', { name: /Select|Set as Default/ })).toBeNull();
   });
 
+  it.each([
+    ['an error status', { status: 500, body: { message: ['Down'], code: 500 } }],
+    ['an unreadable reply', { raw: '{"data": [' }],
+  ])('a load that fails on %s says so, not that the book is empty, and still leads to a new address', async (_, failure) => {
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, ...failure });
+    await renderPage(() => <AddressesScreen />, holders());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not load your addresses');
+    expect(screen.queryByText('No addresses found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add address' })).toBeInTheDocument();
+  });
+
+  it('a default the server does not take says so and opens nothing', async () => {
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(22, 21, 22) });
+    const { opened } = await renderPage(() => <AddressesScreen />, holders());
+    await userEvent.click(await screen.findByText('UAE, Street 21'));
+    ctx.server.failures.add({ path: '/user/shipping/make_default', times: 1, status: 500, body: { message: ['Down'], code: 500 } });
+    await userEvent.click(screen.getByRole('button', { name: 'Set as Default' }));
+    expect(await screen.findByText('Could not set the default address')).toBeInTheDocument();
+    expect(screen.getAllByTestId('address-card')).toHaveLength(2);
+    expect(opened).toEqual([]);
+  });
+
   it('with no verified address shows none and leads to a new one', async () => {
     ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: JSON.stringify({ success: true, data: [{ id: 30, verified: false, set_default: 1 }] }) });
     await renderPage(() => <AddressesScreen />, holders());

@@ -16,8 +16,8 @@ import { showToast } from '@/core/widgets/show-toast';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import type { AddressesData } from '@/features/location/data/models/get-user-location-response';
-import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
-import { AddressesLoaded, type AddressesState } from '@/features/location/logic/addresses/addresses-state';
+import { AddressesCubit, NO_ADDRESSES_AVAILABLE } from '@/features/location/logic/addresses/addresses-cubit';
+import { AddressesError, AddressesLoaded, type AddressesState } from '@/features/location/logic/addresses/addresses-state';
 import { ShippingAddress } from './shipping-address';
 import { CHECKOUT_ROUTE } from './shipping-address-form';
 
@@ -64,9 +64,15 @@ export function AddressesScreen() {
       settingDefault.current = false;
       void navigator.pushNamed(CHECKOUT_ROUTE);
     }
-    if (next.kind === 'setAddressDefaultError') settingDefault.current = false;
+    if (next.kind === 'setAddressDefaultError') {
+      // Only this page's own request is told here; the code dialog says its own.
+      if (settingDefault.current) void showToast({ isError: true, message: s.addressDefaultFailed });
+      settingDefault.current = false;
+    }
   });
 
+  // A failed load is not an empty address book: the shopper is told, and can still add one.
+  const loadFailed = state instanceof AddressesError && state.message !== NO_ADDRESSES_AVAILABLE;
   const loadedAll = listState instanceof AddressesLoaded ? listState.addresses : [];
   const verified = loadedAll.filter((a) => a.verified === true);
   const knownAll = state instanceof AddressesLoaded ? state.addresses : loadedAll;
@@ -113,8 +119,13 @@ export function AddressesScreen() {
     <main style={pageStyle}>
       <div style={scrollStyle}>
         <AppBar variant="row" title={s.addresses} />
+        {loadFailed && (
+          <p role="alert" style={emptyStyle}>
+            {s.addressesLoadFailed}
+          </p>
+        )}
         {verified.length === 0 ? (
-          <p style={emptyStyle}>{NO_ADDRESSES}</p>
+          !loadFailed && <p style={emptyStyle}>{NO_ADDRESSES}</p>
         ) : (
           <ul style={listStyle} aria-label={s.addresses}>
             {verified.map((address) => (

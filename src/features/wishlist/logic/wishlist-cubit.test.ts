@@ -42,6 +42,15 @@ describe('WishlistCubit', () => {
     expect(wishedIds()).toEqual([1003, 1001]);
   });
 
+  it.each([
+    ['without the flag', { message: 'hm' }],
+    ['with the flag false', { message: 'Not added', is_in_wishlist: false }],
+  ])('an add whose reply comes %s is no add', async (_, body) => {
+    ctx.server.failures.add({ path: '/wishlists-add-product', times: 1, status: 200, body });
+    expect(await cubit.addToWishlist('1001')).toBe(false);
+    expect(cubit.state).toEqual(new WishlistError('Failed to add to wishlist'));
+  });
+
   it('removes by query and tells the new flag', async () => {
     expect(await cubit.removeFromWishlist('1003')).toBe(true);
     expect([lastRequest().method, lastRequest().query]).toEqual(['DELETE', [['product_id', '1003']]]);

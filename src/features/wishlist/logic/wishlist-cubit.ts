@@ -47,7 +47,8 @@ export class WishlistCubit extends Cubit<WishlistState> {
   async addToWishlist(productId: string): Promise<boolean> {
     try {
       const result = await this.repository.addToWishlist(productId);
-      if (result.kind === 'failure') {
+      // A reply that does not say the product is in is no add, whatever its status.
+      if (result.kind === 'failure' || result.data.isInWishlist !== true) {
         this.emitUnlessClosed(new WishlistError('Failed to add to wishlist'));
         return false;
       }

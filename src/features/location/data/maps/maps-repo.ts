@@ -1,3 +1,4 @@
+import { FETCH_TIME_OUT_MS, fetchWithin } from '@/core/networking/fetch-within';
 import {
   parsePlaceLocation,
   parsePredictions,
@@ -19,6 +20,7 @@ export class MapsRepo {
   constructor(
     private readonly root: string,
     private readonly key: string,
+    private readonly timeoutMs = FETCH_TIME_OUT_MS,
   ) {}
 
   /** Rejects only when the service cannot be reached; a refusal reads as no result. */
@@ -41,13 +43,20 @@ export class MapsRepo {
     const url = new URL(this.root.replace(/\/+$/, '') + path);
     for (const [name, value] of Object.entries(query)) url.searchParams.set(name, value);
     url.searchParams.set('key', this.key);
-    const response = await fetch(url, { credentials: 'omit' });
-    let body: unknown = null;
-    try {
-      body = await response.json();
-    } catch {
-      // A body that is not JSON says nothing usable.
-    }
-    return { status: response.status, body };
+    return fetchWithin(
+      (input, init) => fetch(input, init),
+      url,
+      { credentials: 'omit' },
+      async (response) => {
+        let body: unknown = null;
+        try {
+          body = await response.json();
+        } catch {
+          // A body that is not JSON says nothing usable.
+        }
+        return { status: response.status, body };
+      },
+      this.timeoutMs,
+    );
   }
 }

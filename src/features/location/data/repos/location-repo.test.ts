@@ -49,6 +49,17 @@ describe('LocationRepo', () => {
     expect(errorToasts()).toEqual(toasts);
   });
 
+  it.each([
+    ['an error status shows its words', { status: 500, body: { message: ['The store is down'], code: 500 } }, ['The store is down']],
+    ['an unreadable reply says so', { raw: '{"result": tr' }, ['No data available']],
+    ['a dropped connection says so', { hangUp: true }, ['No data available']],
+  ])('applying a code: %s', async (_, failure, toasts) => {
+    ctx.server.failures.add({ path: '/coupon-apply', times: 1, ...failure });
+    const errorToasts = watchErrorToasts();
+    expect((await repo.applyCoupon(new CouponRequestBody('KALVO10'))).kind).toBe('failure');
+    expect(errorToasts()).toEqual(toasts);
+  });
+
   it('deletes by a path segment and always asks for the first page of orders', async () => {
     await repo.deleteUserAddress('17');
     await repo.getPurchaseHistory();

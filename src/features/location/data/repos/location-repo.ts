@@ -77,14 +77,18 @@ export class LocationRepo {
 
   /**
    * A refused code shows the server's words in an error toast; a refusal without words shows
-   * nothing rather than an empty or made-up text.
+   * nothing rather than an empty or made-up text. A request that got no readable reply says so.
    */
-  applyCoupon(body: CouponRequestBody): Promise<ApiResult<CouponResponse>> {
-    return flagged(async () => {
+  async applyCoupon(body: CouponRequestBody): Promise<ApiResult<CouponResponse>> {
+    let replied = false;
+    const result = await flagged(async () => {
       const reply = await this.apiService.applyCoupon(body);
+      replied = true;
       if (reply.result === false && reply.message) void showToast({ isError: true, message: reply.message });
       return reply;
     }, byResult);
+    if (result.kind === 'failure' && !replied) void showToast({ isError: true, message: result.errorHandler.apiErrorModel.message.join(', ') });
+    return result;
   }
 
   /** A reply whose flag is false or missing gives the default failure. */

@@ -80,6 +80,9 @@ export class PurchaseHistoryCubit extends Cubit<PurchaseHistoryState> {
   }
 }
 
+/** The error of a load that found an empty address book, as against one that failed. */
+export const NO_ADDRESSES_AVAILABLE = 'No addresses available.';
+
 /**
  * The user's delivery addresses and the order operations: loads the addresses and keeps the
  * selected one, adds and verifies a new address, makes one the default, deletes one, loads the
@@ -121,7 +124,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
       }
       const addresses = result.data.data;
       if (addresses === undefined || addresses.length === 0) {
-        this.emitUnlessClosed(new AddressesError('No addresses available.'));
+        this.emitUnlessClosed(new AddressesError(NO_ADDRESSES_AVAILABLE));
         return;
       }
       const current = this.state;

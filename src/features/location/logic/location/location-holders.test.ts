@@ -142,6 +142,18 @@ describe('picking a point on the map', () => {
     expect(picker.state.marker).toMatchObject({ id: 'tappedLocation', title: 'Deira, Dubai, Dubai, United Arab Emirates', snippet: 'Latitude: 25.2711, Longitude: 55.3075' });
   });
 
+  it('a lookup the service takes and never answers fails in time, keeping the earlier point', async () => {
+    const picker = new MapPickerCubit((lat, lng) => new MapsRepo(ctx.server.origin, TEST_MAPS_KEY, 50).reverseGeocode(lat, lng));
+    await picker.pick(DEIRA, 'tappedLocation');
+    const hold = holdReply(ctx.server, '/maps/api/geocode/json');
+    try {
+      expect((await picker.pick(JEDDAH, 'tappedLocation')).kind).toBe('failed');
+      expect(picker.pickedAddress()).toMatchObject({ latitude: DEIRA.lat, area: 'Deira' });
+    } finally {
+      hold.release();
+    }
+  });
+
   it('sends the maps key but none of the store headers', async () => {
     await maps().reverseGeocode(DEIRA.lat, DEIRA.lng);
     const request = ctx.server.requests.find((r) => r.path === '/maps/api/geocode/json')!;
