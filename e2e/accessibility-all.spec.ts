@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
-import type { PreviewServer } from 'vite';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, seriousViolations, serveHarness, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, seriousViolations, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
 
 // Every screen of the app in both languages, each checked by axe and photographed.
 const SHOTS = 'test-results/shots/all-screens';
@@ -12,17 +11,10 @@ mkdirSync(SHOTS, { recursive: true });
 
 test.describe.configure({ mode: 'parallel' });
 
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  // A build folder per worker, as the workers build side by side.
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', `accessibility-all-${test.info().parallelIndex}`));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 // Push taps other journeys send through the shared server would open their screens here too.

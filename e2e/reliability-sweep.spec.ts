@@ -1,5 +1,4 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import type { PreviewServer } from 'vite';
 import { expect, test as journey } from './fixtures';
 import {
   afterFirstRun,
@@ -8,7 +7,6 @@ import {
   newGuestSession,
   qrCameraLaunch,
   SEED_CUSTOMER,
-  serveHarness,
   shown,
   signIn,
   storedSession,
@@ -1047,20 +1045,9 @@ const FAMILIES: Family[] = [
 
 // ---- The run ----
 
+// The accounts harness is built once per worker, for the cases that open a route directly.
 const test = journey.extend<object, { harnessOrigin: () => Promise<string> }>({
-  harnessOrigin: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
-    async ({}, use, workerInfo) => {
-      let served: Promise<{ server: PreviewServer; origin: string }> | null = null;
-      await use(() => {
-        served ??= serveHarness('vite.accounts-harness.config.ts', `sweep-harness-${workerInfo.workerIndex}`);
-        return served.then((s) => s.origin);
-      });
-      const started = served as Promise<{ server: PreviewServer }> | null;
-      if (started) await (await started).server.close();
-    },
-    { scope: 'worker' },
-  ],
+  harnessOrigin: [async ({ accountsHarness }, use) => use(() => Promise.resolve(accountsHarness)), { scope: 'worker' }],
 });
 
 /** How many requests of this case the store server logged for `method` and `path`. */
