@@ -107,6 +107,10 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(map).toBeVisible();
     await expect(shown(page).getByText('__hostile', { exact: false }).first()).toBeVisible();
     await expectHeld(page, seen, 'map-picker', lang);
+    // The chosen place's line sits inside the screen: the clipping page would hide what runs past it.
+    const place = shown(page).getByText('__hostile', { exact: false }).first();
+    const line = (await place.boundingBox())!;
+    expect([line.x >= 0, line.x + line.width <= page.viewportSize()!.width]).toEqual([true, true]);
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await shown(page).getByRole('button', { name: m.confrimAddress }).click();
