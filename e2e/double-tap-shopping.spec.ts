@@ -270,3 +270,21 @@ test('Select (a gift): a quick double tap chooses the gift once and leaves the c
   await expect(cart(page)).toBeVisible();
   await expect(shown(page).getByTestId('checkout-screen')).toHaveCount(0);
 });
+
+test('the address code: the sixth digit sends one verification, and the dialog closes on it', async ({ page, request }) => {
+  const save = cases.find((c) => c.name.startsWith('Save'))!;
+  const { button } = await save.arrange(page, request);
+  const verifications: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/user/shipping/verify_address')) verifications.push(r.url());
+  });
+  const created = page.waitForResponse((r) => r.url().endsWith('/user/shipping/create'));
+  await button.click();
+  const { id } = (await (await created).json()) as { id: number };
+  const dialog = page.getByRole('dialog', { name: t.otpSent });
+  await expect(dialog).toBeVisible();
+  const { code } = (await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`)).json()) as { code: string };
+  await page.getByLabel('One-time code').pressSequentially(code);
+  await expect(dialog).toHaveCount(0);
+  expect(verifications).toHaveLength(1);
+});
