@@ -64,6 +64,14 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page).getByTestId('home-bottom-navbar').getByRole('button', { name: t.wishlist }).click();
     await expect(shown(page).getByTestId('wishlist-screen').getByTestId('wishlist-item')).toHaveCount(2);
     await expectHeld(page, seen, 'wishlist-tab', lang);
+    // The grid clips its cells, so a badge running out of its card is checked here.
+    for (const item of await shown(page).getByTestId('wishlist-item').all()) {
+      const card = (await item.boundingBox())!;
+      for (const offer of await item.getByTestId('offer-badge').all()) {
+        const badge = (await offer.boundingBox())!;
+        expect([badge.x >= card.x - 1, badge.x + badge.width <= card.x + card.width + 1]).toEqual([true, true]);
+      }
+    }
     await shown(page).getByTestId('home-bottom-navbar').getByRole('button').first().click();
 
     // The first chip is "All"; its hostile neighbours open a category page with the wishlist button.
