@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
-import { seriousViolations, serveHarness, shown } from './helpers';
+import { seriousViolations, shown } from './helpers';
 
 // The app with a navigator handle, as the settings page has no way in from a screen yet.
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'accessibility-harness-dist'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 const languages = [

@@ -1,11 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import type { PreviewServer } from 'vite';
 import { expect, test } from './fixtures';
 import {
   afterFirstRun,
   mailedCode,
   newGuestSession,
-  serveHarness,
   shown,
   signIn,
   startWithSession,
@@ -16,16 +14,10 @@ import {
 } from './helpers';
 
 // The account screen and the guest's completion open only through the harness's route handle.
-let server: PreviewServer;
 let origin: string;
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  ({ server, origin } = await serveHarness('vite.accounts-harness.config.ts', 'double-tap-harness'));
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeEach(({ accountsHarness }) => {
+  origin = accountsHarness;
 });
 
 type Tap = (button: Locator) => Promise<void>;

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { qrCameraLaunch } from './fake-camera';
 import { expect, test } from './fixtures';
-import { failNext, newGuestSession, qrCameraLaunch, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
+import { failNext, newGuestSession, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
 
 const SHOTS = 'test-results/shots/loyalty';
 mkdirSync(SHOTS, { recursive: true });

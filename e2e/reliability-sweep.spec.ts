@@ -1,11 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { qrCameraLaunch } from './fake-camera';
 import { expect, test as journey } from './fixtures';
 import {
   afterFirstRun,
   failNext,
   newCheckoutCustomer,
   newGuestSession,
-  qrCameraLaunch,
   SEED_CUSTOMER,
   shown,
   signIn,

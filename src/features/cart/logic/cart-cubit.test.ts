@@ -192,6 +192,18 @@ describe('the discount code', () => {
     expect(sent('/coupon-apply')).toEqual([]);
   });
 
+  it('a second apply while the code is on its way sends nothing more', async () => {
+    await loadedCart();
+    const coupon = holdReply(ctx.server, '/coupon-apply');
+    cart.couponController.text = 'KALVO10';
+    const first = cart.applyCoupon();
+    await coupon.reached;
+    await cart.applyCoupon();
+    coupon.release();
+    await first;
+    expect(sent('/coupon-apply')).toEqual([{ coupon_code: 'KALVO10' }]);
+  });
+
   it('a code applied during a quantity change that ends first leaves the cart ready, not updating', async () => {
     const states = await loadedCart();
     const change = holdReply(ctx.server, '/carts/change-quantity');

@@ -132,6 +132,8 @@ export class CartCubit extends Cubit<CartState> {
     if (this.isClosed) return;
     const current = this.state;
     if (current.kind !== 'viewSuccess' && current.kind !== 'updating') return;
+    // A second tap while the code is on its way would send it again.
+    if (current.isCouponLoading) return;
     try {
       this.emit(current.copyWith({ isCouponLoading: true }));
       await this.locationRepo.applyCoupon(new CouponRequestBody(this.couponController.text));

@@ -109,7 +109,8 @@ describe('the new-address form', () => {
     expect(ctx.server.requests.some((r) => r.path === '/user/shipping/create')).toBe(false);
   });
 
-  it('sends the dial code with the number and no stand-in state, then opens one code dialog; a wrong code keeps it', async () => {
+  /** The form on show, filled for an address in Jeddah; resolves the typing user. */
+  async function filledJeddahForm() {
     const h = holders();
     await h.countries.fetchAllowedCountries();
     h.countries.updateSelectedCountry('SA');
@@ -126,6 +127,19 @@ describe('the new-address form', () => {
     const [building, apartment] = screen.getAllByPlaceholderText('Enter block, building, floor,..');
     await user.type(building!, 'Tower 2');
     await user.type(apartment!, '12');
+    return user;
+  }
+
+  it('a double tap on Save adds the address once and opens one code dialog', async () => {
+    const user = await filledJeddahForm();
+    await user.dblClick(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByRole('dialog', { name: 'OTP Sent' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(ctx.server.requests.filter((r) => r.path === '/user/shipping/create')).toHaveLength(1);
+  });
+
+  it('sends the dial code with the number and no stand-in state, then opens one code dialog; a wrong code keeps it', async () => {
+    const user = await filledJeddahForm();
     await user.click(screen.getByRole('button', { name: 'Save' }));
 
     const dialog = await screen.findByRole('dialog', { name: 'OTP Sent' });
@@ -163,6 +177,29 @@ describe('the addresses page', () => {
     await act(() => h.addresses.setAddressDefault('22'));
     expect(h.addresses.state.kind).toBe('setAddressDefaultLoaded');
     expect(opened).toEqual(['/checkout']);
+  });
+
+  it('a double tap on the bin deletes once', async () => {
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(null, 21, 22) });
+    await renderPage(() => <AddressesScreen />, holders());
+    await screen.findByText('UAE, Street 21');
+    ctx.server.failures.add({ path: '/user/shipping/delete/21', times: 1, raw: '{"result":true}' });
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(null, 22) });
+    await userEvent.dblClick(within(screen.getAllByTestId('address-card')[0]!).getByRole('button', { name: 'Delete address' }));
+    await waitFor(() => expect(screen.getAllByTestId('address-card')).toHaveLength(1));
+    expect(ctx.server.requests.filter((r) => r.path === '/user/shipping/delete/21')).toHaveLength(1);
+  });
+
+  it('a double tap on Set as Default asks for the default once', async () => {
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(22, 21, 22) });
+    const h = holders();
+    const { opened } = await renderPage(() => <AddressesScreen />, h);
+    await userEvent.click(await screen.findByText('UAE, Street 21'));
+    ctx.server.failures.add({ path: '/user/shipping/make_default', times: 1, raw: '{"result":true}' });
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(21, 21, 22) });
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Set as Default' }));
+    await waitFor(() => expect(opened).toEqual(['/checkout']));
+    expect(ctx.server.requests.filter((r) => r.path === '/user/shipping/make_default')).toHaveLength(1);
   });
 
   it('forgets a deleted choice, and keeps an address whose deletion fails with the reason', async () => {

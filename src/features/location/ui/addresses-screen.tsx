@@ -46,6 +46,8 @@ export function AddressesScreen() {
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   // Only a change this page asked for leads on to the checkout.
   const settingDefault = useRef(false);
+  const pressing = useRef(false);
+  const deleting = useRef(new Set<number | undefined>());
 
   useEffect(() => {
     let active = true;
@@ -80,21 +82,34 @@ export function AddressesScreen() {
   const openNewAddress = () => void navigator.push(pageRoute(() => <ShippingAddress />));
 
   const remove = async (address: AddressesData) => {
-    const result = await cubit.deleteUserAddress(String(address.id));
-    if (result.kind === 'failure') {
-      void showToast({ isError: true, message: result.errorHandler.apiErrorModel.message.join(', ') || 'The address could not be deleted' });
+    // The bin stays on show until the reply: a second tap must not delete again.
+    if (deleting.current.has(address.id)) return;
+    deleting.current.add(address.id);
+    try {
+      const result = await cubit.deleteUserAddress(String(address.id));
+      if (result.kind === 'failure') {
+        void showToast({ isError: true, message: result.errorHandler.apiErrorModel.message.join(', ') || 'The address could not be deleted' });
+      }
+    } finally {
+      deleting.current.delete(address.id);
     }
   };
 
   const pressBottom = async () => {
-    if (!selected) return;
-    if (selected.setDefault === 1) {
-      await cart.getAllCart();
-      void navigator.pushNamed(CHECKOUT_ROUTE);
-      return;
+    // A second tap before the first has its answer would send the choice again.
+    if (!selected || pressing.current) return;
+    pressing.current = true;
+    try {
+      if (selected.setDefault === 1) {
+        await cart.getAllCart();
+        void navigator.pushNamed(CHECKOUT_ROUTE);
+        return;
+      }
+      settingDefault.current = true;
+      await cubit.setAddressDefault(String(selected.id));
+    } finally {
+      pressing.current = false;
     }
-    settingDefault.current = true;
-    await cubit.setAddressDefault(String(selected.id));
   };
 
   const actions = () => {

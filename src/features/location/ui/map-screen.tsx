@@ -304,5 +304,6 @@ const cardStyle: CSSProperties = {
   borderRadius: '16px 16px 0 0',
   boxShadow: `0 -1px 6px ${AppColors.shadowOverMap}`,
 };
-const cardLineStyle: CSSProperties = { ...TextStyles.font14Black400, margin: 0, textAlign: 'center' };
+// A long place name wraps inside the card instead of running past both screen edges.
+const cardLineStyle: CSSProperties = { ...TextStyles.font14Black400, margin: 0, textAlign: 'center', alignSelf: 'stretch', overflowWrap: 'anywhere' };
 const dialogActionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 8 };

@@ -83,7 +83,19 @@ export function ShippingAddressForm() {
     redraw((n) => n + 1);
   };
 
+  const saving = useRef(false);
+  // A second tap while the address is on its way would add it twice.
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await saveOnce();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const saveOnce = async () => {
     if (addresses.formKey.currentState?.validate() === false) return;
     const position = locationCubit.state;
     const country = countries.state.selectedCountry;

@@ -81,6 +81,17 @@ describe('earning points with a QR code', () => {
     expect(screen.getByRole('button', { name: 'Points History' })).toBeVisible();
   });
 
+  it('a double tap on Earn Points earns once, with no refusal after the celebration', async () => {
+    const toasts = toastsShown();
+    const { camera, user } = await openScanPage();
+    camera.detect([{ displayValue: 'KALVO-QR-5001' }]);
+    await user.type(await screen.findByPlaceholderText('Enter Invoice Number'), 'INV-1001');
+    await user.dblClick(screen.getByRole('button', { name: 'Earn Points' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('You earned ponits: 50 !');
+    expect(earnRequests()).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
   it('ignores a detection whose first code has no text', async () => {
     const { camera } = await openScanPage();
     camera.detect([{}, { displayValue: 'KALVO-QR-5001' }]);

@@ -96,4 +96,15 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(navigator().routes).toHaveLength(1));
     expect(screen.getByRole('heading', { name: '/homepage' })).toBeVisible();
   });
+
+  it('shows a product picture only from a web address', async () => {
+    const lines = (order: SeedOrder) => (order.items as { data: Record<string, unknown>[] }).data;
+    lines(seedOrders()[1]!)[0]!.product_thumbnail = 'javascript:alert(1)';
+    lines(seedOrders()[0]!)[0]!.product_thumbnail = 'data:text/html,<script>alert(1)</script>';
+    const { tiles, user } = await openOrders();
+    for (const tile of tiles) {
+      await user.click(header(tile));
+      expect(tile.querySelectorAll('img')).toHaveLength(0);
+    }
+  });
 });

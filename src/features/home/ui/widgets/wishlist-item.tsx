@@ -107,7 +107,8 @@ const badgeStyle: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 const discountBadgeStyle: CSSProperties = { ...badgeStyle, background: AppColors.alert, left: 10, top: 10 };
-const offerBadgeStyle: CSSProperties = { ...badgeStyle, background: AppColors.primary, right: 10, bottom: 10 };
+// A long offer text ends in an ellipsis inside the picture instead of lying over the next card.
+const offerBadgeStyle: CSSProperties = { ...badgeStyle, background: AppColors.primary, right: 10, bottom: 10, maxWidth: 'calc(100% - 36px)', overflow: 'hidden', textOverflow: 'ellipsis' };
 const imageStyle: CSSProperties = { width: '100%', height: '100%', borderRadius: 4 };
 const gap4Style: CSSProperties = { height: 4 };
 const gap6Style: CSSProperties = { height: 6 };

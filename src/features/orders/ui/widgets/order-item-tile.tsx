@@ -4,6 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
+import { isWebPicture } from '@/features/cart/ui/widgets/cart-picture';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import type { Order } from '@/features/location/data/models/orders-model';
@@ -105,7 +106,8 @@ function OrderDetails({ id, order, onTrack }: { id: string; order: Order; onTrac
 }
 
 function Picture({ src }: { src: string | undefined }) {
-  return src ? <img src={src} alt="" width={80} height={80} style={pictureStyle} loading="lazy" /> : <div style={pictureStyle} />;
+  // A script or data address from the server never becomes an image source.
+  return isWebPicture(src) ? <img src={src} alt="" width={80} height={80} style={pictureStyle} loading="lazy" /> : <div style={pictureStyle} />;
 }
 
 function ChevronIcon({ up }: { up: boolean }) {
