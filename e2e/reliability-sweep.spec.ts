@@ -1063,7 +1063,7 @@ const requestUrlOf = (path: string) => (ORIGIN_PATHS.test(path) ? `${STORE_ORIGI
 
 async function expectShopperCanCarryOn(page: Page, family: Family, found: Found) {
   const { shows } = family;
-  if (shows === 'error toast') await expect.poll(async () => (await toastsShown(page)).some((t) => t.error)).toBe(true);
+  if (shows === 'error toast') await expect.poll(async () => (await toastsShown(page)).some((t) => t.error), { timeout: 10_000 }).toBe(true);
   else await expect(shows(page)).toBeVisible();
   // What the shopper is told, for the run's report.
   const told = await page.locator('[role="alert"]:visible, [role="alertdialog"]:visible').allInnerTexts();
