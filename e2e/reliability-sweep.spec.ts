@@ -55,6 +55,8 @@ interface Family {
   wrongShape?: unknown;
   /** How many requests in a row fail, where the screen asks more than once. */
   times?: number;
+  /** What must show before a held reply's clock moves on, so that only the held request times out. */
+  settle?: (page: Page) => Locator;
 }
 
 type Found = Record<string, string>;
@@ -638,6 +640,7 @@ const FAMILIES: Family[] = [
       await page.goto('/');
     },
     shows: startsHome,
+    settle: startsHome,
     leave: toProfile,
     refusal: { result: false, message: 'Settings are unavailable' },
   },
@@ -891,6 +894,7 @@ const FAMILIES: Family[] = [
       await page.goto('/');
     },
     shows: startsHome,
+    settle: startsHome,
     leave: toProfile,
     refusal: { success: false, data: [], status: 200 },
   },
@@ -927,6 +931,7 @@ const FAMILIES: Family[] = [
       await page.goto('/');
     },
     shows: startsHome,
+    settle: startsHome,
     leave: toProfile,
     refusal: { success: false, data: [], status: 200 },
   },
@@ -1101,6 +1106,7 @@ for (const family of FAMILIES) {
         await family.act(ctx, found);
         if (reached) {
           await reached;
+          if (family.settle) await expect(family.settle(page)).toBeVisible();
           // Just to the time-out, so what it shows (a one-second toast) has not timed out as well.
           await page.clock.runFor(RECEIVE_TIME_OUT_MS);
         }
