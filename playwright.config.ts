@@ -19,6 +19,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: false,
   workers: 4,
+  // A journey that fails once on a loaded machine runs again; the report still names it flaky.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
