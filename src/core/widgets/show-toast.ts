@@ -3,15 +3,17 @@ import { addToast, TOAST_DURATION_MS, type ToastGravity } from './toast-store';
 export interface ShowToastOptions {
   readonly isError: boolean;
   readonly message: string;
-  /** Accepted for the callers that pass one; the toast is always centred. */
+  /** Where the toast appears; centred when not given. */
   readonly gravity?: ToastGravity;
+  /** How long it stays up; the short display time when not given. */
+  readonly durationMs?: number;
 }
 
 /**
- * Shows a short toast (orange-red for an error, olive otherwise) through the app's `ToastHost`;
- * completes one second after the call, whatever the toast's own display time.
+ * Shows a toast (orange-red for an error, olive otherwise) through the app's `ToastHost`;
+ * completes once the toast has gone.
  */
-export function showToast({ isError, message }: ShowToastOptions): Promise<void> {
-  addToast(message, isError);
-  return new Promise((resolve) => setTimeout(resolve, TOAST_DURATION_MS));
+export function showToast({ isError, message, gravity = 'center', durationMs = TOAST_DURATION_MS }: ShowToastOptions): Promise<void> {
+  addToast(message, isError, gravity, durationMs);
+  return new Promise((resolve) => setTimeout(resolve, durationMs));
 }

@@ -1,14 +1,18 @@
-/** Where a caller asks a toast to appear; toasts always show centred, so it has no effect. */
+/** Where a toast appears on the screen. */
 export type ToastGravity = 'top' | 'center' | 'bottom' | 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 export interface Toast {
   readonly id: number;
   readonly message: string;
   readonly isError: boolean;
+  readonly gravity: ToastGravity;
 }
 
-/** How long a toast stays up: the platforms' short display time. */
+/** How long a toast stays up unless its caller says otherwise: the platforms' short display time. */
 export const TOAST_DURATION_MS = 1000;
+
+/** A snack bar's display time, for the messages shown as one. */
+export const SNACK_BAR_DURATION_MS = 4000;
 
 let toasts: readonly Toast[] = [];
 let nextId = 0;
@@ -32,9 +36,14 @@ export function subscribeToasts(listener: () => void): () => void {
 }
 
 /** Puts a toast up and takes it down after its display time. */
-export function addToast(message: string, isError: boolean): void {
+export function addToast(
+  message: string,
+  isError: boolean,
+  gravity: ToastGravity = 'center',
+  durationMs: number = TOAST_DURATION_MS,
+): void {
   nextId += 1;
-  const toast: Toast = { id: nextId, message, isError };
+  const toast: Toast = { id: nextId, message, isError, gravity };
   publish([...toasts, toast]);
-  setTimeout(() => publish(toasts.filter((shown) => shown !== toast)), TOAST_DURATION_MS);
+  setTimeout(() => publish(toasts.filter((shown) => shown !== toast)), durationMs);
 }
