@@ -27,9 +27,10 @@ const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu'];
 
 const argv = process.argv.slice(2);
 const againstFlag = argv.indexOf('--against');
-// npm keeps a flag it does not know for itself and hands it on as a setting.
-const against = againstFlag >= 0 ? argv[againstFlag + 1] : process.env.npm_config_against;
-if (againstFlag >= 0 && !against) throw new Error('--against needs a commit');
+// `npm run bench --against X` keeps the flag for itself, as a setting that is true, and hands on X.
+const npmAgainst = process.env.npm_config_against;
+const against = againstFlag >= 0 ? argv[againstFlag + 1] : npmAgainst === 'true' ? argv[0] : npmAgainst;
+if ((againstFlag >= 0 || npmAgainst) && !against) throw new Error('--against needs a commit');
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian\'s chromium');
