@@ -46,11 +46,12 @@ export interface MyAppProps {
 }
 
 export const LOGIN_ROUTE = '/loginwithemailandpassword';
+export const HOME_ROUTE = '/homepage';
 
 /** The first screen: the first-run slides, else the home page with a session, else the sign-in. */
 export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): string {
   if (isFirstTime) return '/onBoarding';
-  return isLoggedIn ? '/homepage' : LOGIN_ROUTE;
+  return isLoggedIn ? HOME_ROUTE : LOGIN_ROUTE;
 }
 
 // The linked screens' code loads when a link first opens one.

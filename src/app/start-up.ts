@@ -17,7 +17,7 @@ import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cu
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
-import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/app/my-app';
+import { HOME_ROUTE, initialRouteName, LOGIN_ROUTE, MyApp } from '@/app/my-app';
 import { parseNotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
@@ -52,6 +52,8 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   // 8. The first-run flag, cleared at once so only the very first start sees it.
   const isFirstTime = await SharedPrefHelper.isFirstTime();
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
+  // The home tab's first requests travel beside its code instead of waiting for its first build.
+  if (initialRouteName(isFirstTime, isLoggedIn) === HOME_ROUTE) getIt.get(HomeRepository).prefetchHomeFirstScreen();
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.

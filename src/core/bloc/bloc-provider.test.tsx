@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Fragment, StrictMode, type ReactNode } from 'react';
+import { Fragment, StrictMode, Suspense, type ReactNode } from 'react';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi-bloc-provider';
@@ -84,6 +84,26 @@ describe.each([
     await settle();
     expect(created).toHaveLength(1);
     expect(created[0]?.isClosed).toBe(true);
+  });
+
+  it('starts the operation only for the object of the render that shows: a render thrown away starts nothing', async () => {
+    const { created, onCreate, tree } = setUp({});
+    // The first pass reads the holder, then waits for code below it: React throws that pass away
+    // and builds the provider again once the code is in.
+    let codeIn = false;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    function WaitsForCode(): ReactNode {
+      if (!codeIn) throw arrived;
+      return null;
+    }
+    render(<Suspense fallback={null}>{tree(true, <WaitsForCode />)}</Suspense>);
+    await settle();
+    codeIn = true;
+    await act(async () => arrive());
+    expect(screen.getByTestId('cart')).toBeInTheDocument();
+    const shown = created.at(-1);
+    expect(onCreate.mock.calls).toEqual([[shown]]);
   });
 
   it('builds nothing just to close it when nothing looked it up', async () => {

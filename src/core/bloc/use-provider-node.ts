@@ -21,9 +21,16 @@ export interface ValueSource<T> {
 
 export type ProviderSource<T> = CreateSource<T> | ValueSource<T>;
 
-/** An object built on first read and disposed of once its provider is gone for good. */
+/**
+ * An object built on first read and disposed of once its provider is gone for good. Its creation
+ * operation (a request, mostly) waits for the provider to be on screen: React may throw away a
+ * render that read the object (a render it restarts for a newer update, or one that waited for
+ * code), and an operation started there would run for an object no screen ever shows.
+ */
 class OwnedObject<T> {
   private built: { value: T } | null = null;
+  private mounted = false;
+  private createdPending = false;
   private releasePending = false;
 
   constructor(
@@ -35,10 +42,17 @@ class OwnedObject<T> {
   readonly read = (): T => {
     if (!this.built) {
       this.built = { value: this.create() };
-      this.onCreate?.(this.built.value);
+      this.createdPending = true;
+      if (this.mounted) this.runOnCreate();
     }
     return this.built.value;
   };
+
+  /** The provider is on screen: an object read during that render starts its operation now. */
+  mount(): void {
+    this.mounted = true;
+    this.runOnCreate();
+  }
 
   retain(): void {
     this.releasePending = false;
@@ -54,12 +68,19 @@ class OwnedObject<T> {
       this.dispose?.(this.built.value);
     });
   }
+
+  private runOnCreate(): void {
+    if (!this.createdPending || !this.built) return;
+    this.createdPending = false;
+    this.onCreate?.(this.built.value);
+  }
 }
 
 /**
  * The node a provider puts in the scope chain. The object of a create source is built in the
  * lookup (or, when not lazy, in a layout effect on mount) rather than in the provider's own
- * render, so a render React throws away never leaves an undisposed object behind.
+ * render, and its creation operation runs once the provider is on screen, so a render React
+ * throws away starts nothing.
  */
 export function useProviderNode<T>(
   type: ClassType<T>,
@@ -75,7 +96,9 @@ export function useProviderNode<T>(
   const eager = owned !== null && source.lazy === false;
 
   useLayoutEffect(() => {
+    if (!owned) return;
     if (eager) owned.read();
+    owned.mount();
   }, [owned, eager]);
 
   useEffect(() => {
