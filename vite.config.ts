@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { firstRouteChunks } from './scripts/first-route-chunks';
+import { firstRouteChunks } from './scripts/first-route-chunks.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -49,6 +49,7 @@ export default defineConfig({
             {
               // The entry keeps what it imports itself; a route's file takes only the route's own modules.
               includeDependenciesRecursively: false,
+              debugName: 'first routes',
               name: firstRouteChunks(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''), {
                 // Every start asks for the addresses and the countries: their models load with the entry.
                 app: [/^src\/features\/location\/data\/models\/(get-user-location-response|country-model)\.ts$/],

@@ -114,6 +114,27 @@ describe.each([
   });
 });
 
+describe('creation operations of providers built together', () => {
+  it('run in the order the screen first read the objects, whatever the nesting', async () => {
+    const started: string[] = [];
+    // The outer provider's object first: providers put on screen report inner ones first.
+    function ReadsCartThenUser() {
+      useBloc(CartCubit);
+      useBloc(UserCubit);
+      return null;
+    }
+    render(
+      <BlocProvider type={CartCubit} create={() => new CartCubit()} onCreate={() => started.push('cart')}>
+        <BlocProvider type={UserCubit} create={() => new UserCubit()} onCreate={() => started.push('user')}>
+          <ReadsCartThenUser />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    await settle();
+    expect(started).toEqual(['cart', 'user']);
+  });
+});
+
 describe('providers given an existing object', () => {
   it('never close it', async () => {
     const cubit = new CartCubit();

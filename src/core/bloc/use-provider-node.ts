@@ -22,6 +22,20 @@ export interface ValueSource<T> {
 export type ProviderSource<T> = CreateSource<T> | ValueSource<T>;
 
 /**
+ * Objects built while their providers were not yet on screen, in the order they were first read.
+ * Their creation operations run together once a commit has put providers on screen, still in that
+ * order, so the requests go out as the screens asked for them.
+ */
+const awaitingMount: OwnedObject<unknown>[] = [];
+let flushQueued = false;
+
+function runCreationsOnScreen(): void {
+  flushQueued = false;
+  // An object whose provider is still not on screen came from a render React threw away.
+  for (const owned of awaitingMount.splice(0)) owned.runOnCreateIfMounted();
+}
+
+/**
  * An object built on first read and disposed of once its provider is gone for good. Its creation
  * operation (a request, mostly) waits for the provider to be on screen: React may throw away a
  * render that read the object (a render it restarts for a newer update, or one that waited for
@@ -43,15 +57,24 @@ class OwnedObject<T> {
     if (!this.built) {
       this.built = { value: this.create() };
       this.createdPending = true;
-      if (this.mounted) this.runOnCreate();
+      if (this.mounted) this.runOnCreateIfMounted();
+      else awaitingMount.push(this as OwnedObject<unknown>);
     }
     return this.built.value;
   };
 
-  /** The provider is on screen: an object read during that render starts its operation now. */
+  /** The provider is on screen; the creations read before it came run once the commit is done. */
   mount(): void {
     this.mounted = true;
-    this.runOnCreate();
+    if (flushQueued || awaitingMount.length === 0) return;
+    flushQueued = true;
+    queueMicrotask(runCreationsOnScreen);
+  }
+
+  runOnCreateIfMounted(): void {
+    if (!this.mounted || !this.createdPending || !this.built) return;
+    this.createdPending = false;
+    this.onCreate?.(this.built.value);
   }
 
   retain(): void {
@@ -67,12 +90,6 @@ class OwnedObject<T> {
       this.releasePending = false;
       this.dispose?.(this.built.value);
     });
-  }
-
-  private runOnCreate(): void {
-    if (!this.createdPending || !this.built) return;
-    this.createdPending = false;
-    this.onCreate?.(this.built.value);
   }
 }
 
