@@ -35,6 +35,28 @@ async function shot(page: Page, name: string) {
 
 const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
+/** The slide a person sees: the one at rest in the middle of the screen, or -1 while the pager moves. */
+function slideOnScreen(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const slides = [...document.querySelectorAll('.navigator-page:not([hidden]) [aria-label^="Slide "]')];
+    const middle = window.innerWidth / 2;
+    return slides.findIndex((slide) => {
+      const box = slide.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - middle) < 2;
+    });
+  });
+}
+
+/** Taps "Next" where it shows on the slide in the middle, without scrolling anything into view. */
+async function tapNextOnScreen(page: Page) {
+  const index = await slideOnScreen(page);
+  const box = await shown(page).getByRole('region', { name: `Slide ${index + 1}` }).getByRole('button', { name: 'Next' }).boundingBox();
+  if (!box) throw new Error('the slide on screen has no Next button');
+  const viewport = page.viewportSize()!;
+  expect(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height).toBe(true);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: a first visit goes onboarding, splash, slider and sign-in; a second visit goes straight to sign-in`, async ({ page }) => {
     if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify('ar')));
@@ -48,13 +70,16 @@ for (const lang of ['en', 'ar'] as const) {
     const slide = (n: number) => shown(page).getByRole('region', { name: `Slide ${n}` });
     await expect(slide(1)).toHaveAttribute('aria-current', 'step', { timeout: 10_000 });
     await expect(slide(1).locator('img').first()).toBeVisible();
+    await expect.poll(() => slideOnScreen(page)).toBe(0);
     await shot(page, `slider-${lang}`);
-    await slide(1).getByRole('button', { name: 'Next' }).click();
+    await tapNextOnScreen(page);
+    await expect.poll(() => slideOnScreen(page)).toBe(1);
     await expect(slide(2)).toHaveAttribute('aria-current', 'step');
     expect(await stored(page, 'kalvo.prefs.is_first_time')).toBe(true);
-    await slide(2).getByRole('button', { name: 'Next' }).click();
+    await tapNextOnScreen(page);
+    await expect.poll(() => slideOnScreen(page)).toBe(2);
     await expect(slide(3)).toHaveAttribute('aria-current', 'step');
-    await slide(3).getByRole('button', { name: 'Next' }).click();
+    await tapNextOnScreen(page);
     await expect(shown(page).getByRole('heading', { name: texts[lang].login })).toBeVisible();
     expect(await stored(page, 'kalvo.prefs.is_first_time')).toBe(false);
 
