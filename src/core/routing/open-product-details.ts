@@ -1,9 +1,8 @@
 import type { Navigation } from '@/core/helpers/navigation';
-
-export const PRODUCT_DETAILS_ROUTE = '/productdetailscreen';
+import { RouteNames } from './route-names';
 
 /** Opens the product page of `productId` by its route name, so no screen needs the page's code. */
 export function openProductDetails(navigation: Pick<Navigation, 'pushNamed'>, productId: number | undefined): void {
   if (productId === undefined || !Number.isInteger(productId)) return;
-  void navigation.pushNamed(PRODUCT_DETAILS_ROUTE, { arguments: productId });
+  void navigation.pushNamed(RouteNames.productDetailsScreen, { arguments: productId });
 }

@@ -3,11 +3,10 @@ import { TokenManager } from '@/core/helpers/token-manager';
 import { dialogRoute, type Route } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { TextStyles } from '@/core/theme/text-styles';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { actionsStyle, buttonStyle, dialogStyle, errorDialogRoute, titleStyle } from './error-dialog';
-
-const LOGIN_ROUTE = '/loginwithemailandpassword';
 
 export function deleteAccountDialogRoute(): Route {
   return dialogRoute(() => <DeleteAccountDialog />);
@@ -26,7 +25,7 @@ function DeleteAccountDialog() {
     const hasToken = await new TokenManager().hasToken();
     navigator.pop();
     if (!hasToken) {
-      void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+      void navigator.pushNamedAndRemoveUntil(RouteNames.loginWithEmailAndPassword, () => false);
       return;
     }
     await userCubit.deleteAccount({
