@@ -3,13 +3,12 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { dialogRoute, type Route } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { RouteNames } from '@/core/routing/route-names';
 import { AlertDialog, dialogContentStyle, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { errorDialogRoute } from './error-dialog';
-
-const LOGIN_ROUTE = '/loginwithemailandpassword';
 
 export function deleteAccountDialogRoute(): Route {
   const route: Route = dialogRoute(() => <DeleteAccountDialog route={route} />);
@@ -38,7 +37,7 @@ function DeleteAccountDialog({ route }: { route: Route }) {
     asked.current = true;
     if (!(await new TokenManager().hasToken())) {
       closeIfOnTop();
-      void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+      void navigator.pushNamedAndRemoveUntil(RouteNames.loginWithEmailAndPassword, () => false);
       return;
     }
     setDeleting(true);
