@@ -11,7 +11,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
-import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
+import { AlertDialog, dialogContentStyle, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
 import type { LatLng, MapViewController } from '@/platform/map-view/map-view';
@@ -125,24 +125,22 @@ function MapPicker({ maps }: { maps: MapsRepo }) {
     void navigator.push(
       dialogRoute(
         () => (
-          <div style={dialogStyle}>
-            <h2 style={TextStyles.font17Black700}>Location Permission Required</h2>
-            <p>Please enable location permission to use this app</p>
-            <div style={dialogActionsStyle}>
-              {forever ? (
-                <button type="button" style={textButtonStyle} onClick={() => (navigator.pop(), void platform().geolocation.openAppSettings())}>
-                  Open Settings
-                </button>
-              ) : (
-                <button type="button" style={textButtonStyle} onClick={() => (navigator.pop(), void askPermission())}>
-                  Retry
-                </button>
-              )}
-              <button type="button" style={textButtonStyle} onClick={leave}>
-                {forever ? 'Cancel' : s.cancel}
-              </button>
-            </div>
-          </div>
+          <AlertDialog
+            label="Location Permission Required"
+            title="Location Permission Required"
+            actions={
+              <>
+                {forever ? (
+                  <DialogTextButton onClick={() => (navigator.pop(), void platform().geolocation.openAppSettings())}>Open Settings</DialogTextButton>
+                ) : (
+                  <DialogTextButton onClick={() => (navigator.pop(), void askPermission())}>Retry</DialogTextButton>
+                )}
+                <DialogTextButton onClick={leave}>{forever ? 'Cancel' : s.cancel}</DialogTextButton>
+              </>
+            }
+          >
+            <p style={dialogContentStyle}>Please enable location permission to use this app</p>
+          </AlertDialog>
         ),
         { barrierDismissible: false, label: 'Location Permission Required' },
       ),
@@ -314,4 +312,3 @@ const cardStyle: CSSProperties = {
 };
 // A long place name wraps inside the card instead of running past both screen edges.
 const cardLineStyle: CSSProperties = { ...TextStyles.font14Black400, margin: 0, textAlign: 'center', alignSelf: 'stretch', overflowWrap: 'anywhere' };
-const dialogActionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 8 };
