@@ -1,5 +1,5 @@
 import { appNavigatorKey } from '@/core/helpers/navigation';
-import '@/main-development';
+import '@/app/main-development';
 
 // The whole app, plus a handle on its navigator: the profile tab, which opens the guest's
 // completion, has no screen yet, so the journey opens that route the way the tab will.

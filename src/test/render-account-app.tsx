@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';

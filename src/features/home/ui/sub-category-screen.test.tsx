@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { WISHLIST_ROUTE } from '@/core/routing/open-wishlist';
 import { withAppServices } from '@/test/app-services';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';

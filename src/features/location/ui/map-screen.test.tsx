@@ -16,7 +16,7 @@ import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import type { PickedAddress } from '@/features/location/logic/map/map-picker-cubit';
-import { appWideProviders } from '@/my-app';
+import { appWideProviders } from '@/app/my-app';
 import { MapScreen } from './map-screen';
 
 let geolocation: FakeGeolocation;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';

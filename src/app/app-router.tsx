@@ -1,7 +1,7 @@
-import { lazyScreen } from './lazy-screen';
-import { PRODUCT_DETAILS_ROUTE } from './open-product-details';
-import { WISHLIST_ROUTE } from './open-wishlist';
-import { pageRoute, type NamedRouteSettings, type Route } from './route';
+import { lazyScreen } from '@/core/routing/lazy-screen';
+import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
+import { WISHLIST_ROUTE } from '@/core/routing/open-wishlist';
+import { pageRoute, type NamedRouteSettings, type Route } from '@/core/routing/route';
 import { CART_ROUTE } from '@/features/cart/ui/open-cart';
 
 // Each screen's code loads when its route first opens (see lazyScreen).

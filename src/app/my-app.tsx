@@ -7,7 +7,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { getIt } from '@/core/di/get-it';
 import { appNavigatorKey } from '@/core/helpers/navigation';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { lazyScreen } from '@/core/routing/lazy-screen';
 import { LinkOpenerScope } from '@/core/routing/link-opener';
 import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
@@ -31,7 +31,7 @@ import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { NotificationLinkRouter, type NotificationLinkTable } from '@/notification-link-router';
+import { NotificationLinkRouter, type NotificationLinkTable } from '@/app/notification-link-router';
 
 export interface MyAppProps {
   isFirstTime: boolean;
