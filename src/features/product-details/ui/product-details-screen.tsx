@@ -298,8 +298,9 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
 function pageStyles() {
   return {
-    colourName: { ...TextStyles.font15DontHaveAccountBlack500, paddingInline: 10 },
-    column: { display: 'flex', flexDirection: 'column', paddingInline: w(16) },
+    // Server texts may be one endless word; they wrap rather than leave the screen.
+    colourName: { ...TextStyles.font15DontHaveAccountBlack500, paddingInline: 10, overflowWrap: 'anywhere' },
+    column: { display: 'flex', flexDirection: 'column', paddingInline: w(16), overflowWrap: 'anywhere' },
     // A name too long for its row ends in an ellipsis; the brand keeps the far end.
     name: { ...TextStyles.font17Black700, margin: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
     brand: { ...TextStyles.font14Black400, flexShrink: 0, maxWidth: '40%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
