@@ -10,6 +10,7 @@ import { builtInApiRoot } from '@/core/networking/api-root';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { AppRouter } from '@/app/app-router';
 import { deviceLocaleTag } from '@/core/localization/app-locale';
+import { RouteNames } from '@/core/routing/route-names';
 import { CustomCubitObserver } from '@/app/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
@@ -17,7 +18,7 @@ import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cu
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
-import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/app/my-app';
+import { initialRouteName, MyApp } from '@/app/my-app';
 import { parseNotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
@@ -77,7 +78,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
 async function preloadFirstScreen(): Promise<void> {
   const [isFirstTime, isLoggedIn] = await Promise.all([SharedPrefHelper.isFirstTime(), new TokenManager().hasToken()]);
   const router = new AppRouter();
-  if (!router.preload(initialRouteName(isFirstTime, isLoggedIn))) router.preload(LOGIN_ROUTE);
+  if (!router.preload(initialRouteName(isFirstTime, isLoggedIn))) router.preload(RouteNames.loginWithEmailAndPassword);
 }
 
 export async function initializeCloudApp(): Promise<void> {

@@ -6,13 +6,11 @@ import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spinner } from '@/core/widgets/spinner';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
-
-/** Where the buying road goes on from the cart: the choice of a delivery address. */
-export const ADDRESSES_ROUTE = '/addresses';
 
 /**
  * The cart's foot: the code in force, subtotal, shipping, tax, the discount-code field, the total
@@ -47,7 +45,7 @@ export function CheckoutListBottomNavBar() {
   const onCheckoutPressed = () => {
     setCheckingOut(true);
     // The page comes back to the cart when it closes; the bar need not wait for that.
-    void navigation.pushNamed(ADDRESSES_ROUTE);
+    void navigation.pushNamed(RouteNames.addresses);
     setCheckingOut(false);
   };
 
