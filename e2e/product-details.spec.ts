@@ -197,6 +197,13 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(bar(page).getByRole('button', { name: arabic ? /السلة/ : 'Add To Cart' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/lens-page-${lang}.png` });
     expect(await seriousViolations(page), 'product page').toEqual([]);
+    // The main picture is 580 high at the reference size; the bar's two buttons share what the price leaves.
+    expect((await productPage(page).getByTestId('main-image').boundingBox())!.height).toBeCloseTo(580, 0);
+    const [price, add, buy] = await Promise.all(
+      [bar(page).getByTestId('bar-price'), bar(page).getByRole('button').first(), bar(page).getByRole('button').last()].map(async (l) => (await l.boundingBox())!),
+    );
+    expect(Math.abs(add!.width - buy!.width)).toBeLessThan(1);
+    expect(add!.width + buy!.width + price!.width).toBeGreaterThan(428 - 2 * 16 - 2 * 8 - 1);
 
     await productPage(page).getByTestId('power-section').getByRole('radio').nth(1).click();
     const sheet = page.getByTestId('power-sheet');
