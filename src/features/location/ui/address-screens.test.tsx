@@ -17,7 +17,7 @@ import { phoneCountries } from '@/features/location/data/phone-countries';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
-import { appWideProviders } from '@/my-app';
+import { appWideProviders } from '@/app/my-app';
 import { AddressesScreen } from './addresses-screen';
 import { ENTER_VALID_NUMBER, INVALID_NUMBER, isValidNationalNumber, phoneFieldMessage } from './phone-input';
 import { lastPicked } from './shipping-address-form';

@@ -18,7 +18,7 @@ import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import type { PickedAddress } from '@/features/location/logic/map/map-picker-cubit';
-import { appWideProviders } from '@/my-app';
+import { appWideProviders } from '@/app/my-app';
 import { MapScreen } from './map-screen';
 
 let geolocation: FakeGeolocation;

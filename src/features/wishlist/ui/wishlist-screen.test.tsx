@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { pageRoute } from '@/core/routing/route';
 import { currentToasts } from '@/core/widgets/toast-store';
+import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { holdReply } from '@/test/reply-hold';
@@ -84,7 +84,7 @@ describe('WishlistScreen', () => {
     const pushNamed = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
     await userEvent.click(await screen.findByRole('button', { name: 'P15' }));
     await userEvent.click(screen.getByRole('button', { name: 'No id' }));
-    expect(pushNamed.mock.calls).toEqual([[PRODUCT_DETAILS_ROUTE, { arguments: 15 }]]);
+    expect(pushNamed.mock.calls).toEqual([[RouteNames.productDetailsScreen, { arguments: 15 }]]);
   });
 
   it('removes a product by its heart and shows the reloaded list', async () => {

@@ -4,6 +4,7 @@ import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { RouteNames } from '@/core/routing/route-names';
 import { platform } from '@/platform/platform';
 import type { GuestRepo } from '@/features/profile/data/repos/guest-repo';
 import { GuestUserRequestBody } from '@/features/profile/data/models/guest-user-request-body';
@@ -28,8 +29,6 @@ export interface DeletionContext {
 
 /** How a deletion ended: the account is gone, the server refused, or a step failed. */
 export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
-
-const LOGIN_ROUTE = '/loginwithemailandpassword';
 
 /** How a guest registration ended: the state it emitted before the final `guestUser`. */
 export type GuestSignInOutcome = SuccessTransformGuest | ErrorTransformGuest | UserError;
@@ -209,7 +208,7 @@ export class UserCubit extends Cubit<UserState> {
         return 'refused';
       }
       await this.endSession();
-      void context.navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+      void context.navigator.pushNamedAndRemoveUntil(RouteNames.loginWithEmailAndPassword, () => false);
       return 'deleted';
     } catch (error) {
       context.showErrorDialog(`An unexpected error occurred: ${describe(error)}`);
