@@ -10,6 +10,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 const texts = {
   en: {
+    productBack: 'Back',
     aurora: 'Aurora Monthly Lenses',
     ocean: 'Ocean Monthly Lenses',
     addToCart: 'Add To Cart',
@@ -23,6 +24,7 @@ const texts = {
     empty: 'There is No items on the list',
   },
   ar: {
+    productBack: 'رجوع',
     aurora: 'عدسات أورورا الشهرية',
     ocean: 'عدسات أوشن الشهرية',
     addToCart: /السلة/,
@@ -79,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openProduct(page, t.aurora);
     await productBar(page).getByRole('button', { name: t.addToCart }).click();
     await expect(shown(page).getByTestId('cart-count')).toHaveText('1');
-    await shown(page).getByRole('button', { name: 'Back' }).first().click();
+    await shown(page).getByRole('button', { name: t.productBack }).first().click();
     await expect(shown(page).getByTestId('cart-floating-badge')).toHaveText('1');
     await openProduct(page, t.ocean);
     await productBar(page).getByRole('button', { name: t.buyNow }).click();
@@ -145,7 +147,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page).getByTestId('cart-badge').click();
     await expect(cartScreen(page).getByTestId('cart-line')).toHaveCount(1);
     await cartScreen(page).getByRole('button', { name: 'Back' }).click();
-    await shown(page).getByRole('button', { name: 'Back' }).first().click();
+    await shown(page).getByRole('button', { name: t.productBack }).first().click();
     await expect(shown(page).getByTestId('cart-floating-badge')).toHaveText('1');
     await expect(shown(page).getByTestId('search-bar-cart-badge')).toHaveText('1');
     await page.screenshot({ path: `${SHOTS}/home-cart-entries-${lang}.png` });

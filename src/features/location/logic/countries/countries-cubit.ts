@@ -21,7 +21,7 @@ export class CountriesCubit extends Cubit<CountriesState> {
   }
 
   async fetchAllowedCountries(): Promise<void> {
-    this.emitUnlessClosed(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const result = await this.locationRepo.getCountries();
       if (result.kind === 'failure') throw new Error('countries');
@@ -34,9 +34,9 @@ export class CountriesCubit extends Cubit<CountriesState> {
         this.countryModelsByCode.set(record.code, record);
         kept.push(entry);
       }
-      this.emitUnlessClosed(this.state.copyWith({ allowedCountries: kept, allowedCountriesModel: [...records], isLoading: false }));
+      this.emit(this.state.copyWith({ allowedCountries: kept, allowedCountriesModel: [...records], isLoading: false }));
     } catch {
-      this.emitUnlessClosed(this.state.copyWith({ isLoading: false, error: 'Failed to load countries' }));
+      this.emit(this.state.copyWith({ isLoading: false, error: 'Failed to load countries' }));
     }
   }
 
@@ -56,9 +56,9 @@ export class CountriesCubit extends Cubit<CountriesState> {
   private select(matches: (entry: PhoneCountry) => boolean): void {
     const allowed = this.state.allowedCountries;
     if (allowed.length === 0) {
-      this.emitUnlessClosed(this.state.copyWith({ error: 'No allowed countries available.' }));
+      this.emit(this.state.copyWith({ error: 'No allowed countries available.' }));
       return;
     }
-    this.emitUnlessClosed(this.state.copyWith({ selectedCountry: allowed.find(matches) ?? allowed[0] }));
+    this.emit(this.state.copyWith({ selectedCountry: allowed.find(matches) ?? allowed[0] }));
   }
 }
