@@ -18,7 +18,7 @@ const texts = {
     apply: 'Apply',
     code: 'Discount Code',
     checkout: 'Checkout',
-    addresses: 'Addresses',
+    fullName: 'Enter your full name',
     selectGift: 'Select Gift',
     giftAdded: 'Your gift Added',
     empty: 'There is No items on the list',
@@ -32,7 +32,7 @@ const texts = {
     apply: 'تطبيق',
     code: 'كود الخصم',
     checkout: 'إتمام الشراء',
-    addresses: 'العناوين',
+    fullName: 'أدخل اسمك الكامل',
     selectGift: 'اختر الهدية',
     giftAdded: 'تم اضافة هديتك!',
     empty: 'لا توجد منتجات في السلة',
@@ -130,9 +130,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText(t.giftAdded)).toBeVisible();
 
-    // Checkout goes on to the addresses page; its back arrow returns to the cart.
+    // A guest without a verified address goes on to the new-address form; its back arrow returns to the cart.
     await bar.getByRole('button', { name: t.checkout }).click();
-    await expect(shown(page).getByText(t.addresses, { exact: true }).first()).toBeVisible();
+    await expect(shown(page).getByPlaceholder(t.fullName)).toBeVisible();
     await shown(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(cartScreen(page)).toBeVisible();
 

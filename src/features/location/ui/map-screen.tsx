@@ -19,6 +19,8 @@ import { platform } from '@/platform/platform';
 import { useS } from '@/generated/l10n';
 import { MapsRepo } from '@/features/location/data/maps/maps-repo';
 import type { PlacePrediction } from '@/features/location/data/maps/maps-records';
+import { phoneCountries } from '@/features/location/data/phone-countries';
+import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { MapPickerCubit, type PickOutcome } from '@/features/location/logic/map/map-picker-cubit';
@@ -81,6 +83,8 @@ function MapPicker({ maps }: { maps: MapsRepo }) {
       mounted.current = false;
     };
   }, []);
+  // A picked country is looked up among the shop's countries, which need the phone field's list.
+  useEffect(() => phoneCountryList.provide(phoneCountries), []);
 
   useBlocListener(locationCubit, (state) => {
     if (state.kind === 'error') errorToast(state.message);

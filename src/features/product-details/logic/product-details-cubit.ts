@@ -41,24 +41,24 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   }
 
   async loadProductDetails(productId: number): Promise<void> {
-    this.emitUnlessClosed(new ProductDetailsLoading());
+    this.emit(new ProductDetailsLoading());
     try {
       const userId = wholeNumberOf(await this.tokens.getUserId());
       const result = await this.repo.getProductDetails(productId, userId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new ProductDetailsError([messagesOf(result)]));
+        this.emit(new ProductDetailsError([messagesOf(result)]));
         return;
       }
       const model = result.data;
       const first = model.data?.[0];
       if (!first) {
-        this.emitUnlessClosed(new ProductDetailsError(['No product details found.']));
+        this.emit(new ProductDetailsError(['No product details found.']));
         return;
       }
       const variant = first.choiceOptions?.[0]?.values[0] ?? '';
-      this.emitUnlessClosed(new ProductDetailsSuccess(model, variant, first.mainPrice ?? 0, -1));
+      this.emit(new ProductDetailsSuccess(model, variant, first.mainPrice ?? 0, -1));
     } catch (error) {
-      this.emitUnlessClosed(new ProductDetailsError([`Error getting product details: ${String(error)}`]));
+      this.emit(new ProductDetailsError([`Error getting product details: ${String(error)}`]));
     }
   }
 
@@ -86,7 +86,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     this.lastSelection = requests;
     this.isVariantPriceLoading = true;
     const before = this.state;
-    if (before instanceof ProductDetailsSuccess) this.emitUnlessClosed(before.pricing());
+    if (before instanceof ProductDetailsSuccess) this.emit(before.pricing());
 
     const lines: PricedLine[] = [];
     let failure: string | undefined;
@@ -105,11 +105,11 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     if (!(current instanceof ProductDetailsSuccess)) return failure === undefined ? lines : undefined;
     if (failure !== undefined) {
       console.log(`ErrorCubitCatch getting variant price: ${failure}`);
-      this.emitUnlessClosed(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));
+      this.emit(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));
       return undefined;
     }
     const last = lines[lines.length - 1];
-    if (last) this.emitUnlessClosed(new ProductDetailsSuccess(current.productDetailsModel, last.variant, last.price, last.stock, lines));
+    if (last) this.emit(new ProductDetailsSuccess(current.productDetailsModel, last.variant, last.price, last.stock, lines));
     return lines;
   }
 
