@@ -21,11 +21,3 @@ export const SECURE_KEYS = {
   userToken: 'userToken',
   userId: 'userId',
 } as const;
-
-/** Keys of the browser's localStorage that the web platform services own. */
-export const WEB_STORAGE_KEYS = {
-  /** Prefix of every preference key, so the two stores can hold the same key apart. */
-  preferencesPrefix: 'kalvo.prefs.',
-  /** Prefix of every secure-store key. */
-  secureStorePrefix: 'kalvo.secure.',
-} as const;

@@ -22,11 +22,13 @@ export class AddUserAddressRequestBody extends defineModel('AddUserAddressReques
   buildingName: optionalText,
 }) {
   // "user_id" is a fixed 1: the server files the address under the token's user and ignores it.
-  // The position travels as the text of a real.
+  // The store reads the area under both keys, so "sub_locality" never differs from "area". The
+  // position travels as the text of a real.
   override toJson(): JsonObject {
     return {
       user_id: 1,
       ...super.toJson(),
+      sub_locality: this.area ?? null,
       longitude: this.longitude === undefined ? null : realText(this.longitude),
       latitude: this.latitude === undefined ? null : realText(this.latitude),
     };
