@@ -11,6 +11,7 @@ import { builtInApiRoot } from '@/core/networking/api-root';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { AppRouter } from '@/app/app-router';
 import { deviceLocaleTag } from '@/core/localization/app-locale';
+import { RouteNames } from '@/core/routing/route-names';
 import { CustomCubitObserver } from '@/app/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
@@ -18,7 +19,7 @@ import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cu
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
-import { HOME_ROUTE, initialRouteName, LOGIN_ROUTE, MyApp } from '@/app/my-app';
+import { initialRouteName, MyApp } from '@/app/my-app';
 import { parseNotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
@@ -57,7 +58,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const isFirstTime = await SharedPrefHelper.isFirstTime();
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
   // The home tab's first requests travel beside its code instead of waiting for its first build.
-  if (initialRouteName(isFirstTime, isLoggedIn) === HOME_ROUTE) getIt.get(HomeRepository).prefetchHomeFirstScreen();
+  if (initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage) getIt.get(HomeRepository).prefetchHomeFirstScreen();
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
@@ -84,7 +85,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
 async function preloadFirstScreen(): Promise<void> {
   const [isFirstTime, isLoggedIn] = await Promise.all([SharedPrefHelper.isFirstTime(), new TokenManager().hasToken()]);
   const router = new AppRouter();
-  await (router.preload(initialRouteName(isFirstTime, isLoggedIn)) ?? router.preload(LOGIN_ROUTE));
+  await (router.preload(initialRouteName(isFirstTime, isLoggedIn)) ?? router.preload(RouteNames.loginWithEmailAndPassword));
 }
 
 export async function initializeCloudApp(): Promise<void> {

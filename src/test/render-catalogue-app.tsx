@@ -50,8 +50,7 @@ export async function renderCatalogueApp(screen: ReactElement, options: Catalogu
       </MultiBlocProvider>
     </LayoutScaleProvider>,
   );
-  // The root's scopes re-read the saved language once they are on screen; screens show it once it is back.
-  await act(() => Promise.resolve());
+  // The root's scopes re-read the saved language as they are built; screens show it once it is back.
   if (localeCubit.state.kind === 'loading') await act(() => nextSettledState(localeCubit));
   return { ...result, navigator: () => key.currentState! };
 }

@@ -9,6 +9,7 @@ import { AppRouter } from '@/app/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
+import { RouteNames } from '@/core/routing/route-names';
 import { S } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { appWideProviders } from '@/app/my-app';
@@ -33,9 +34,9 @@ export async function renderProfileApp(
   const router = new AppRouter();
   const opened: string[] = [];
   const routes = (settings: NamedRouteSettings) => {
-    if (settings.name === '/') return pageRoute(() => screen);
+    if (settings.name === RouteNames.home) return pageRoute(() => screen);
     opened.push(settings.name);
-    if (settings.name === '/loginwithemailandpassword' || settings.name === '/homepage') {
+    if (settings.name === RouteNames.loginWithEmailAndPassword || settings.name === RouteNames.homePage) {
       return pageRoute(() => <h1>{settings.name}</h1>, { name: settings.name });
     }
     return router.generateRoute(settings);

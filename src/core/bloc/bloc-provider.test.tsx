@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Fragment, StrictMode, Suspense, type ReactNode } from 'react';
+import { Fragment, lazy, StrictMode, Suspense, type ReactNode } from 'react';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi-bloc-provider';
@@ -86,24 +86,27 @@ describe.each([
     expect(created[0]?.isClosed).toBe(true);
   });
 
-  it('starts the operation only for the object of the render that shows: a render thrown away starts nothing', async () => {
+  it('builds one object, and leaves none open, when its first render is thrown away', async () => {
     const { created, onCreate, tree } = setUp({});
-    // The first pass reads the holder, then waits for code below it: React throws that pass away
-    // and builds the provider again once the code is in.
-    let codeIn = false;
-    let arrive = () => {};
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    function WaitsForCode(): ReactNode {
-      if (!codeIn) throw arrived;
-      return null;
-    }
-    render(<Suspense fallback={null}>{tree(true, <WaitsForCode />)}</Suspense>);
+    let resume = () => {};
+    const gate = new Promise<void>((resolve) => (resume = resolve));
+    // A part whose code is still loading suspends the provider's first render after the lookup.
+    const Loading = lazy(async () => {
+      await gate;
+      return { default: () => null };
+    });
+    const { unmount } = render(<Suspense fallback={null}>{tree(true, <Loading />)}</Suspense>);
+    await act(async () => {
+      resume();
+      await gate;
+    });
+    expect(await screen.findByTestId('cart')).toHaveTextContent('cart');
+    expect(created).toHaveLength(1);
+    expect(onCreate).toHaveBeenCalledTimes(1);
+
+    unmount();
     await settle();
-    codeIn = true;
-    await act(async () => arrive());
-    expect(screen.getByTestId('cart')).toBeInTheDocument();
-    const shown = created.at(-1);
-    expect(onCreate.mock.calls).toEqual([[shown]]);
+    expect(created.filter((cubit) => !cubit.isClosed)).toEqual([]);
   });
 
   it('builds nothing just to close it when nothing looked it up', async () => {
@@ -111,27 +114,6 @@ describe.each([
     render(tree(false)).unmount();
     await settle();
     expect(created).toHaveLength(0);
-  });
-});
-
-describe('creation operations of providers built together', () => {
-  it('run in the order the screen first read the objects, whatever the nesting', async () => {
-    const started: string[] = [];
-    // The outer provider's object first: providers put on screen report inner ones first.
-    function ReadsCartThenUser() {
-      useBloc(CartCubit);
-      useBloc(UserCubit);
-      return null;
-    }
-    render(
-      <BlocProvider type={CartCubit} create={() => new CartCubit()} onCreate={() => started.push('cart')}>
-        <BlocProvider type={UserCubit} create={() => new UserCubit()} onCreate={() => started.push('user')}>
-          <ReadsCartThenUser />
-        </BlocProvider>
-      </BlocProvider>,
-    );
-    await settle();
-    expect(started).toEqual(['cart', 'user']);
   });
 });
 

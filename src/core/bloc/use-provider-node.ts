@@ -21,30 +21,9 @@ export interface ValueSource<T> {
 
 export type ProviderSource<T> = CreateSource<T> | ValueSource<T>;
 
-/**
- * Objects built while their providers were not yet on screen, in the order they were first read.
- * Their creation operations run together once a commit has put providers on screen, still in that
- * order, so the requests go out as the screens asked for them.
- */
-const awaitingMount: OwnedObject<unknown>[] = [];
-let flushQueued = false;
-
-function runCreationsOnScreen(): void {
-  flushQueued = false;
-  // An object whose provider is still not on screen came from a render React threw away.
-  for (const owned of awaitingMount.splice(0)) owned.runOnCreateIfMounted();
-}
-
-/**
- * An object built on first read and disposed of once its provider is gone for good. Its creation
- * operation (a request, mostly) waits for the provider to be on screen: React may throw away a
- * render that read the object (a render it restarts for a newer update, or one that waited for
- * code), and an operation started there would run for an object no screen ever shows.
- */
+/** An object built on first read and disposed of once its provider is gone for good. */
 class OwnedObject<T> {
   private built: { value: T } | null = null;
-  private mounted = false;
-  private createdPending = false;
   private releasePending = false;
 
   constructor(
@@ -56,26 +35,10 @@ class OwnedObject<T> {
   readonly read = (): T => {
     if (!this.built) {
       this.built = { value: this.create() };
-      this.createdPending = true;
-      if (this.mounted) this.runOnCreateIfMounted();
-      else awaitingMount.push(this as OwnedObject<unknown>);
+      this.onCreate?.(this.built.value);
     }
     return this.built.value;
   };
-
-  /** The provider is on screen; the creations read before it came run once the commit is done. */
-  mount(): void {
-    this.mounted = true;
-    if (flushQueued || awaitingMount.length === 0) return;
-    flushQueued = true;
-    queueMicrotask(runCreationsOnScreen);
-  }
-
-  runOnCreateIfMounted(): void {
-    if (!this.mounted || !this.createdPending || !this.built) return;
-    this.createdPending = false;
-    this.onCreate?.(this.built.value);
-  }
 
   retain(): void {
     this.releasePending = false;
@@ -94,28 +57,31 @@ class OwnedObject<T> {
 }
 
 /**
- * The node a provider puts in the scope chain. The object of a create source is built in the
- * lookup (or, when not lazy, in a layout effect on mount) rather than in the provider's own
- * render, and its creation operation runs once the provider is on screen, so a render React
- * throws away starts nothing.
+ * The node a provider puts in the scope chain, or `null` until the provider has mounted. A render
+ * that React throws away (a suspended or interrupted first render) loses the provider's state with
+ * it, so the provider hands nothing down before its first commit: the object of a create source is
+ * only ever built under a provider that will also dispose of it, at the first lookup (or, when not
+ * lazy, in a layout effect on mount).
  */
 export function useProviderNode<T>(
   type: ClassType<T>,
   source: ProviderSource<T>,
   dispose?: (obj: T) => void,
-): ProviderNode {
+): ProviderNode | null {
   const parent = useContext(ProviderScopeContext);
   // The create function of the first render is the one used: the object is built at most once.
   const [owned] = useState(() =>
     source.create ? new OwnedObject(source.create, source.onCreate, dispose) : null,
   );
+  const [mounted, setMounted] = useState(owned === null);
   const value = source.value;
   const eager = owned !== null && source.lazy === false;
 
   useLayoutEffect(() => {
     if (!owned) return;
     if (eager) owned.read();
-    owned.mount();
+    // Layout-effect updates render again before the browser paints, so nothing blank shows.
+    setMounted(true);
   }, [owned, eager]);
 
   useEffect(() => {
@@ -124,8 +90,9 @@ export function useProviderNode<T>(
     return () => owned.release();
   }, [owned]);
 
-  return useMemo(
+  const node = useMemo(
     () => ({ type, parent, read: owned ? owned.read : () => value }),
     [type, parent, owned, value],
   );
+  return mounted ? node : null;
 }

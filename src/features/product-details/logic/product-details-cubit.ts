@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { deepEqual } from '@/core/bloc/deep-equal';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiResult } from '@/core/networking/api-result';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import { Atts, VariantPriceRequestModel } from '@/features/product-details/data/models/variant-price-request';
 import type { VariantPriceResponseModel } from '@/features/product-details/data/models/variant-price-response-model';
 import type { ProductDetailsRepo } from '@/features/product-details/data/repos/product-details-repo';
@@ -24,7 +25,7 @@ const messagesOf = (result: ApiResult<unknown>) =>
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   /** True while the newest selection is being priced. */
   isVariantPriceLoading = false;
-  private selections = 0;
+  private readonly selections = new RequestGeneration();
   private lastSelection: readonly VariantPriceRequestModel[] = [];
 
   constructor(
@@ -41,25 +42,24 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   }
 
   async loadProductDetails(productId: number): Promise<void> {
-    this.emitUnlessClosed(new ProductDetailsLoading());
+    this.emit(new ProductDetailsLoading());
     try {
-      const userId = Number.parseInt((await this.tokens.getUserId()) ?? '', 10);
-      if (Number.isNaN(userId)) throw new Error('FormatException: no user id is stored');
+      const userId = wholeNumberOf(await this.tokens.getUserId());
       const result = await this.repo.getProductDetails(productId, userId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new ProductDetailsError([messagesOf(result)]));
+        this.emit(new ProductDetailsError([messagesOf(result)]));
         return;
       }
       const model = result.data;
       const first = model.data?.[0];
       if (!first) {
-        this.emitUnlessClosed(new ProductDetailsError(['No product details found.']));
+        this.emit(new ProductDetailsError(['No product details found.']));
         return;
       }
       const variant = first.choiceOptions?.[0]?.values[0] ?? '';
-      this.emitUnlessClosed(new ProductDetailsSuccess(model, variant, first.mainPrice ?? 0, -1));
+      this.emit(new ProductDetailsSuccess(model, variant, first.mainPrice ?? 0, -1));
     } catch (error) {
-      this.emitUnlessClosed(new ProductDetailsError([`Error getting product details: ${String(error)}`]));
+      this.emit(new ProductDetailsError([`Error getting product details: ${String(error)}`]));
     }
   }
 
@@ -68,10 +68,13 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     return this.priceSelection([request]);
   }
 
-  /** The colour (without "#") and options chosen on the page, priced as one line. */
-  updateMainImageAndColor(colorNoHash: string, atts: readonly Atts[]): Promise<readonly PricedLine[] | undefined> {
-    const id = this.productId();
-    return this.priceSelection([new VariantPriceRequestModel(id === undefined ? null : String(id), colorNoHash, atts)]);
+  /** The colour (without "#") and options chosen on the page, priced as one line; only while a product is shown. */
+  async updateMainImageAndColor(colorNoHash: string, atts: readonly Atts[]): Promise<readonly PricedLine[] | undefined> {
+    const state = this.state;
+    const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
+    if (!product) return undefined;
+    const id = product.id === undefined ? null : String(product.id);
+    return this.priceSelection([new VariantPriceRequestModel(id, colorNoHash, atts)]);
   }
 
   /**
@@ -80,11 +83,11 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
    * for; until then it shows the stock as unknown, so nothing of an older choice can be added.
    */
   async priceSelection(requests: readonly VariantPriceRequestModel[]): Promise<readonly PricedLine[] | undefined> {
-    const selection = ++this.selections;
+    const selection = this.selections.next();
     this.lastSelection = requests;
     this.isVariantPriceLoading = true;
     const before = this.state;
-    if (before instanceof ProductDetailsSuccess) this.emitUnlessClosed(before.pricing());
+    if (before instanceof ProductDetailsSuccess) this.emit(before.pricing());
 
     const lines: PricedLine[] = [];
     let failure: string | undefined;
@@ -97,17 +100,17 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
       lines.push(pricedLine(result.data));
     }
 
-    if (selection !== this.selections) return failure === undefined ? lines : undefined;
+    if (!this.selections.isCurrent(selection)) return failure === undefined ? lines : undefined;
     this.isVariantPriceLoading = false;
     const current = this.state;
     if (!(current instanceof ProductDetailsSuccess)) return failure === undefined ? lines : undefined;
     if (failure !== undefined) {
       console.log(`ErrorCubitCatch getting variant price: ${failure}`);
-      this.emitUnlessClosed(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));
+      this.emit(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));
       return undefined;
     }
     const last = lines[lines.length - 1];
-    if (last) this.emitUnlessClosed(new ProductDetailsSuccess(current.productDetailsModel, last.variant, last.price, last.stock, lines));
+    if (last) this.emit(new ProductDetailsSuccess(current.productDetailsModel, last.variant, last.price, last.stock, lines));
     return lines;
   }
 
@@ -115,11 +118,14 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   retryPricing(): Promise<readonly PricedLine[] | undefined> {
     return this.priceSelection(this.lastSelection);
   }
+}
 
-  private productId(): number | undefined {
-    const state = this.state;
-    return state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0]?.id : undefined;
-  }
+// "12abc" or "1.5" is no user id: the id is sent as it is stored, so only a whole number will do.
+function wholeNumberOf(stored: string | null | undefined): number {
+  const text = (stored ?? '').trim();
+  const id = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(id)) throw new Error(`FormatException: the stored user id is not a whole number`);
+  return id;
 }
 
 // A reply without a stock cannot be sold: it reads as out of stock, never as "still loading".

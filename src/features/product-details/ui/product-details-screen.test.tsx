@@ -1,13 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/app/app-router';
-import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { currentToasts } from '@/core/widgets/toast-store';
+import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { ProductDetailsScreen } from './product-details-screen';
+import { PLACEHOLDER_IMAGE } from './widgets/gallery-entries';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
@@ -110,6 +111,14 @@ describe('the options', () => {
     await waitFor(() => expect(lastAtts()[1]).toEqual({ id: 8, value: 'x2' }));
   });
 
+  it('shows the placeholder picture for a product without photos, and no colour name without colours', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await screen.findByRole('heading', { name: 'Option Lens' });
+    await waitFor(() => expect(screen.getByTestId('main-image').querySelector('img')?.getAttribute('src')).toBe(PLACEHOLDER_IMAGE));
+    expect(screen.getByRole('radiogroup', { name: 'Colours' }).children).toHaveLength(0);
+    expect(screen.queryByText(/Color Name/)).toBeNull();
+  });
+
   it('takes a clear value only on Confirm, and always opens at the first value', async () => {
     await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Select Clear Options' }));
@@ -150,7 +159,7 @@ describe('the associated product', () => {
 describe('the product route', () => {
   it('takes a whole product id and nothing else', () => {
     const router = new AppRouter();
-    expect(router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: 1001 })?.kind).toBe('page');
-    expect(() => router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: '1001' })).toThrow(TypeError);
+    expect(router.generateRoute({ name: RouteNames.productDetailsScreen, arguments: 1001 })?.kind).toBe('page');
+    expect(() => router.generateRoute({ name: RouteNames.productDetailsScreen, arguments: '1001' })).toThrow(TypeError);
   });
 });

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { deepEqual } from '@/core/bloc/deep-equal';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { WishlistRepository } from '@/features/wishlist/data/repos/wishlist-repository';
 import {
   WishlistChecked,
@@ -14,8 +15,8 @@ const missingFlag = () => new Error('The reply does not say whether the product 
 
 /** The customer's wishlist: loads it, adds and removes products, and tells whether one is in it. */
 export class WishlistCubit extends Cubit<WishlistState> {
-  // Each load's number; only the newest load may show its list.
-  private loads = 0;
+  // Only the newest load may show its list.
+  private readonly loads = new RequestGeneration();
 
   constructor(private readonly repository: WishlistRepository) {
     super(new WishlistInitial());
@@ -30,16 +31,16 @@ export class WishlistCubit extends Cubit<WishlistState> {
   }
 
   async loadWishlist(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.next();
     try {
-      this.emitUnlessClosed(new WishlistLoading());
+      this.emit(new WishlistLoading());
       const result = await this.repository.getAllWishlist();
-      if (load !== this.loads) return;
-      this.emitUnlessClosed(
+      if (!this.loads.isCurrent(load)) return;
+      this.emit(
         result.kind === 'success' ? new WishlistLoaded(result.data.data ?? []) : new WishlistError('Failed to load wishlist'),
       );
     } catch (error) {
-      if (load === this.loads) this.emitUnlessClosed(new WishlistError(String(error)));
+      if (this.loads.isCurrent(load)) this.emit(new WishlistError(String(error)));
     }
   }
 
@@ -49,13 +50,13 @@ export class WishlistCubit extends Cubit<WishlistState> {
       const result = await this.repository.addToWishlist(productId);
       // A reply that does not say the product is in is no add, whatever its status.
       if (result.kind === 'failure' || result.data.isInWishlist !== true) {
-        this.emitUnlessClosed(new WishlistError('Failed to add to wishlist'));
+        this.emit(new WishlistError('Failed to add to wishlist'));
         return false;
       }
       await this.loadWishlist();
       return true;
     } catch (error) {
-      this.emitUnlessClosed(new WishlistError(String(error)));
+      this.emit(new WishlistError(String(error)));
       return false;
     }
   }
@@ -63,18 +64,18 @@ export class WishlistCubit extends Cubit<WishlistState> {
   /** Resolves whether the server removed the product. */
   async removeFromWishlist(productId: string): Promise<boolean> {
     try {
-      this.emitUnlessClosed(new WishlistLoading());
+      this.emit(new WishlistLoading());
       const result = await this.repository.removeFromWishlist(productId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new WishlistError('Failed to remove from wishlist status'));
+        this.emit(new WishlistError('Failed to remove from wishlist status'));
         return false;
       }
       const isIn = result.data.isInWishlist;
       if (isIn === undefined) throw missingFlag();
-      this.emitUnlessClosed(new WishlistChecked(isIn));
+      this.emit(new WishlistChecked(isIn));
       return true;
     } catch (error) {
-      this.emitUnlessClosed(new WishlistError(String(error)));
+      this.emit(new WishlistError(String(error)));
       return false;
     }
   }
@@ -84,14 +85,14 @@ export class WishlistCubit extends Cubit<WishlistState> {
     try {
       const result = await this.repository.checkInWishlist(productId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new WishlistError('Failed to check wishlist status'));
+        this.emit(new WishlistError('Failed to check wishlist status'));
         return false;
       }
       const isIn = result.data.isInWishlist;
       if (isIn === undefined) throw missingFlag();
       return isIn;
     } catch (error) {
-      this.emitUnlessClosed(new WishlistError(String(error)));
+      this.emit(new WishlistError(String(error)));
       return false;
     }
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { useS } from '@/generated/l10n';
 import { CloseIcon } from './product-icons';
 
 /**
@@ -8,6 +9,7 @@ import { CloseIcon } from './product-icons';
  * twice its size and back. Escape or the close button leaves.
  */
 export function FullScreenImageViewer({ photos, start, onClose }: { photos: readonly string[]; start: number; onClose: () => void }) {
+  const s = useS();
   const pager = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState<number | null>(null);
 
@@ -22,7 +24,7 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
   }, [start, onClose]);
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Photos" data-testid="image-viewer" style={viewerStyle}>
+    <div role="dialog" aria-modal="true" aria-label={s.photos} data-testid="image-viewer" style={viewerStyle}>
       {/* Focusable, so the arrow keys page through the photos without a pointer. */}
       <div ref={pager} className="product-viewer-pager" tabIndex={0}>
         {photos.map((url, index) => (
@@ -33,7 +35,7 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
       </div>
       <button
         type="button"
-        aria-label="Close"
+        aria-label={s.closeLabel}
         onClick={onClose}
         style={closeStyle}
       >
@@ -47,11 +49,15 @@ const viewerStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 30, ba
 const photoStyle: CSSProperties = { transform: 'none', width: '100%' };
 // A double tap shows the photo at twice its size.
 const zoomedPhotoStyle: CSSProperties = { ...photoStyle, transform: 'scale(2)' };
+// Top right in both languages, a round button that shows on light and dark photos alike.
 const closeStyle: CSSProperties = {
   position: 'absolute',
   top: 20,
-  insetInlineEnd: 20,
-  background: 'none',
+  right: 20,
+  display: 'flex',
+  padding: 8,
+  borderRadius: '50%',
+  background: AppColors.scrim,
   border: 0,
   color: AppColors.white,
   cursor: 'pointer',
