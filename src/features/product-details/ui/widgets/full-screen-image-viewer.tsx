@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { CloseIcon } from './product-icons';
 
 /**
