@@ -120,7 +120,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page2.getByRole('button', { name: 'Back' }).first().click();
     await expect(summaryBar(page).getByRole('button', { name: t.checkout })).toBeVisible();
 
-    // On to the checkout: the address line, longer than its row, shows its start and is cut at its end.
+    // On to the checkout: the address line, longer than its row, shows its opening words and is cut at its end.
     await summaryBar(page).getByRole('button', { name: t.checkout }).click();
     await shown(page).getByRole('button', { name: t.select, exact: true }).click();
     const checkout = shown(page).getByTestId('checkout-screen');
@@ -129,13 +129,14 @@ for (const lang of ['en', 'ar'] as const) {
     await page.evaluate(() => document.fonts.ready);
     const cut = await line.evaluate((el) => {
       const range = document.createRange();
+      // The opening words, "9, Villa 9, Al Wasl", as they lie on screen.
       range.setStart(el.firstChild!, 0);
-      range.setEnd(el.firstChild!, 1);
-      const first = range.getBoundingClientRect();
+      range.setEnd(el.firstChild!, 19);
+      const opening = range.getBoundingClientRect();
       const box = el.getBoundingClientRect();
-      return { overflows: el.scrollWidth > el.clientWidth, firstInside: first.left >= box.left - 0.5 && first.right <= box.right + 0.5 };
+      return { overflows: el.scrollWidth > el.clientWidth, openingInside: opening.left >= box.left - 0.5 && opening.right <= box.right + 0.5 };
     });
-    expect(cut).toEqual({ overflows: true, firstInside: true });
+    expect(cut).toEqual({ overflows: true, openingInside: true });
     // The card logos are three equal tiles of the online payment.
     const tiles = checkout.getByTestId('payment-logo');
     await expect(tiles).toHaveCount(3);
