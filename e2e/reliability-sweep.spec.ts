@@ -989,9 +989,14 @@ const FAMILIES: Family[] = [
       const payWindow = await paying;
       await payWindow.getByRole('link', { name: 'Pay', exact: true }).click();
     },
-    shows: errorToast,
-    kept: (page) => expect(page.getByTestId('order-completed-dialog')).toHaveCount(0),
-    leave: leavePaymentPage,
+    // The payment is taken: the checkout names it and offers Try again, never a second payment.
+    shows: (page) => checkoutScreen(page).getByTestId('paid-payment-notice').getByRole('button', { name: 'Try again' }),
+    kept: async (page) => {
+      await expect(page.getByTestId('order-completed-dialog')).toHaveCount(0);
+      await expect(checkoutScreen(page).getByTestId('paid-payment-notice')).toContainText(/Your payment \d+ has gone through/);
+      await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    },
+    leave: leaveCheckout,
     refusal: { success: false, message: 'The payment was not found' },
   },
   {

@@ -20,6 +20,8 @@ export const SECURE_KEYS = {
   /** The bearer token sent with every request. */
   userToken: 'userToken',
   userId: 'userId',
+  /** Prefix of a user's paid payment whose order the store has not confirmed yet (then "." and the user id). */
+  paidPayment: 'paidPayment',
 } as const;
 
 /** Keys of the browser's localStorage that the web platform services own. */

@@ -211,4 +211,11 @@ export const messagesAr: Record<MessageKey, string> = {
   paymentMethodsFailed: 'تعذر تحميل طرق الدفع. يرجى المحاولة مرة أخرى.',
   addressesLoadFailed: 'تعذر تحميل عناوينك',
   addressDefaultFailed: 'تعذر تعيين العنوان الافتراضي',
+  tryAgain: 'حاول مرة أخرى',
+  paidOrderPending: 'تمت عملية الدفع {paymentId}، لكن طلبك لم يُسجَّل بعد. لن يتم خصم المبلغ مرة أخرى: اضغط حاول مرة أخرى لتسجيله.',
+  paidOrderRefused: 'تمت عملية الدفع {paymentId}، لكن المتجر لم يسجّل طلبك: {reason}. لن يتم خصم المبلغ مرة أخرى. حاول مرة أخرى، أو تواصل معنا برقم الدفع هذا.',
+  paidOrderNoAnswer: 'تمت عملية الدفع {paymentId}، لكن المتجر لم يؤكد طلبك. لن يتم خصم المبلغ مرة أخرى. حاول مرة أخرى، أو تواصل معنا برقم الدفع هذا.',
+  codeCheckFailed: 'تعذر التحقق من الرمز. يرجى المحاولة مرة أخرى.',
+  wishlistCheckFailed: 'تعذر التحقق من المفضلة. اضغط على القلب للمحاولة مرة أخرى.',
+  removePointsFailed: 'تعذرت إزالة النقاط. يرجى المحاولة مرة أخرى.',
 };

@@ -12,6 +12,7 @@ import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { FieldLabel } from '@/core/widgets/field-label';
 import { Form } from '@/core/widgets/form';
 import { showToast } from '@/core/widgets/show-toast';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
@@ -66,7 +67,8 @@ export function ShippingAddressForm() {
       closeDialog();
       void navigator.pushNamed(CHECKOUT_ROUTE);
     }
-    if (next.kind === 'verifyOtpError') void showToast({ isError: true, message: 'Wrong OTP, Retry!' });
+    if (next.kind === 'verifyOtpError') void showToast({ isError: true, message: 'Wrong OTP, Retry!', durationMs: SNACK_BAR_DURATION_MS });
+    if (next.kind === 'verifyOtpFailure') void showToast({ isError: true, message: s.codeCheckFailed, durationMs: SNACK_BAR_DURATION_MS });
     if (next.kind === 'addAddressError' && 'message' in next) void showToast({ isError: true, message: String(next.message) });
   });
 
