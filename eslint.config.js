@@ -28,7 +28,25 @@ const repositoryZones = featureOrder.flatMap((feature) =>
       message: 'A feature uses another feature through its holders, never its repositories.',
     })),
 );
-const compositionFiles = ['src/core/di/setup-get-it.ts', 'src/core/routing/app-router.tsx', 'src/core/networking/api-replies.ts'];
+
+// app/ composes the features; below it, core/ builds on platform/, and neither knows a feature.
+const layerZones = [
+  {
+    target: ['./src/core', './src/platform', './src/generated'],
+    from: ['./src/features', './src/app'],
+    message: 'core/, platform/ and generated/ import no feature and nothing of app/ (see docs/code-map.md).',
+  },
+  { target: './src/platform', from: './src/core', message: 'platform/ imports nothing of core/ (see docs/code-map.md).' },
+];
+// A feature's tests may render it inside the composed app; its code never reaches up into app/.
+const featureZone = {
+  target: './src/features',
+  from: './src/app',
+  message: 'A feature never imports app/, the layer that composes the features (see docs/code-map.md).',
+};
+const zones = [...orderZones, ...repositoryZones, ...layerZones];
+const zodMini = { name: 'zod', message: "Use 'zod/mini': the classic build is not tree-shakable and breaks the first-screen size budget." };
+const climbing = { group: ['../*'], message: "Use the '@/' alias for src/ instead of a climbing path." };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/node_modules'] },
@@ -42,17 +60,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'zod',
-              message: "Use 'zod/mini': the classic build is not tree-shakable and breaks the first-screen size budget.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [zodMini] }],
     },
   },
   {
@@ -67,32 +75,14 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...orderZones, ...repositoryZones] }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'zod', message: "Use 'zod/mini': the classic build is not tree-shakable and breaks the first-screen size budget." }],
-          patterns: [{ group: ['../*'], message: "Use the '@/' alias for src/ instead of a climbing path." }],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': ['error', { paths: [zodMini], patterns: [climbing] }],
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}', 'src/generated/**/*.{ts,tsx}'],
-    ignores: compositionFiles,
-    plugins: { 'import-x': importX },
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'zod', message: "Use 'zod/mini': the classic build is not tree-shakable and breaks the first-screen size budget." }],
-          patterns: [
-            { group: ['../*'], message: "Use the '@/' alias for src/ instead of a climbing path." },
-            { group: ['@/features/*'], message: 'core/, platform/ and generated/ import no feature (see docs/code-map.md).' },
-          ],
-        },
-      ],
-    },
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, featureZone] }] },
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**', 'eslint.config.js', 'bench/**/*.mjs'],

@@ -39,8 +39,6 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
   },
   build: {
-    // scripts/check-bundle-budget.mjs reads which chunks each first route loads from the manifest.
-    manifest: true,
     // The state-change log and the missing-provider error name classes; keep class names (only
     // class names: keeping every function's name costs the first screen several kilobytes).
     rolldownOptions: {
@@ -52,8 +50,8 @@ export default defineConfig({
       },
     },
     reportCompressedSize: true,
-    // scripts/check-bundle-budget.mjs holds the first screen to its gzip budget; the raw-size
-    // warning says nothing more.
+    // The first routes are held to their gzip budget as the browser loads them
+    // (scripts/check-bundle-budget.mjs); the raw-size warning says nothing more.
     chunkSizeWarningLimit: 1000,
   },
   server: { host: '127.0.0.1' },

@@ -1,52 +1,53 @@
-// The first screens must stay light on a phone: for the sign-in route and for the home route, the
-// entry with its static imports plus the route's own chunk with its static imports, transitively,
-// stays under 150 KB gzip. The build manifest tells which chunks each route pulls in.
+// The first screens must stay light on a phone: what the sign-in route and a guest's home really
+// load in the browser, every script file the page asks for until the screen has settled, stays
+// under 150 KB gzip. Counting the build manifest's static imports misses the chunks a first render
+// starts itself (reply models, lazily loaded sections), so the figure comes from a loaded page.
+// The bench and a browser test both read it through `watchPageLoads`.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { pathToFileURL } from 'node:url';
 
 export const BUDGET_BYTES = 150 * 1024;
-export const FIRST_ROUTES = {
-  'sign-in': 'src/features/login/ui/login-route.tsx',
-  home: 'src/features/home-page/ui/home-route.tsx',
-};
-
-/** The files a manifest key loads before it runs: itself and its static imports, transitively. */
-function staticClosure(manifest, key, into = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk) throw new Error(`The build manifest has no ${key}`);
-  if (into.has(chunk.file)) return into;
-  into.add(chunk.file);
-  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, into);
-  return into;
-}
-
-/** Gzip bytes of JavaScript each first route loads, read from a finished build in `dist`. */
-export function routeSizes(dist = 'dist') {
-  const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  const gzip = new Map();
-  const sizeOf = (file) => {
-    if (!gzip.has(file)) gzip.set(file, gzipSync(readFileSync(`${dist}/${file}`)).length);
-    return gzip.get(file);
-  };
-  return Object.entries(FIRST_ROUTES).map(([route, key]) => {
-    const files = staticClosure(manifest, key, staticClosure(manifest, entryKey));
-    const bytes = [...files].filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + sizeOf(f), 0);
-    return { route, bytes, files: files.size };
-  });
-}
+export const BANNER_SCRIPT_TARGET = 8;
 
 export const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const sizes = routeSizes();
-  for (const { route, bytes, files } of sizes) {
-    console.log(`JavaScript of the ${route} route: ${kb(bytes)} KB gzip in ${files} files, of the 150 KB budget`);
-  }
-  const over = sizes.filter((s) => s.bytes > BUDGET_BYTES);
-  if (over.length > 0) {
-    console.error(`Over the 150 KB gzip budget: ${over.map((s) => `${s.route} ${kb(s.bytes)} KB`).join(', ')}`);
-    process.exit(1);
-  }
+/** Gzip bytes of the built files behind the given script addresses, read from `dist`. */
+export function gzipBytesOf(urls, dist = 'dist') {
+  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(`${dist}${new URL(url).pathname}`)).length, 0);
+}
+
+/** Every string in a JSON value: a banner reply names its pictures somewhere inside. */
+function stringsIn(value, into = new Set()) {
+  if (typeof value === 'string') into.add(value);
+  else if (value && typeof value === 'object') for (const inner of Object.values(value)) stringsIn(inner, into);
+  return into;
+}
+
+/**
+ * Records, from now on, the scripts `page` asks for and the first request for a banner picture
+ * (a picture named by the `/categories/banners` reply). Call before the page's navigation.
+ */
+export function watchPageLoads(page) {
+  const requests = [];
+  const bannerPictures = new Set();
+  page.on('request', (request) => requests.push({ url: request.url(), type: request.resourceType() }));
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/categories/banners')) return;
+    try {
+      for (const text of stringsIn(await response.json())) bannerPictures.add(text);
+    } catch {
+      // not JSON: the page shows no banner picture
+    }
+  });
+  return {
+    requests,
+    /** What the page has loaded so far: scripts, their gzip bytes, scripts started before the first banner picture. */
+    report(dist = 'dist') {
+      const scriptsOf = (list) => new Set(list.filter((r) => r.type === 'script').map((r) => r.url));
+      const scripts = [...scriptsOf(requests)];
+      const banner = requests.findIndex((r) => r.type === 'image' && [...bannerPictures].some((p) => r.url === p || r.url.endsWith(p)));
+      const scriptsBeforeBanner = banner < 0 ? null : scriptsOf(requests.slice(0, banner)).size;
+      return { scripts: scripts.length, bytes: gzipBytesOf(scripts, dist), scriptsBeforeBanner };
+    },
+  };
 }

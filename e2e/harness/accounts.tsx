@@ -1,8 +1,9 @@
 import { appNavigatorKey } from '@/core/helpers/navigation';
-import '@/main-development';
+import type { RouteName } from '@/core/routing/route-names';
+import '@/app/main-development';
 
 // The whole app, plus a handle on its navigator: the profile tab, which opens the guest's
 // completion, has no screen yet, so the journey opens that route the way the tab will.
 Object.assign(window, {
-  openRoute: (name: string, args?: unknown) => void appNavigatorKey.currentState?.pushNamed(name, { arguments: args }),
+  openRoute: (name: RouteName, args?: unknown) => void appNavigatorKey.currentState?.pushNamed(name, { arguments: args }),
 });

@@ -1,4 +1,3 @@
-import { WEB_STORAGE_KEYS } from '@/core/helpers/storage-keys';
 import { buildAppVersion, type AppVersion } from './app-version';
 import { cloudAppFromBuild, type CloudApp } from './cloud-app';
 import { DeferredGoogleSignIn, UnavailableGoogleSignIn, type GoogleSignIn } from './google-sign-in';
@@ -9,7 +8,7 @@ import type { MapViewLoader } from './map-view/map-view';
 import { loadRestPaymentGateway } from './payment-gateway/load-rest-payment-gateway';
 import type { PaymentGatewayLoader } from './payment-gateway/payment-gateway';
 import { DeferredPushService, LocalPushService, type PushService } from './push-service';
-import { WebStorageStore } from './web-storage-store';
+import { WEB_STORAGE_KEYS, WebStorageStore } from './web-storage-store';
 import { WebUrlLauncher, type UrlLauncher } from './url-launcher';
 
 /** Every platform service the app talks to, each behind its own interface. */

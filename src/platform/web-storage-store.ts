@@ -1,5 +1,13 @@
 import type { KeyValueStore, StoredValue } from './key-value-store';
 
+/** Keys of the browser's localStorage that the web platform services own. */
+export const WEB_STORAGE_KEYS = {
+  /** Prefix of every preference key, so the two stores can hold the same key apart. */
+  preferencesPrefix: 'kalvo.prefs.',
+  /** Prefix of every secure-store key. */
+  secureStorePrefix: 'kalvo.secure.',
+} as const;
+
 /**
  * A `KeyValueStore` on the browser's localStorage. Each store owns a key prefix, so the
  * preferences and the secure store can both hold "userToken" without seeing each other's.

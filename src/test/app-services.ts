@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/core/di/setup-get-it';
+import { setupGetIt } from '@/app/setup-get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { LocalCloudApp } from '@/platform/cloud-app';
 import { MemoryStore } from '@/platform/memory-store';

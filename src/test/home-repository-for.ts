@@ -1,7 +1,7 @@
-import { ApiServiceImpl } from '@/core/networking/api-service-impl';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
+import { storeApiService } from '@/test/store-api-service';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 
 /**
@@ -12,5 +12,5 @@ export async function homeRepositoryFor(apiUrl: string): Promise<HomeRepository>
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
   await DioFactory.initialize(apiUrl);
-  return new HomeRepository(new ApiServiceImpl(DioFactory.getDio()));
+  return new HomeRepository(storeApiService());
 }

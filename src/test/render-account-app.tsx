@@ -2,24 +2,25 @@ import { render, screen } from '@testing-library/react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { RouteNames, type RouteName } from '@/core/routing/route-names';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 /**
  * For screen tests: the app's route table under the app-wide language and session holders, with a
  * plain stand-in for the home page. Resolves the navigator and the app-wide session holder.
  */
-export function renderAccountApp(initialRoute: string) {
+export function renderAccountApp(initialRoute: RouteName) {
   const key = new NavigatorKey();
   const router = new AppRouter();
   const userCubit = getIt.get(UserCubit);
   const routes = (settings: NamedRouteSettings) =>
-    settings.name === '/homepage'
-      ? pageRoute(() => <p>Home page</p>, { name: '/homepage' })
+    settings.name === RouteNames.homePage
+      ? pageRoute(() => <p>Home page</p>, { name: RouteNames.homePage })
       : router.generateRoute(settings);
   render(
     <LayoutScaleProvider>

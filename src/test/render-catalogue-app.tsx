@@ -10,7 +10,7 @@ import { pageRoute } from '@/core/routing/route';
 import { S } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { appWideProviders } from '@/my-app';
+import { appWideProviders } from '@/app/my-app';
 
 export interface CatalogueAppOptions {
   width?: number;

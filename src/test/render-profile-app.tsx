@@ -5,13 +5,14 @@ import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
+import { RouteNames } from '@/core/routing/route-names';
 import { S } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { appWideProviders } from '@/my-app';
+import { appWideProviders } from '@/app/my-app';
 
 /**
  * For screen tests, after `withAppServices()`: `screen` as the first page under the root app's
@@ -33,9 +34,9 @@ export async function renderProfileApp(
   const router = new AppRouter();
   const opened: string[] = [];
   const routes = (settings: NamedRouteSettings) => {
-    if (settings.name === '/') return pageRoute(() => screen);
+    if (settings.name === RouteNames.home) return pageRoute(() => screen);
     opened.push(settings.name);
-    if (settings.name === '/loginwithemailandpassword' || settings.name === '/homepage') {
+    if (settings.name === RouteNames.loginWithEmailAndPassword || settings.name === RouteNames.homePage) {
       return pageRoute(() => <h1>{settings.name}</h1>, { name: settings.name });
     }
     return router.generateRoute(settings);

@@ -1,10 +1,10 @@
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { dialogRoute } from '@/core/routing/route';
+import { RouteNames } from '@/core/routing/route-names';
 import { LogoutErrorDialog } from './logout-error-dialog';
 import { SharedPrefHelper } from './shared-pref-helper';
 import { TokenManager } from './token-manager';
 
-const LOGIN_ROUTE = '/loginwithemailandpassword';
 const TOKEN_SURVIVED = 'Error: Token not properly removed';
 const SNACK_BAR_MS = 4000;
 const SETTLE_MS = 100;
@@ -30,7 +30,7 @@ export async function logout(context: LogoutContext): Promise<void> {
       context.showSnackBar(TOKEN_SURVIVED, SNACK_BAR_MS);
       return;
     }
-    void context.navigator.pushReplacementNamed(LOGIN_ROUTE);
+    void context.navigator.pushReplacementNamed(RouteNames.loginWithEmailAndPassword);
   } catch (error) {
     console.log(`Logout error: ${String(error)}`);
     void context.navigator.push(dialogRoute(() => <LogoutErrorDialog error={error} />));

@@ -12,7 +12,7 @@ function Home() {
   return (
     <main>
       <p>result: {result}</p>
-      <button onClick={() => void navigation.pushNamed<string>('/colour', { arguments: 'teal' }).then((r) => setResult(String(r)))}>
+      <button onClick={() => void navigation.pushNamed<string>('/productdetailscreen', { arguments: 'teal' }).then((r) => setResult(String(r)))}>
         open
       </button>
     </main>
@@ -28,18 +28,18 @@ function Colour() {
       <h1>colour {String(colour)}</h1>
       <button onClick={() => navigator.pop('picked')}>pick</button>
       <button onClick={() => navigation.pop()}>back</button>
-      <button onClick={() => void navigation.pushReplacementNamed('/colour', { arguments: 'olive' })}>replace</button>
+      <button onClick={() => void navigation.pushReplacementNamed('/productdetailscreen', { arguments: 'olive' })}>replace</button>
     </main>
   );
 }
 
 const routes: RouteFactory = ({ name, arguments: args }) =>
-  name === '/home' ? pageRoute(() => <Home />, { name }) : pageRoute(() => <Colour />, { name, arguments: args });
+  name === '/' ? pageRoute(() => <Home />, { name }) : pageRoute(() => <Colour />, { name, arguments: args });
 
 describe('Navigation', () => {
   it('pushes a named route with its argument and resolves with the result it is closed with', async () => {
     const user = userEvent.setup({ delay: null });
-    render(<Navigator navigatorKey={appNavigatorKey} initialRoute="/home" onGenerateRoute={routes} />);
+    render(<Navigator navigatorKey={appNavigatorKey} initialRoute="/" onGenerateRoute={routes} />);
     await user.click(screen.getByText('open'));
     expect(screen.getByRole('heading').textContent).toBe('colour teal');
     await user.click(screen.getByText('pick'));
@@ -48,7 +48,7 @@ describe('Navigation', () => {
 
   it('replaces the current screen, and pop closes it', async () => {
     const user = userEvent.setup({ delay: null });
-    render(<Navigator navigatorKey={appNavigatorKey} initialRoute="/home" onGenerateRoute={routes} />);
+    render(<Navigator navigatorKey={appNavigatorKey} initialRoute="/" onGenerateRoute={routes} />);
     await user.click(screen.getByText('open'));
     await user.click(screen.getByText('replace'));
     expect(screen.getByRole('heading').textContent).toBe('colour olive');

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import type { NavigatorState } from '@/core/routing/navigator-state';
+import type { RouteName } from '@/core/routing/route-names';
 import { useNavigator } from '@/core/routing/use-navigator';
 
 /**
@@ -17,9 +18,9 @@ export interface NavigationOptions {
 /** The screens' shortcuts for moving between named routes. */
 export interface Navigation {
   /** Opens the named route; resolves with the result the opened screen is closed with. */
-  pushNamed<T = unknown>(routeName: string, options?: NavigationOptions): Promise<T | undefined>;
+  pushNamed<T = unknown>(routeName: RouteName, options?: NavigationOptions): Promise<T | undefined>;
   /** Puts the named route in place of the current screen; resolves with the new screen's result. */
-  pushReplacementNamed<T = unknown>(routeName: string, options?: NavigationOptions): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(routeName: RouteName, options?: NavigationOptions): Promise<T | undefined>;
   /** Closes the current screen, with no result. */
   pop(): void;
 }

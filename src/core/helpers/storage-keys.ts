@@ -23,11 +23,3 @@ export const SECURE_KEYS = {
   /** Prefix of a user's paid payment whose order the store has not confirmed yet (then "." and the user id). */
   paidPayment: 'paidPayment',
 } as const;
-
-/** Keys of the browser's localStorage that the web platform services own. */
-export const WEB_STORAGE_KEYS = {
-  /** Prefix of every preference key, so the two stores can hold the same key apart. */
-  preferencesPrefix: 'kalvo.prefs.',
-  /** Prefix of every secure-store key. */
-  secureStorePrefix: 'kalvo.secure.',
-} as const;

@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
 import { withStoreServer } from '@/test/store-server';
+import { storeApiService } from '@/test/store-api-service';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiService } from './api-service';
 import { ApiServiceImpl } from './api-service-impl';
@@ -30,7 +31,7 @@ beforeEach(async () => {
   DioFactory.resetForTests();
   await DioFactory.initialize(ctx.server.apiUrl);
   await TokenManager.saveUserToken(CUSTOMER_TOKEN);
-  api = new ApiServiceImpl(DioFactory.getDio());
+  api = storeApiService();
 });
 
 /** A request object as the features build them: sent as its `toJson` map. */

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { apiReplies, type ApiOperation, type ApiReply } from './api-replies';
+import type { ApiOperation, ApiReply, ApiReplyReaders } from './api-reply-types';
 import { ApiService } from './api-service';
 import type { JsonEncodable, JsonObject } from './json-types';
 
@@ -18,7 +18,10 @@ interface Call {
  * composing the request (a refused path segment, a throwing `toJson`) also arrives as a rejection.
  */
 export class ApiServiceImpl extends ApiService {
-  constructor(private readonly dio: AxiosInstance) {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly replies: ApiReplyReaders,
+  ) {
     super();
   }
 
@@ -294,7 +297,7 @@ export class ApiServiceImpl extends ApiService {
   }
 
   private async call<K extends ApiOperation>(operation: K, call: Call): Promise<ApiReply<K>> {
-    const reader = apiReplies[operation]() as Promise<(json: unknown) => ApiReply<K>>;
+    const reader = this.replies[operation]() as Promise<(json: unknown) => ApiReply<K>>;
     // A failed request leaves the reader unread; its own failure then matters to no one.
     reader.catch(() => undefined);
     const json = await this.send(call);

@@ -1,4 +1,4 @@
-import type { ApiReply } from './api-replies';
+import type { ApiReply } from './api-reply-types';
 import type { JsonEncodable, JsonObject } from './json-types';
 
 /**

@@ -3,8 +3,8 @@ import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
 import { withStoreServer } from '@/test/store-server';
 import { holdReply } from '@/test/reply-hold';
+import { storeApiService } from '@/test/store-api-service';
 import { TokenManager } from '@/core/helpers/token-manager';
-import { ApiServiceImpl } from './api-service-impl';
 import { DioFactory } from './dio-factory';
 
 const ctx = withStoreServer();
@@ -53,7 +53,7 @@ describe('DioFactory.initialize', () => {
 describe('headers on the wire', () => {
   it('sends "Bearer null" and "X-Source: android" when no token is stored', async () => {
     await DioFactory.initialize(ctx.server.apiUrl);
-    await new ApiServiceImpl(DioFactory.getDio()).getCategories();
+    await storeApiService().getCategories();
     const [sent] = ctx.server.requests;
     expect(sent?.headers.authorization).toBe('Bearer null');
     expect(sent?.headers['x-source']).toBe('android');
@@ -62,7 +62,7 @@ describe('headers on the wire', () => {
 
   it('carries a token saved while a request is in flight on every request that starts afterwards', async () => {
     await DioFactory.initialize(ctx.server.apiUrl);
-    const api = new ApiServiceImpl(DioFactory.getDio());
+    const api = storeApiService();
     const hold = holdReply(ctx.server, '/categories');
     const slow = api.getCategories();
     await hold.reached;
@@ -84,7 +84,7 @@ describe('headers on the wire', () => {
     await DioFactory.initialize(ctx.server.apiUrl);
     await TokenManager.saveUserToken('seed-customer-token-3f9a6c1e');
     await TokenManager.removeUserToken();
-    await new ApiServiceImpl(DioFactory.getDio()).getCategories();
+    await storeApiService().getCategories();
     expect(ctx.server.requests[0]?.headers.authorization).toBe('Bearer null');
     expect(DioFactory.getDio().defaults.headers.common.Authorization).toBeUndefined();
   });
@@ -95,7 +95,7 @@ describe('the request logger', () => {
     const lines: string[] = [];
     vi.mocked(console.log).mockImplementation((line: unknown) => void lines.push(String(line)));
     await DioFactory.initialize(ctx.server.apiUrl);
-    const api = new ApiServiceImpl(DioFactory.getDio());
+    const api = storeApiService();
     await api.getCategories();
     ctx.server.failures.add({ path: '/carts-list', times: 1, status: 500, raw: '<html>down</html>', contentType: 'text/html' });
     await expect(api.getCartlist()).rejects.toThrow();

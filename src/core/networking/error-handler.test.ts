@@ -7,6 +7,7 @@ import { startStalledListener, type StalledListener } from '@store-server/stalle
 import type { FailureRule } from '@store-server/failure-rules';
 import { withStoreServer } from '@/test/store-server';
 import { holdReply } from '@/test/reply-hold';
+import { storeApiService } from '@/test/store-api-service';
 import { ApiErrorModel } from './api-error-model';
 import { ApiServiceImpl } from './api-service-impl';
 import { DataSource } from './data-source';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
   await DioFactory.initialize(ctx.server.apiUrl, TIMEOUTS);
-  api = new ApiServiceImpl(DioFactory.getDio());
+  api = storeApiService();
 });
 
 /** The error model a repository would show for what `run` threw. */
@@ -73,7 +74,7 @@ describe('ErrorHandler over real HTTP', () => {
 
     it('(a port that never completes the handshake) gives -1 "timeoutError"', async () => {
       const dio = DioFactory.getDio();
-      const stalledApi = new ApiServiceImpl(dio);
+      const stalledApi = storeApiService(dio);
       dio.defaults.baseURL = `http://127.0.0.1:${stalled.port}/api/v2`;
       expect(await failureOf(() => stalledApi.getCategories())).toEqual({ message: ['timeoutError'], code: -1 });
     });

@@ -1,4 +1,5 @@
 import type { Route, RouteFactory, RoutePredicate } from './route';
+import type { RouteName } from './route-names';
 
 /** A route as it sits in the stack; `key` is unique for the navigator's lifetime. */
 export interface RouteEntry {
@@ -32,7 +33,7 @@ export class NavigatorState {
 
   constructor(
     private readonly onGenerateRoute: RouteFactory,
-    initialRoute?: string,
+    initialRoute?: RouteName,
   ) {
     if (initialRoute === undefined) return;
     const route = this.generate(initialRoute, undefined);
@@ -56,7 +57,7 @@ export class NavigatorState {
     return this.settle<T>((complete) => this.change([...this.stack, this.entry(route, complete)], []));
   }
 
-  pushNamed<T = unknown>(name: string, options: NamedPushOptions = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, options: NamedPushOptions = {}): Promise<T | undefined> {
     const route = this.generate(name, options.arguments);
     return route ? this.push<T>(route) : Promise.resolve(undefined);
   }
@@ -72,7 +73,7 @@ export class NavigatorState {
   }
 
   pushReplacementNamed<T = unknown>(
-    name: string,
+    name: RouteName,
     options: NamedPushOptions & ReplaceOptions = {},
   ): Promise<T | undefined> {
     const route = this.generate(name, options.arguments);
@@ -88,7 +89,7 @@ export class NavigatorState {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: RouteName,
     predicate: RoutePredicate,
     options: NamedPushOptions = {},
   ): Promise<T | undefined> {
@@ -135,7 +136,7 @@ export class NavigatorState {
     return this.stack.slice(0, end);
   }
 
-  private generate(name: string, args: unknown): Route | null {
+  private generate(name: RouteName, args: unknown): Route | null {
     const route = this.onGenerateRoute({ name, arguments: args });
     if (!route) console.debug(`No route defined for ${name}`);
     return route;

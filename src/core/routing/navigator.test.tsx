@@ -32,9 +32,9 @@ function Details() {
 
 const table: RouteFactory = ({ name, arguments: args }) => {
   switch (name) {
-    case '/home':
+    case '/':
       return pageRoute(() => <Counter title="Home" />, { name });
-    case '/details':
+    case '/productdetailscreen':
       return pageRoute(() => <Details />, { name, arguments: args });
     default:
       return null;
@@ -46,7 +46,7 @@ function mount() {
   const key = new NavigatorKey();
   const view = render(
     <StrictMode>
-      <Navigator navigatorKey={key} initialRoute="/home" onGenerateRoute={table} />
+      <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={table} />
     </StrictMode>,
   );
   const navigator = key.currentState!;
@@ -91,9 +91,9 @@ describe('Navigator', () => {
     const { navigator } = mount();
     expect(heading()).toBe('Home');
 
-    await act(async () => void navigator.pushNamed('/details', { arguments: 42 }));
+    await act(async () => void navigator.pushNamed('/productdetailscreen', { arguments: 42 }));
 
-    expect(heading()).toBe('/details 42');
+    expect(heading()).toBe('/productdetailscreen 42');
     expect(screen.getByText('Home').closest('.navigator-page')).toHaveAttribute('hidden');
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(heading()).toBe('Home');
@@ -170,14 +170,14 @@ describe('Navigator and the browser back button', () => {
   it('an in-app pop steps history back without popping twice', async () => {
     const { navigator } = mount();
     act(() => {
-      void navigator.pushNamed('/details', { arguments: 1 });
-      void navigator.pushNamed('/details', { arguments: 2 });
+      void navigator.pushNamed('/productdetailscreen', { arguments: 1 });
+      void navigator.pushNamed('/productdetailscreen', { arguments: 2 });
     });
     expect(entryIndex()).toBe(2);
 
     act(() => navigator.pop());
     await waitFor(() => expect(entryIndex()).toBe(1));
-    expect(heading()).toBe('/details 1');
+    expect(heading()).toBe('/productdetailscreen 1');
 
     // History stands on the entry of the page now on top, so back leaves exactly one more page.
     act(() => history.back());
@@ -187,23 +187,23 @@ describe('Navigator and the browser back button', () => {
 
   it('a push made while history is still stepping back for a pop is kept', async () => {
     const { navigator } = mount();
-    act(() => void navigator.pushNamed('/details', { arguments: 1 }));
+    act(() => void navigator.pushNamed('/productdetailscreen', { arguments: 1 }));
 
     const landed = popStates(1);
     act(() => {
       navigator.pop();
-      void navigator.pushNamed('/details', { arguments: 2 });
+      void navigator.pushNamed('/productdetailscreen', { arguments: 2 });
     });
     await act(() => landed);
 
     expect(entryIndex()).toBe(1);
-    expect(heading()).toBe('/details 2');
+    expect(heading()).toBe('/productdetailscreen 2');
     expect(navigator.routes).toHaveLength(2);
   });
 
   it('forward after a back cannot bring a popped page back', async () => {
     const { navigator } = mount();
-    act(() => void navigator.pushNamed('/details', { arguments: 1 }));
+    act(() => void navigator.pushNamed('/productdetailscreen', { arguments: 1 }));
     act(() => history.back());
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
 
@@ -217,10 +217,10 @@ describe('Navigator and the browser back button', () => {
 
   it('a replacement rewrites the current entry instead of adding one', async () => {
     const { navigator } = mount();
-    act(() => void navigator.pushNamed('/details', { arguments: 1 }));
+    act(() => void navigator.pushNamed('/productdetailscreen', { arguments: 1 }));
     const before = history.state;
 
-    act(() => void navigator.pushReplacementNamed('/details', { arguments: 2 }));
+    act(() => void navigator.pushReplacementNamed('/productdetailscreen', { arguments: 2 }));
 
     expect(entryIndex()).toBe(1);
     expect(history.state).not.toEqual(before);

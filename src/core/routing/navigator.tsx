@@ -4,13 +4,14 @@ import { NavigatorContext } from './navigator-context';
 import type { NavigatorKey } from './navigator-key';
 import { NavigatorState, type RouteEntry } from './navigator-state';
 import type { RouteFactory } from './route';
+import type { RouteName } from './route-names';
 import { RouteView } from './route-view';
 
 export interface NavigatorProps {
   /** Handed the navigator's state while it is mounted. */
   readonly navigatorKey?: NavigatorKey;
   /** Name of the first route, resolved through `onGenerateRoute` once, on mount. */
-  readonly initialRoute: string;
+  readonly initialRoute: RouteName;
   /** The route table for every push by name. */
   readonly onGenerateRoute: RouteFactory;
 }

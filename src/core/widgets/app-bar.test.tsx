@@ -17,7 +17,7 @@ class SettableLocaleCubit extends LocaleCubit {
 }
 
 const routesWith = (bar: ReactNode): RouteFactory => ({ name }) =>
-  name === '/home' ? pageRoute(() => <h1>Home</h1>, { name }) : pageRoute(() => <>{bar}</>, { name });
+  name === '/' ? pageRoute(() => <h1>Home</h1>, { name }) : pageRoute(() => <>{bar}</>, { name });
 
 function mount(state: LocaleState, bar: ReactNode = <AppBar variant="row" title="Addresses" />) {
   const routes = routesWith(bar);
@@ -26,7 +26,7 @@ function mount(state: LocaleState, bar: ReactNode = <AppBar variant="row" title=
   const key = new NavigatorKey();
   render(
     <BlocProvider type={LocaleCubit} value={cubit}>
-      <Navigator navigatorKey={key} initialRoute="/home" onGenerateRoute={routes} />
+      <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={routes} />
     </BlocProvider>,
   );
   act(() => void key.currentState!.pushNamed('/addresses'));
@@ -58,7 +58,7 @@ describe('AppBar, row look', () => {
     const { cubit, navigator } = mount(LocaleState.loading());
     act(() => cubit.set(LocaleState.success(new Locale('en'))));
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.routes.map((entry) => entry.route.name)).toEqual(['/home']);
+    expect(navigator.routes.map((entry) => entry.route.name)).toEqual(['/']);
   });
 });
 
@@ -82,7 +82,7 @@ describe('AppBar, bar looks', () => {
     expect(arrow.style.transform || null).toBe(transform);
     expect(screen.getByText('Lashes')).toBeInTheDocument();
     await user.click(back);
-    expect(navigator.routes.map((entry) => entry.route.name)).toEqual(['/home']);
+    expect(navigator.routes.map((entry) => entry.route.name)).toEqual(['/']);
   });
 
   it('the page look shows its back button even before the language is known', () => {

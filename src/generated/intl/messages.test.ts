@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the same 213 keys in both languages', () => {
-    expect(keys).toHaveLength(213);
+  it('hold the same 221 keys in both languages', () => {
+    expect(keys).toHaveLength(221);
     expect(Object.keys(messagesAr).sort()).toEqual([...keys].sort());
   });
 

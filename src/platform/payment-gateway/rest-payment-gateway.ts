@@ -1,4 +1,4 @@
-import { fetchWithin } from '@/core/networking/fetch-within';
+import { fetchWithin } from '@/platform/fetch-within';
 import type {
   ExecutePaymentRequest,
   InitiatePaymentRequest,

@@ -1,8 +1,7 @@
 import type { Navigation } from '@/core/helpers/navigation';
-
-export const CART_ROUTE = '/checklist';
+import { RouteNames } from '@/core/routing/route-names';
 
 /** Opens the cart screen by its route name, so no caller needs the screen's code. */
 export function openCart(navigation: Pick<Navigation, 'pushNamed'>, { fromBuyNow = false }: { fromBuyNow?: boolean } = {}): void {
-  void navigation.pushNamed(CART_ROUTE, fromBuyNow ? { arguments: { fromBuyNow } } : {});
+  void navigation.pushNamed(RouteNames.checkoutList, fromBuyNow ? { arguments: { fromBuyNow } } : {});
 }

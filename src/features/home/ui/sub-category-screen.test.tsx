@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
-import { AppRouter } from '@/core/routing/app-router';
-import { WISHLIST_ROUTE } from '@/core/routing/open-wishlist';
+import { RouteNames } from '@/core/routing/route-names';
+import { AppRouter } from '@/app/app-router';
 import { withAppServices } from '@/test/app-services';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { allCategory } from '@/features/home/logic/category-cubit';
@@ -75,8 +75,8 @@ describe('SubCategoryScreen', () => {
     const { navigator } = await open('colored-lenses');
     const pushNamed = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
-    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual([WISHLIST_ROUTE]);
-    expect(new AppRouter().generateRoute({ name: WISHLIST_ROUTE })).not.toBeNull();
+    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual([RouteNames.wishlistScreen]);
+    expect(new AppRouter().generateRoute({ name: RouteNames.wishlistScreen })).not.toBeNull();
   });
 
   it('its cart button shows the line count once the cart is loaded and opens the cart by name either way', async () => {

@@ -13,13 +13,13 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { showToast } from '@/core/widgets/show-toast';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import type { AddressesData } from '@/features/location/data/models/get-user-location-response';
 import { AddressesCubit, NO_ADDRESSES_AVAILABLE } from '@/features/location/logic/addresses/addresses-cubit';
 import { AddressesError, AddressesLoaded, SetAddressDefaultError, type AddressesState } from '@/features/location/logic/addresses/addresses-state';
 import { ShippingAddress } from './shipping-address';
-import { CHECKOUT_ROUTE } from './shipping-address-form';
 
 const NO_ADDRESSES = 'No addresses found';
 
@@ -64,7 +64,7 @@ export function AddressesScreen() {
   useBlocListener(cubit, (next) => {
     if (next.kind === 'setAddressDefaultLoaded' && settingDefault.current) {
       settingDefault.current = false;
-      void navigator.pushNamed(CHECKOUT_ROUTE);
+      void navigator.pushNamed(RouteNames.checkout);
     }
     if (next.kind === 'setAddressDefaultError') {
       // Only this page's own request is told here; the code dialog says its own.
@@ -102,7 +102,7 @@ export function AddressesScreen() {
     try {
       if (selected.setDefault === 1) {
         await cart.getAllCart();
-        void navigator.pushNamed(CHECKOUT_ROUTE);
+        void navigator.pushNamed(RouteNames.checkout);
         return;
       }
       settingDefault.current = true;

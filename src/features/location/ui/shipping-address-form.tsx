@@ -12,6 +12,7 @@ import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { FieldLabel } from '@/core/widgets/field-label';
 import { Form } from '@/core/widgets/form';
 import { showToast } from '@/core/widgets/show-toast';
+import { RouteNames } from '@/core/routing/route-names';
 import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
@@ -24,8 +25,6 @@ import type { PickedAddress } from '@/features/location/logic/map/map-picker-cub
 import { MapScreen } from './map-screen';
 import { OtpDialogContent } from './otp-dialog';
 import { PhoneInput } from './phone-input';
-
-export const CHECKOUT_ROUTE = '/checkout';
 
 /** The formatted address and state of the last point picked on the map, shared by every form. */
 export const lastPicked = { formattedAddress: '', state: '' };
@@ -65,11 +64,13 @@ export function ShippingAddressForm() {
     if (next.kind === 'addressOtpSent' && 'addressId' in next) showDialog(String(next.addressId));
     if (next.kind === 'verifyCodeSent') {
       closeDialog();
-      void navigator.pushNamed(CHECKOUT_ROUTE);
+      void navigator.pushNamed(RouteNames.checkout);
     }
-    if (next.kind === 'verifyOtpError') void showToast({ isError: true, message: 'Wrong OTP, Retry!', durationMs: SNACK_BAR_DURATION_MS });
-    if (next.kind === 'verifyOtpFailure') void showToast({ isError: true, message: s.codeCheckFailed, durationMs: SNACK_BAR_DURATION_MS });
-    if (next.kind === 'addAddressError' && 'message' in next) void showToast({ isError: true, message: String(next.message) });
+    if (next.kind === 'verifyOtpError') void showToast({ isError: true, message: 'Wrong OTP, Retry!', gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+    if (next.kind === 'addAddressError' && 'message' in next) {
+      void showToast({ isError: true, message: String(next.message), gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+    }
+    if (next.kind === 'verifyOtpFailure') void showToast({ isError: true, message: s.codeCheckFailed, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
   });
 
   const locateMe = async () => {

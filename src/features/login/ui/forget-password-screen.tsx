@@ -16,6 +16,7 @@ import type { ForgetPasswordState } from '@/features/login/logic/forget-password
 import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { OtpBoxes } from './widgets/otp-boxes';
 import { AppBar } from '@/core/widgets/app-bar';
+import { RouteNames } from '@/core/routing/route-names';
 
 const CONTENT_MARGIN = 16;
 
@@ -139,7 +140,7 @@ function ResetDone({ buttonWidth }: { buttonWidth: number }) {
         buttonText="Go to Login"
         textStyle={TextStyles.font16White400}
         buttonWidth={buttonWidth}
-        onPressed={() => void navigation.pushReplacementNamed('/loginwithemailandpassword')}
+        onPressed={() => void navigation.pushReplacementNamed(RouteNames.loginWithEmailAndPassword)}
       />
     </>
   );

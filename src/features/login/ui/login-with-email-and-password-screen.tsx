@@ -9,6 +9,7 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { ForgotPassword } from '@/core/widgets/forgot-password';
 import { verticalSpacing } from '@/core/widgets/spacing';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { GoogleLoginCubit } from '@/features/login-with-google/logic/google-login-cubit';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
@@ -41,7 +42,7 @@ function LoginContent() {
       {verticalSpacing(24)}
       <EmailAndPassword />
       {verticalSpacing(14)}
-      <ForgotPassword onTap={() => void navigation.pushNamed('/forgetpasswordscreen')} />
+      <ForgotPassword onTap={() => void navigation.pushNamed(RouteNames.forgetPasswordScreen)} />
       {verticalSpacing(30)}
       <AppTextButton
         buttonText={s.login}

@@ -1,13 +1,12 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
 import type { NavigatorState } from '@/core/routing/navigator-state';
+import { RouteNames } from '@/core/routing/route-names';
 import { PageController } from './page-controller';
 import { SliderState } from './slider-state';
 
 export const SLIDE_COUNT = 3;
 const LAST_PAGE = SLIDE_COUNT - 1;
-const LOGIN_ROUTE = '/loginwithemailandpassword';
-
 /** Rounds a pager position to a whole page, halves away from zero. */
 export function roundPage(position: number): number {
   return Math.sign(position) * Math.round(Math.abs(position));
@@ -42,7 +41,7 @@ export class SSliderCubit extends Cubit<SliderState> {
     await SharedPrefHelper.setFirstTime(false);
     if (this.isClosed) return;
     this.emit(SliderState.loading());
-    void this.navigator.pushNamed(LOGIN_ROUTE);
+    void this.navigator.pushNamed(RouteNames.loginWithEmailAndPassword);
   }
 
   /** The next action of page `index`: the last page ends onboarding. */
@@ -59,6 +58,6 @@ export class SSliderCubit extends Cubit<SliderState> {
   private readonly pageListener = () => {
     const page = roundPage(this.pageController.page);
     const state = this.state;
-    if (state.kind === 'success' && state.currentPage !== page && !this.isClosed) this.emit(SliderState.success(page));
+    if (state.kind === 'success' && state.currentPage !== page) this.emit(SliderState.success(page));
   };
 }

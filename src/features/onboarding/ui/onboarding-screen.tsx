@@ -4,6 +4,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
+import { RouteNames } from '@/core/routing/route-names';
 import { randomDrifts, type BallDrift } from './ball-drift';
 import { BlurredBall } from './widgets/blurred-ball';
 import './onboarding.css';
@@ -40,7 +41,7 @@ export function OnboardingScreen() {
           buttonWidth={W * 0.9}
           buttonHeight={H * 0.06}
           borderRadius={W * 0.02}
-          onPressed={() => void navigation.pushNamed('/spalashscreen')}
+          onPressed={() => void navigation.pushNamed(RouteNames.splashScreen)}
         />
       </div>
     </main>

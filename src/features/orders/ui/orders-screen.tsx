@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { centredMessageStyle, safeAreaPageStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { ArrowBackIcon, ArrowCircleLeftOutlinedIcon } from '@/core/widgets/back-arrow-icons';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import type { PurchaseHistoryState } from '@/features/location/logic/addresses/addresses-state';
@@ -44,7 +45,7 @@ export function OrdersScreen({ onBack }: OrdersScreenProps) {
     (() => {
       // After an order this page is the only one: it gives way to the home page.
       if (navigator.canPop()) navigator.pop();
-      else void navigator.pushReplacementNamed('/homepage');
+      else void navigator.pushReplacementNamed(RouteNames.homePage);
     });
   const track = (url: string) => void navigator.push(pageRoute(() => <QuickupTrackingScreen url={url} />));
 

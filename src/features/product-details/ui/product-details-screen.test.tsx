@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouter } from '@/core/routing/app-router';
-import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
+import { AppRouter } from '@/app/app-router';
 import { currentToasts } from '@/core/widgets/toast-store';
+import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { holdReply } from '@/test/reply-hold';
@@ -150,7 +150,7 @@ describe('the associated product', () => {
 describe('the product route', () => {
   it('takes a whole product id and nothing else', () => {
     const router = new AppRouter();
-    expect(router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: 1001 })?.kind).toBe('page');
-    expect(() => router.generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: '1001' })).toThrow(TypeError);
+    expect(router.generateRoute({ name: RouteNames.productDetailsScreen, arguments: 1001 })?.kind).toBe('page');
+    expect(() => router.generateRoute({ name: RouteNames.productDetailsScreen, arguments: '1001' })).toThrow(TypeError);
   });
 });

@@ -26,6 +26,7 @@ import { CustomPadding } from '@/core/widgets/custom-padding';
 import { showToast } from '@/core/widgets/show-toast';
 import { verticalSpacing } from '@/core/widgets/spacing';
 import { Spinner } from '@/core/widgets/spinner';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import type { UserState } from '@/features/profile/logic/cubit/user-state';
@@ -74,9 +75,9 @@ export function ProfileScreen() {
         <ProfileHeader state={state} />
         {verticalSpacing(20)}
         <ProfileCard>
-          <ProfileOption iconAsset={contactUs} title={s.contactUs} onTap={() => void navigation.pushNamed('/contactusscreen')} />
-          <ProfileOption iconAsset={followUs} title={s.followUs} onTap={() => void navigation.pushNamed('/followusscreen')} />
-          <ProfileOption iconAsset={aboutUs} title={s.aboutUs} onTap={() => void navigation.pushNamed('/aboutusscreen')} />
+          <ProfileOption iconAsset={contactUs} title={s.contactUs} onTap={() => void navigation.pushNamed(RouteNames.contactUsScreen)} />
+          <ProfileOption iconAsset={followUs} title={s.followUs} onTap={() => void navigation.pushNamed(RouteNames.followUsScreen)} />
+          <ProfileOption iconAsset={aboutUs} title={s.aboutUs} onTap={() => void navigation.pushNamed(RouteNames.aboutUsScreen)} />
           {verticalSpacing(10)}
           <SessionRowView state={state} onSignOut={() => void signOut()} />
         </ProfileCard>
@@ -123,7 +124,7 @@ function SessionRowView({ state, onSignOut }: { state: UserState; onSignOut: () 
           iconAsset={logoutIcon}
           isSignup
           title={s.signUp}
-          onTap={() => void navigation.pushNamed('/signup', { arguments: { isGuestTransformation: true } })}
+          onTap={() => void navigation.pushNamed(RouteNames.signup, { arguments: { isGuestTransformation: true } })}
         />
       );
     case 'logOut':

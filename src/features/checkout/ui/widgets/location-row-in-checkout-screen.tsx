@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useNavigation } from '@/core/helpers/navigation';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
+import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import locationIcon from '@/assets/svgs/location.svg';
 
@@ -16,7 +17,7 @@ export function LocationRowInCheckoutScreen({ address, secondLine, phone }: Loca
   const s = useS();
   const navigation = useNavigation();
   return (
-    <button type="button" style={rowStyle} onClick={() => void navigation.pushNamed('/addresses')} data-testid="checkout-address-row">
+    <button type="button" style={rowStyle} onClick={() => void navigation.pushNamed(RouteNames.addresses)} data-testid="checkout-address-row">
       <img src={locationIcon} alt="" width={24} height={24} />
       <span style={columnStyle}>
         {secondLine !== '' && <span style={lineStyle}>{secondLine}</span>}

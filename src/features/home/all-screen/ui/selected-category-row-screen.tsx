@@ -7,7 +7,7 @@ import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomPadding } from '@/core/widgets/custom-padding';
-import { ForceUpdateScreen } from '@/force-update-screen';
+import { ForceUpdateScreen } from '@/core/widgets/force-update-screen';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryRowError, CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryRow } from '@/features/home/ui/widgets/category-row';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { format } from 'node:util';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/core/di/setup-get-it';
+import { setupGetIt } from '@/app/setup-get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiResult } from '@/core/networking/api-result';
 import { RegisterTokenResponse } from '@/core/networking/models/register-token-response';

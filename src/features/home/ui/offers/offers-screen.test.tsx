@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { OffersPage } from './offers-screen';
 

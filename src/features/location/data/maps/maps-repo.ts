@@ -1,4 +1,4 @@
-import { FETCH_TIME_OUT_MS, fetchWithin } from '@/core/networking/fetch-within';
+import { FETCH_TIME_OUT_MS, fetchWithin } from '@/platform/fetch-within';
 import {
   parsePlaceLocation,
   parsePredictions,

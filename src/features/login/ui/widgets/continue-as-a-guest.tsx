@@ -7,6 +7,7 @@ import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
 import { linkStyle } from '@/core/widgets/link-style';
+import { RouteNames } from '@/core/routing/route-names';
 
 /**
  * "Continue As a guest": registers a guest on the app-wide session, then opens the home page in
@@ -27,7 +28,7 @@ export function ContinueAsAGuest() {
     const outcome = await userCubit.signInAsGuest();
     progress.hide();
     if (outcome.kind === 'successTransformGuest') {
-      void navigator.pushNamedAndRemoveUntil('/homepage', () => false);
+      void navigator.pushNamedAndRemoveUntil(RouteNames.homePage, () => false);
     } else {
       void navigator.push(errorDialogRoute(outcome.error));
     }

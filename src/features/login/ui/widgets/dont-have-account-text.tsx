@@ -4,6 +4,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
 import { linkStyle } from '@/core/widgets/link-style';
+import { RouteNames } from '@/core/routing/route-names';
 
 /** "Don't have an account? Register Now", which opens the sign-up page. */
 export function DontHaveAccountText() {
@@ -13,7 +14,7 @@ export function DontHaveAccountText() {
   return (
     <p style={sentenceStyle()}>
       {s.donotHaveAc}{' '}
-      <button type="button" style={linkTextStyle()} onClick={() => void navigation.pushNamed('/signup')}>
+      <button type="button" style={linkTextStyle()} onClick={() => void navigation.pushNamed(RouteNames.signup)}>
         {s.registerNow}
       </button>
     </p>

@@ -3,6 +3,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
 import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
+import { RouteNames } from '@/core/routing/route-names';
 
 /** The sign-in's dialogs and the way on after it; takes no room. */
 export function LoginBlocListener() {
@@ -16,7 +17,7 @@ export function LoginBlocListener() {
         break;
       case 'success':
         progress.hide();
-        void navigator.pushNamed('/homepage');
+        void navigator.pushNamed(RouteNames.homePage);
         break;
       case 'error':
         progress.hide();

@@ -4,6 +4,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
 import { linkStyle } from '@/core/widgets/link-style';
+import { RouteNames } from '@/core/routing/route-names';
 
 /** "Already have an account? Login", which puts the sign-in page in place of this one. */
 export function AlreadyHaveAccountText() {
@@ -16,7 +17,7 @@ export function AlreadyHaveAccountText() {
       <button
         type="button"
         style={linkTextStyle()}
-        onClick={() => void navigation.pushReplacementNamed('/loginwithemailandpassword')}
+        onClick={() => void navigation.pushReplacementNamed(RouteNames.loginWithEmailAndPassword)}
       >
         {s.login}
       </button>

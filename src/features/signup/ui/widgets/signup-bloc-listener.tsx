@@ -4,6 +4,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { errorDialogRoute, SuccessDialog, useProgressDialog } from '@/core/widgets/account-dialogs';
+import { RouteNames, type RouteName } from '@/core/routing/route-names';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { SignupCubit } from '@/features/signup/logic/signup-cubit';
 
@@ -15,7 +16,7 @@ export function SignupBlocListener() {
   const progress = useProgressDialog();
   const completing = useRef(false);
 
-  const showSuccess = (title: string, content: string, next: string) =>
+  const showSuccess = (title: string, content: string, next: RouteName) =>
     void navigator.push(
       dialogRoute(() => (
         <SuccessDialog
@@ -40,7 +41,7 @@ export function SignupBlocListener() {
         break;
       case 'signupSuccess':
         progress.hide();
-        showSuccess('Signup Successful', 'Congratulations, you have signed up successfully!', '/loginwithemailandpassword');
+        showSuccess('Signup Successful', 'Congratulations, you have signed up successfully!', RouteNames.loginWithEmailAndPassword);
         break;
       case 'signupError':
         showError(state.error);
@@ -60,7 +61,7 @@ export function SignupBlocListener() {
         if (!completing.current) break;
         completing.current = false;
         progress.hide();
-        showSuccess('Transformation Successful', 'Congratulations, your account has been successfully transformed!', '/homepage');
+        showSuccess('Transformation Successful', 'Congratulations, your account has been successfully transformed!', RouteNames.homePage);
         break;
       case 'errorTransformGuest':
       case 'error':

@@ -10,7 +10,7 @@ import { setupPlatform } from '@/platform/platform';
 import { MemoryStore } from '@/platform/memory-store';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
-import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/start-up';
+import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/app/start-up';
 import { withStoreServer } from '@/test/store-server';
 import accounts from '@store-server/fixtures/accounts.json';
 

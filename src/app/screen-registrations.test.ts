@@ -24,7 +24,7 @@ const screens: [string, () => Promise<unknown>, string[]][] = [
 async function freshStartUpContainer() {
   vi.resetModules();
   const { getIt } = await import('@/core/di/get-it');
-  const { setupGetIt } = await import('@/core/di/setup-get-it');
+  const { setupGetIt } = await import('@/app/setup-get-it');
   const { DioFactory } = await import('@/core/networking/dio-factory');
   DioFactory.resetForTests();
   await DioFactory.initialize('http://127.0.0.1:9/api/v2');

@@ -1,7 +1,7 @@
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { NavigatorState } from '@/core/routing/navigator-state';
 import { pageRoute, type Route } from '@/core/routing/route';
-import { NotificationLinkRouter, parseNotificationLink } from '@/notification-link-router';
+import { NotificationLinkRouter, parseNotificationLink } from '@/app/notification-link-router';
 
 function setUp() {
   const key = new NavigatorKey();

@@ -26,7 +26,7 @@ import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { appWideProviders } from '@/my-app';
+import { appWideProviders } from '@/app/my-app';
 
 const ctx = withAppServices();
 

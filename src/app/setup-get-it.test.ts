@@ -1,7 +1,7 @@
 import { ApiService } from '@/core/networking/api-service';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/core/di/setup-get-it';
+import { setupGetIt } from '@/app/setup-get-it';
 
 beforeEach(() => {
   getIt.reset();

@@ -3,22 +3,23 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { Bloc } from '@/core/bloc/bloc';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/core/di/setup-get-it';
+import { setupGetIt } from '@/app/setup-get-it';
 import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { builtInApiRoot } from '@/core/networking/api-root';
 import { DioFactory } from '@/core/networking/dio-factory';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { deviceLocaleTag } from '@/core/localization/app-locale';
-import { CustomCubitObserver } from '@/custom-cubit-observer';
+import { RouteNames } from '@/core/routing/route-names';
+import { CustomCubitObserver } from '@/app/custom-cubit-observer';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
-import { initialRouteName, LOGIN_ROUTE, MyApp } from '@/my-app';
-import { parseNotificationLink } from '@/notification-link-router';
+import { initialRouteName, MyApp } from '@/app/my-app';
+import { parseNotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
 const SIXTY_SECONDS = 60_000;
@@ -77,7 +78,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
 async function preloadFirstScreen(): Promise<void> {
   const [isFirstTime, isLoggedIn] = await Promise.all([SharedPrefHelper.isFirstTime(), new TokenManager().hasToken()]);
   const router = new AppRouter();
-  if (!router.preload(initialRouteName(isFirstTime, isLoggedIn))) router.preload(LOGIN_ROUTE);
+  if (!router.preload(initialRouteName(isFirstTime, isLoggedIn))) router.preload(RouteNames.loginWithEmailAndPassword);
 }
 
 export async function initializeCloudApp(): Promise<void> {

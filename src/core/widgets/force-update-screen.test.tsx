@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ForceUpdateScreen } from '@/force-update-screen';
+import { ForceUpdateScreen } from '@/core/widgets/force-update-screen';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { setupPlatform } from '@/platform/platform';
 

@@ -5,7 +5,7 @@ import { WebPushSdkService } from '@/platform/web-push-sdk';
 import { withAppServices } from '@/test/app-services';
 import { scriptFromServer } from '@/test/script-from-server';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { initializeOneSignal } from '@/start-up';
+import { initializeOneSignal } from '@/app/start-up';
 import { FAKE_PUSH_SUBSCRIPTION_ID } from '@store-server/fake-sdks';
 
 const ctx = withAppServices();

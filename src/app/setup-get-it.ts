@@ -1,3 +1,4 @@
+import { apiReplies } from '@/app/api-replies';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { ApiService } from '@/core/networking/api-service';
 import { ApiServiceImpl } from '@/core/networking/api-service-impl';
@@ -12,7 +13,7 @@ import { locationServices } from '@/features/location/location-services';
 import { productDetailsServices } from '@/features/product-details/product-details-services';
 import { accountServices } from '@/features/profile/account-services';
 import { wishlistServices } from '@/features/wishlist/wishlist-services';
-import { getIt } from './get-it';
+import { getIt } from '@/core/di/get-it';
 
 /**
  * Registers the services of the app-wide scopes once at start-up, after the HTTP client exists:
@@ -21,7 +22,7 @@ import { getIt } from './get-it';
  */
 export async function setupGetIt(): Promise<void> {
   const dio = DioFactory.getDio();
-  getIt.registerLazySingleton(ApiService, () => new ApiServiceImpl(dio));
+  getIt.registerLazySingleton(ApiService, () => new ApiServiceImpl(dio, apiReplies));
   const api = () => getIt.get(ApiService);
 
   // App shell

@@ -6,7 +6,7 @@ import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryFlashSaleLoaded } from '@/features/home/logic/category-flash-sale-state';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
 import { withAppServices } from '@/test/app-services';
-import { CustomCubitObserver } from '@/custom-cubit-observer';
+import { CustomCubitObserver } from '@/app/custom-cubit-observer';
 
 class CounterCubit extends Cubit<{ count: number; token?: string }> {
   constructor() {

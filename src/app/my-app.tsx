@@ -7,10 +7,9 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { getIt } from '@/core/di/get-it';
 import { appNavigatorKey } from '@/core/helpers/navigation';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
-import { AppRouter } from '@/core/routing/app-router';
+import { AppRouter } from '@/app/app-router';
 import { lazyScreen } from '@/core/routing/lazy-screen';
 import { LinkOpenerScope } from '@/core/routing/link-opener';
-import { PRODUCT_DETAILS_ROUTE } from '@/core/routing/open-product-details';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { ToastHost } from '@/core/widgets/toast-host';
@@ -20,6 +19,7 @@ import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { appLocaleOf, deviceLocaleTag } from '@/core/localization/app-locale';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useAppLanguage } from '@/core/localization/use-app-language';
+import { RouteNames, type RouteName } from '@/core/routing/route-names';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
@@ -31,7 +31,7 @@ import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { NotificationLinkRouter, type NotificationLinkTable } from '@/notification-link-router';
+import { NotificationLinkRouter, type NotificationLinkTable } from '@/app/notification-link-router';
 
 export interface MyAppProps {
   isFirstTime: boolean;
@@ -45,12 +45,10 @@ export interface MyAppProps {
   countriesCubit?: CountriesCubit;
 }
 
-export const LOGIN_ROUTE = '/loginwithemailandpassword';
-
 /** The first screen: the first-run slides, else the home page with a session, else the sign-in. */
-export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): string {
-  if (isFirstTime) return '/onBoarding';
-  return isLoggedIn ? '/homepage' : LOGIN_ROUTE;
+export function initialRouteName(isFirstTime: boolean, isLoggedIn: boolean): RouteName {
+  if (isFirstTime) return RouteNames.onBoarding;
+  return isLoggedIn ? RouteNames.homePage : RouteNames.loginWithEmailAndPassword;
 }
 
 // The linked screens' code loads when a link first opens one.
@@ -65,7 +63,7 @@ const notificationLinkTable: NotificationLinkTable = {
   home: () => pageRoute(() => <HomePage />),
   subcategory: (slug) => pageRoute(() => <SubcategoryLinkPage slug={slug} />),
   flashdeals: (flashDealId) => pageRoute(() => <FlashDealsPage id={flashDealId} />),
-  product: (productId) => new AppRouter().generateRoute({ name: PRODUCT_DETAILS_ROUTE, arguments: productId })!,
+  product: (productId) => new AppRouter().generateRoute({ name: RouteNames.productDetailsScreen, arguments: productId })!,
 };
 
 const linkRouter = new NotificationLinkRouter(appNavigatorKey, () => notificationLinkTable);

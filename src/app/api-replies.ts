@@ -1,5 +1,5 @@
 import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
-import { AppSettingsModel } from './models/app-settings-model';
+import { AppSettingsModel } from '@/core/networking/models/app-settings-model';
 
 type Decode = (json: unknown) => unknown;
 
@@ -30,7 +30,7 @@ export const apiReplies = {
   getAllFlashDealsCategory: () => import('@/features/home/data/models/flash-deals-category').then((m) => m.CategoryFlashDeal.fromJson),
   getAllFlashDealsInfo: () => import('@/features/home/data/models/flash-deals-info-model').then((m) => m.FlashDealsInfoModel.fromJson),
   offersOfCategory: () => import('@/features/home/data/models/product-offers-model').then((m) => m.OffersProductModel.fromJson),
-  registerDeviceToken: () => import('./models/register-token-response').then((m) => m.RegisterTokenResponse.fromJson),
+  registerDeviceToken: () => import('@/core/networking/models/register-token-response').then((m) => m.RegisterTokenResponse.fromJson),
   // Product page, reviews and wishlist
   getProductDetails: () => import('@/features/product-details/data/models/product-details-model').then((m) => m.ProductDetailsModel.fromJson),
   getProductVariantPrice: () =>
@@ -66,16 +66,18 @@ export const apiReplies = {
   forgetPasswordReset: () => import('@/features/login/data/models/forget-password-response-model').then((m) => m.ForgetPasswordResponseModel.fromJson),
   confirmPasswordReset: () => import('@/features/login/data/models/confirm-reset-response-model').then((m) => m.ConfirmResetResponseModel.fromJson),
   updateProfile: () => import('@/features/profile/data/models/update-profile-response').then((m) => m.UpdateProfileResponse.fromJson),
-  deleteUserAccount: () => import('./models/delete-user-response').then((m) => m.DeleteUserResponse.fromJson),
+  deleteUserAccount: () => import('@/core/networking/models/delete-user-response').then((m) => m.DeleteUserResponse.fromJson),
   getBranches: () => import('@/features/profile/data/models/branch-model').then((m) => m.BranchModel.fromJson),
   // Notifications and loyalty
-  getUserNotifications: () => import('./models/notification-response').then((m) => m.NotificationResponse.fromJson),
+  getUserNotifications: () => import('@/core/networking/models/notification-response').then((m) => m.NotificationResponse.fromJson),
   getPointsHistory: () => import('@/features/loyalty/data/models/points-history').then((m) => m.PointsHistory.fromJson),
-  earnPoints: () => import('./models/earn-points-response').then((m) => m.EarnPointsResponse.fromJson),
-  usePoints: () => import('./models/use-points-response').then((m) => m.UsePointsResponse.fromJson),
+  earnPoints: () => import('@/core/networking/models/earn-points-response').then((m) => m.EarnPointsResponse.fromJson),
+  usePoints: () => import('@/core/networking/models/use-points-response').then((m) => m.UsePointsResponse.fromJson),
 };
 
-export type ApiOperation = keyof typeof apiReplies;
+type AppReplyTypes = { [K in keyof typeof apiReplies]: ReturnType<Awaited<ReturnType<(typeof apiReplies)[K]>>> };
 
-/** The decoded reply of one operation. */
-export type ApiReply<K extends ApiOperation> = ReturnType<Awaited<ReturnType<(typeof apiReplies)[K]>>>;
+declare module '@/core/networking/api-reply-types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the table above
+  interface ApiReplyTypes extends AppReplyTypes {}
+}

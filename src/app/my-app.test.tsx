@@ -1,8 +1,8 @@
-import { AppRouter, readSignupArgument, readWholeNumberArgument } from '@/core/routing/app-router';
+import { AppRouter, readSignupArgument, readWholeNumberArgument } from '@/app/app-router';
 import { appLocaleOf, resolveDeviceLocale } from '@/core/localization/app-locale';
 import { Locale } from '@/core/localization/locale';
 import { LocaleState } from '@/core/localization/locale-state';
-import { initialRouteName } from '@/my-app';
+import { initialRouteName } from '@/app/my-app';
 
 describe('first route', () => {
   it.each([

@@ -1,8 +1,6 @@
-import { lazyScreen } from './lazy-screen';
-import { PRODUCT_DETAILS_ROUTE } from './open-product-details';
-import { WISHLIST_ROUTE } from './open-wishlist';
-import { pageRoute, type NamedRouteSettings, type Route } from './route';
-import { CART_ROUTE } from '@/features/cart/ui/open-cart';
+import { lazyScreen } from '@/core/routing/lazy-screen';
+import { pageRoute, type NamedRouteSettings, type Route } from '@/core/routing/route';
+import { RouteNames, type RouteName } from '@/core/routing/route-names';
 
 // Each screen's code loads when its route first opens (see lazyScreen).
 const HomePage = lazyScreen(() => import('@/features/home-page/ui/home-page'), (m) => m.HomePage);
@@ -51,65 +49,65 @@ type RouteBuilder = (argument: unknown) => Route;
  * The app's named routes. Names compare exactly, case included. A page route carries neither its
  * name nor its argument, as the pages read what they need when they are built.
  */
-const routeTable: Readonly<Record<string, RouteBuilder>> = {
-  '/': () => pageRoute(() => <HomePage />),
-  '/homepage': () => pageRoute(() => <HomeRoute />),
-  '/settings': () => pageRoute(() => <SettingsPage />),
-  '/googlellogin': () => pageRoute(() => <GoogleLoginScreen />),
-  '/loginwithemailandpassword': () => pageRoute(() => <LoginRoute />),
-  '/signup': (argument) => {
+const routeTable: Readonly<Record<RouteName, RouteBuilder>> = {
+  [RouteNames.home]: () => pageRoute(() => <HomePage />),
+  [RouteNames.homePage]: () => pageRoute(() => <HomeRoute />),
+  [RouteNames.settings]: () => pageRoute(() => <SettingsPage />),
+  [RouteNames.googleLogin]: () => pageRoute(() => <GoogleLoginScreen />),
+  [RouteNames.loginWithEmailAndPassword]: () => pageRoute(() => <LoginRoute />),
+  [RouteNames.signup]: (argument) => {
     const { isGuestTransformation } = readSignupArgument(argument);
     return pageRoute(() => <SignupRoute isGuestTransformation={isGuestTransformation} />);
   },
-  '/forgetpasswordscreen': () => pageRoute(() => <ForgetPasswordRoute />),
-  '/offersScreen': (argument) => {
-    const categoryId = readWholeNumberArgument(argument, '/offersScreen');
+  [RouteNames.forgetPasswordScreen]: () => pageRoute(() => <ForgetPasswordRoute />),
+  [RouteNames.offersScreen]: (argument) => {
+    const categoryId = readWholeNumberArgument(argument, RouteNames.offersScreen);
     return pageRoute(() => <OffersRoute categoryId={categoryId} />);
   },
-  '/onBoarding': () => pageRoute(() => <OnboardingScreen />),
-  '/spalashscreen': () => pageRoute(() => <SplashScreen />),
-  '/slider': () => pageRoute(() => <SliderScreen />),
-  '/explorescreen': () => pageRoute(() => <ExploreScreen />),
-  '/aboutusscreen': () => pageRoute(() => <AboutUsScreen />),
-  '/contactusscreen': () => pageRoute(() => <ContactUsScreen />),
-  '/followusscreen': () => pageRoute(() => <FollowUsScreen />),
-  '/profilescreen': () => pageRoute(() => <ProfileScreen />),
-  '/accountscreen': () => pageRoute(() => <AccountRoute />),
-  '/paymentscreen': () => pageRoute(() => <PaymentScreen />),
-  [CART_ROUTE]: (argument) => {
+  [RouteNames.onBoarding]: () => pageRoute(() => <OnboardingScreen />),
+  [RouteNames.splashScreen]: () => pageRoute(() => <SplashScreen />),
+  [RouteNames.slider]: () => pageRoute(() => <SliderScreen />),
+  [RouteNames.exploreScreen]: () => pageRoute(() => <ExploreScreen />),
+  [RouteNames.aboutUsScreen]: () => pageRoute(() => <AboutUsScreen />),
+  [RouteNames.contactUsScreen]: () => pageRoute(() => <ContactUsScreen />),
+  [RouteNames.followUsScreen]: () => pageRoute(() => <FollowUsScreen />),
+  [RouteNames.profileScreen]: () => pageRoute(() => <ProfileScreen />),
+  [RouteNames.accountScreen]: () => pageRoute(() => <AccountRoute />),
+  [RouteNames.paymentScreen]: () => pageRoute(() => <PaymentScreen />),
+  [RouteNames.checkoutList]: (argument) => {
     const fromBuyNow = readCartArgument(argument);
     return pageRoute(() => <CheckoutList fromBuyNow={fromBuyNow} />);
   },
   // The list needs its holder; the route brings one of its own.
-  '/notificationsscreen': () => pageRoute(() => <NotificationsRoute />),
-  '/mapscreen': () => pageRoute(() => <MapScreen />),
-  '/shippingaddress': () => pageRoute(() => <ShippingAddress />),
-  '/addresses': () => pageRoute(() => <AddressesRoute />),
-  '/checkout': () => pageRoute(() => <CheckOut />),
-  '/ordersscreen': () => pageRoute(() => <OrdersScreen />),
-  [PRODUCT_DETAILS_ROUTE]: (argument) => {
-    const productId = readWholeNumberArgument(argument, PRODUCT_DETAILS_ROUTE);
+  [RouteNames.notificationsScreen]: () => pageRoute(() => <NotificationsRoute />),
+  [RouteNames.mapScreen]: () => pageRoute(() => <MapScreen />),
+  [RouteNames.shippingAddress]: () => pageRoute(() => <ShippingAddress />),
+  [RouteNames.addresses]: () => pageRoute(() => <AddressesRoute />),
+  [RouteNames.checkout]: () => pageRoute(() => <CheckOut />),
+  [RouteNames.ordersScreen]: () => pageRoute(() => <OrdersScreen />),
+  [RouteNames.productDetailsScreen]: (argument) => {
+    const productId = readWholeNumberArgument(argument, RouteNames.productDetailsScreen);
     return pageRoute(() => <ProductDetailsScreen productId={productId} />);
   },
-  '/writereview': () => pageRoute(() => <WriteReview />),
-  [WISHLIST_ROUTE]: () => pageRoute(() => <WishlistPage />),
+  [RouteNames.writeReview]: () => pageRoute(() => <WriteReview />),
+  [RouteNames.wishlistScreen]: () => pageRoute(() => <WishlistPage />),
 };
 
 // The screen behind each name, for downloading a route's code before it opens.
-const routeScreens: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
-  '/': HomePage,
-  '/homepage': HomeRoute,
-  '/settings': SettingsPage,
-  '/googlellogin': GoogleLoginScreen,
-  '/loginwithemailandpassword': LoginRoute,
-  '/signup': SignupRoute,
-  '/forgetpasswordscreen': ForgetPasswordRoute,
-  '/onBoarding': OnboardingScreen,
+const routeScreens: Readonly<Partial<Record<RouteName, { preload(): Promise<unknown> }>>> = {
+  [RouteNames.home]: HomePage,
+  [RouteNames.homePage]: HomeRoute,
+  [RouteNames.settings]: SettingsPage,
+  [RouteNames.googleLogin]: GoogleLoginScreen,
+  [RouteNames.loginWithEmailAndPassword]: LoginRoute,
+  [RouteNames.signup]: SignupRoute,
+  [RouteNames.forgetPasswordScreen]: ForgetPasswordRoute,
+  [RouteNames.onBoarding]: OnboardingScreen,
 };
 
 export class AppRouter {
   /** Starts downloading a known route's screen; false for any other name. */
-  preload(name: string): boolean {
+  preload(name: RouteName): boolean {
     const screen = Object.hasOwn(routeScreens, name) ? routeScreens[name] : undefined;
     void screen?.preload().catch(() => {
       // The route's own render reports the failure when it opens.
@@ -119,7 +117,8 @@ export class AppRouter {
 
   /** The route for a known name; nothing for any other name. */
   generateRoute(settings: NamedRouteSettings): Route | null {
-    const build = Object.hasOwn(routeTable, settings.name) ? routeTable[settings.name] : undefined;
+    // A request may come from outside the typed names (a stored link), so the name is checked here.
+    const build = Object.hasOwn(routeTable, settings.name) ? routeTable[settings.name as RouteName] : undefined;
     return build ? build(settings.arguments) : null;
   }
 }

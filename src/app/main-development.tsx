@@ -1,0 +1,4 @@
+import { startApp } from '@/app/start-up';
+import '@/index.css';
+
+void startApp();

@@ -1,4 +1,0 @@
-import { startApp } from '@/start-up';
-import '@/index.css';
-
-void startApp();
