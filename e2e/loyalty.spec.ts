@@ -81,6 +81,10 @@ test.describe('the camera', () => {
 
       await shown(page).getByRole('button', { name: t.earn }).click();
       await expect(shown(page).getByText(t.scan)).toBeVisible();
+      // The camera view fills the page below the bar, to the bottom edge.
+      const camera = (await shown(page).locator('video').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect([camera.width, Math.round(camera.y + camera.height)]).toEqual([viewport.width, viewport.height]);
       await shot(page, `scan-camera-${lang}`);
       const invoice = shown(page).getByPlaceholder('Enter Invoice Number');
       await expect(invoice).toBeVisible({ timeout: 15_000 });
