@@ -40,7 +40,8 @@ async function openProfile(page: Page, lang: 'en' | 'ar') {
   await shown(page).getByRole('button', { name: texts[lang].profile }).click();
 }
 
-const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).first().click();
+// The product page names its back button in the app's language.
+const back = (page: Page) => shown(page).getByRole('button', { name: /^(Back|رجوع)$/ }).first().click();
 
 const historyEntry = (id: number, fields: object = {}) => ({ id, points: 5, type: 'earned', order_id: 0, qr: false, created_at: 1718265600 + id, ...fields });
 const historyPage = (ids: number[], page: number, lastPage: number) => ({
