@@ -9,8 +9,8 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { StarIcon } from './material-icons';
-import { NetworkImage } from './network-image';
 import { readPrice } from './read-price';
 
 export interface WishlistItemProps {
@@ -67,13 +67,13 @@ export function WishlistItem(props: WishlistItemProps) {
       <div style={rowStyle}>
         {props.hasDiscount && (
           <>
-            <span data-testid="stroked-price" style={strokedPriceStyle()}>
+            <span data-testid="stroked-price" dir="auto" style={strokedPriceStyle()}>
               {price(props.strokedPrice)}
             </span>
             <span style={fillStyle} />
           </>
         )}
-        <span data-testid="main-price" style={styles.mainPrice}>
+        <span data-testid="main-price" dir="auto" style={styles.mainPrice}>
           {price(props.mainPrice)}
         </span>
       </div>

@@ -1,4 +1,8 @@
+import placeholderImage from '@/assets/images/placeholder.svg';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
+
+/** The picture of a product without any photo: the app's own, never fetched. */
+export const PLACEHOLDER_IMAGE: string = placeholderImage;
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const WATCH_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com']);
@@ -52,7 +56,7 @@ export function colourOfPhoto(colorPhotos: readonly ColorVariantsPhotos[] | unde
   return photo?.color?.replace('#', '');
 }
 
-/** Only web addresses are shown as pictures. */
+/** Only web addresses, and the app's own placeholder, are shown as pictures. */
 export function isWebPicture(url: string): boolean {
-  return /^https?:\/\//i.test(url) || url.startsWith('/');
+  return /^https?:\/\//i.test(url) || url.startsWith('/') || url === PLACEHOLDER_IMAGE;
 }
