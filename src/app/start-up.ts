@@ -19,7 +19,7 @@ import { CountriesCubit } from '@/features/location/logic/countries/countries-cu
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
 import { initialRouteName, MyApp } from '@/app/my-app';
-import { parseNotificationLink } from '@/app/notification-link-router';
+import { parseNotificationLink, type NotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
 const SIXTY_SECONDS = 60_000;
@@ -45,7 +45,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   await setupGetIt();
   // 6. Push notifications.
   await initializeOneSignal(
-    (uri) => MyApp.handleNotificationTap(uri),
+    (link) => MyApp.handleNotificationTap(link),
     (playerId) => getIt.get(HomeRepository).registerDeviceToken(playerId),
   );
   // 7. The stored session.
@@ -114,7 +114,7 @@ export async function readApiRootFromRemoteConfig(): Promise<string> {
  * the prompt runs beside start-up; the device is registered once the shopper has answered.
  */
 export async function initializeOneSignal(
-  onTap: (uri: URL) => void,
+  onTap: (link: NotificationLink) => void,
   registerDevice: (playerId: string) => Promise<unknown>,
 ): Promise<void> {
   console.log('Initializing OneSignal...CCCCCCaaaaaaalllllled');
@@ -124,8 +124,8 @@ export async function initializeOneSignal(
   push.pauseInAppMessages(true);
   push.setNotificationOpenedHandler((notification) => {
     if (!notification.launchUrl) return;
-    const uri = parseNotificationLink(notification.launchUrl);
-    if (uri) onTap(uri);
+    const link = parseNotificationLink(notification.launchUrl);
+    if (link) onTap(link);
   });
   push.setNotificationWillShowInForegroundHandler((notification, complete) => complete(notification));
   const answered = push.promptUserForPushNotificationPermission({ fallbackToSettings: false });
