@@ -28,7 +28,7 @@ async function startPush(push: PushService = new WebPushSdkService(`${ctx.server
   setupPlatform({ ...platform(), push });
   const taps: string[] = [];
   await initializeOneSignal(
-    (uri) => taps.push(uri.href),
+    (link) => taps.push(link.text),
     (id) => getIt.get(HomeRepository).registerDeviceToken(id),
   );
   return taps;

@@ -36,11 +36,11 @@ describe('push set-up', () => {
     expect(vi.mocked(console.log).mock.calls.flat().join(' ')).not.toContain('player-1');
   });
 
-  it('hands a tapped link on as a URL; a tap without a link, or with a broken one, does nothing', async () => {
+  it('hands a tapped link on as it was written; a tap without a link, or with a broken one, does nothing', async () => {
     const push = new FakePushService();
     setupPlatform({ push });
     const taps: string[] = [];
-    await initializeOneSignal((uri) => taps.push(uri.href), async () => undefined);
+    await initializeOneSignal((link) => taps.push(link.text), async () => undefined);
     push.tap({ launchUrl: 'kalvo://product/12' });
     push.tap({});
     push.tap({ launchUrl: '::not a link' });

@@ -20,7 +20,7 @@ import { CountriesCubit } from '@/features/location/logic/countries/countries-cu
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
 import { initialRouteName, MyApp } from '@/app/my-app';
-import { parseNotificationLink } from '@/app/notification-link-router';
+import { parseNotificationLink, type NotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
 const SIXTY_SECONDS = 60_000;
@@ -48,7 +48,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   await setupGetIt();
   // 6. Push notifications.
   await initializeOneSignal(
-    (uri) => MyApp.handleNotificationTap(uri),
+    (link) => MyApp.handleNotificationTap(link),
     (playerId) => getIt.get(HomeRepository).registerDeviceToken(playerId),
     firstScreenShown,
   );
@@ -123,7 +123,7 @@ export async function readApiRootFromRemoteConfig(): Promise<string> {
  * once the shopper has answered.
  */
 export async function initializeOneSignal(
-  onTap: (uri: URL) => void,
+  onTap: (link: NotificationLink) => void,
   registerDevice: (playerId: string) => Promise<unknown>,
   firstScreenShown: Promise<void> = Promise.resolve(),
 ): Promise<void> {
@@ -134,8 +134,8 @@ export async function initializeOneSignal(
   push.pauseInAppMessages(true);
   push.setNotificationOpenedHandler((notification) => {
     if (!notification.launchUrl) return;
-    const uri = parseNotificationLink(notification.launchUrl);
-    if (uri) onTap(uri);
+    const link = parseNotificationLink(notification.launchUrl);
+    if (link) onTap(link);
   });
   push.setNotificationWillShowInForegroundHandler((notification, complete) => complete(notification));
   const answered = firstScreenShown.then(() => push.promptUserForPushNotificationPermission({ fallbackToSettings: false }));

@@ -19,10 +19,10 @@ export function OtpDialogContent({ addressId, cubit, onCancel }: { addressId: st
       <h2 style={titleStyle}>{s.otpSent}</h2>
       <p style={bodyStyle}>{s.pleaseCheckyourPhone}</p>
       <div style={gap16} />
-      {state.kind === 'verifyOtpError' && (
+      {(state.kind === 'verifyOtpError' || state.kind === 'verifyOtpFailure') && (
         <>
           <p role="alert" style={incorrectStyle}>
-            {s.incorrectOTP}
+            {state.kind === 'verifyOtpError' ? s.incorrectOTP : s.codeCheckFailed}
           </p>
           <div style={gap8} />
         </>
