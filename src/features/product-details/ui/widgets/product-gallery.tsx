@@ -6,6 +6,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spinner } from '@/core/widgets/spinner';
+import { webPicture } from '@/platform/web-address';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CartLoading, CartViewSuccess } from '@/features/cart/logic/cart-state';
 import { openCart } from '@/features/cart/ui/open-cart';
@@ -14,7 +15,7 @@ import { ArrowBackIosIcon } from '@/core/widgets/back-arrow-icons';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 import { FullScreenImageViewer } from './full-screen-image-viewer';
-import { colourOfPhoto, galleryEntries, isWebPicture, type GalleryEntry } from './gallery-entries';
+import { colourOfPhoto, galleryEntries, type GalleryEntry } from './gallery-entries';
 import { PlayCircleIcon } from './product-icons';
 import { VideoPlayer } from './video-player';
 
@@ -33,7 +34,6 @@ export interface ProductGalleryProps {
 // A drag shorter than this is a tap.
 const SWIPE_DISTANCE = 30;
 
-const pictureOf = (url: string) => (isWebPicture(url) ? url : undefined);
 
 
 /** The product's photos and video with their thumbnails, the back button and the cart badge. */
@@ -98,7 +98,7 @@ export function ProductGallery(props: ProductGalleryProps) {
           onKeyDown={(event) => event.key === 'Enter' && openViewer()}
           style={styles.mainImage}
         >
-          <NetworkImage src={pictureOf(props.mainImageUrl)} style={fillStyle} />
+          <NetworkImage src={webPicture(props.mainImageUrl)} style={fillStyle} />
         </div>
       )}
       {props.offer ? (
@@ -120,7 +120,7 @@ export function ProductGallery(props: ProductGalleryProps) {
             {entry.kind === 'video' ? (
               <PlayCircleIcon size={sp(30)} color={AppColors.alert} style={playStyle} />
             ) : (
-              <NetworkImage src={pictureOf(entry.url)} style={fillStyle} />
+              <NetworkImage src={webPicture(entry.url)} style={fillStyle} />
             )}
           </button>
         ))}
