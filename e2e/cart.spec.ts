@@ -10,6 +10,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 const texts = {
   en: {
+    productBack: 'Back',
     aurora: 'Aurora Monthly Lenses',
     ocean: 'Ocean Monthly Lenses',
     addToCart: 'Add To Cart',
@@ -17,12 +18,13 @@ const texts = {
     apply: 'Apply',
     code: 'Discount Code',
     checkout: 'Checkout',
-    addresses: 'Addresses',
+    fullName: 'Enter your full name',
     selectGift: 'Select Gift',
     giftAdded: 'Your gift Added',
     empty: 'There is No items on the list',
   },
   ar: {
+    productBack: 'رجوع',
     aurora: 'عدسات أورورا الشهرية',
     ocean: 'عدسات أوشن الشهرية',
     addToCart: /السلة/,
@@ -30,7 +32,7 @@ const texts = {
     apply: 'تطبيق',
     code: 'كود الخصم',
     checkout: 'إتمام الشراء',
-    addresses: 'العناوين',
+    fullName: 'أدخل اسمك الكامل',
     selectGift: 'اختر الهدية',
     giftAdded: 'تم اضافة هديتك!',
     empty: 'لا توجد منتجات في السلة',
@@ -79,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openProduct(page, t.aurora);
     await productBar(page).getByRole('button', { name: t.addToCart }).click();
     await expect(shown(page).getByTestId('cart-count')).toHaveText('1');
-    await shown(page).getByRole('button', { name: 'Back' }).first().click();
+    await shown(page).getByRole('button', { name: t.productBack }).first().click();
     await expect(shown(page).getByTestId('cart-floating-badge')).toHaveText('1');
     await openProduct(page, t.ocean);
     await productBar(page).getByRole('button', { name: t.buyNow }).click();
@@ -128,9 +130,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText(t.giftAdded)).toBeVisible();
 
-    // Checkout goes on to the addresses page; its back arrow returns to the cart.
+    // A guest without a verified address goes on to the new-address form; its back arrow returns to the cart.
     await bar.getByRole('button', { name: t.checkout }).click();
-    await expect(shown(page).getByText(t.addresses, { exact: true }).first()).toBeVisible();
+    await expect(shown(page).getByPlaceholder(t.fullName)).toBeVisible();
     await shown(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(cartScreen(page)).toBeVisible();
 
@@ -145,7 +147,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page).getByTestId('cart-badge').click();
     await expect(cartScreen(page).getByTestId('cart-line')).toHaveCount(1);
     await cartScreen(page).getByRole('button', { name: 'Back' }).click();
-    await shown(page).getByRole('button', { name: 'Back' }).first().click();
+    await shown(page).getByRole('button', { name: t.productBack }).first().click();
     await expect(shown(page).getByTestId('cart-floating-badge')).toHaveText('1');
     await expect(shown(page).getByTestId('search-bar-cart-badge')).toHaveText('1');
     await page.screenshot({ path: `${SHOTS}/home-cart-entries-${lang}.png` });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { failNext, setFlashDealEnd, startSignedIn, STORE_ORIGIN } from './helpers';
+import { failNext, setFlashDealEnd, shown, startSignedIn, STORE_ORIGIN } from './helpers';
 
 const SHOTS = 'test-results/shots/catalogue';
 
@@ -64,15 +64,32 @@ for (const t of languages) {
       await expect(result).toHaveCount(1);
       await expect(result).toContainText(t.mascara);
       await page.screenshot({ path: `${SHOTS}/live-search-${t.lang}.png` });
-      // A result opens its product page; back returns to the search as it was.
-      await expect(result.locator('[data-product-id="1308"]')).toHaveCount(1);
-      await result.click();
-      await expect(top(page, 'product-details-screen')).toBeVisible();
-      await page.goBack();
-      await expect(search.getByTestId('search-result')).toHaveCount(1);
       await search.getByRole('searchbox').fill('zzz');
       await expect(search.getByTestId('search-empty')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/live-search-empty-${t.lang}.png` });
+    });
+
+    test('a search result takes the search page\'s place, so Back returns below the search', async ({ page }) => {
+      await homeTab(page).getByRole('button', { name: t.search }).click();
+      const search = top(page, 'live-search-screen');
+      await search.getByRole('searchbox').pressSequentially('ماسكارا');
+      const result = search.getByTestId('search-result').locator('[data-product-id="1308"]');
+      await result.click();
+      await expect(top(page, 'product-details-screen')).toBeVisible();
+      await page.goBack();
+      await expect(homeTab(page).getByTestId('category-row')).toBeVisible();
+      await expect(page.getByTestId('live-search-screen')).toHaveCount(0);
+      await expect(page.getByTestId('product-details-screen')).toHaveCount(0);
+
+      // From a category screen the same tap returns, on Back, to the category screen.
+      await openCategory(page, t.colored);
+      await top(page, 'sub-category-screen').getByRole('button', { name: 'Search' }).click();
+      await top(page, 'live-search-screen').getByRole('searchbox').pressSequentially('ماسكارا');
+      await top(page, 'live-search-screen').getByTestId('search-result').locator('[data-product-id="1308"]').click();
+      await expect(top(page, 'product-details-screen')).toBeVisible();
+      await page.goBack();
+      await expect(shown(page).getByTestId('sub-category-screen')).toBeVisible();
+      await expect(page.getByTestId('live-search-screen')).toHaveCount(0);
     });
 
     test('filter a category by brand, colour and price and page on', async ({ page }) => {

@@ -171,6 +171,7 @@ export async function startWithSession(page: Page, session: GuestSession, lang =
 export interface LoggedApiRequest {
   method: string;
   path: string;
+  query: [string, string][];
   body: unknown;
   headers: Record<string, string>;
 }

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { qrCameraLaunch } from './fake-camera';
 import { expect, test } from './fixtures';
-import { failNext, newGuestSession, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
+import { failNext, newGuestSession, requestsOf, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
 
 const SHOTS = 'test-results/shots/loyalty';
 mkdirSync(SHOTS, { recursive: true });
@@ -131,6 +131,43 @@ test.describe('the lists', () => {
       for (let i = 0; i < 5; i += 1) await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(list.getByRole('article')).toHaveCount(25);
       await expect(list.getByRole('progressbar')).toHaveCount(0);
+    });
+
+    test(`${lang}: a history of 40 entries asks for page 1 only until it is scrolled near its end, under a bar that stays`, async ({ page, request }) => {
+      const t = texts[lang];
+      const session = await guestWithCart(request);
+      const mine = { authorization: `Bearer ${session.token}` };
+      for (let n = 1; n <= 4; n += 1) {
+        const ids = Array.from({ length: 10 }, (_, i) => (n - 1) * 10 + i + 1);
+        await failNext(request, '/points-history', { status: 200, headers: mine, body: historyPage(ids, n, 4) });
+      }
+      const pagesAsked = async () =>
+        (await requestsOf(request, session, '/points-history')).map((logged) => new URLSearchParams(logged.query).get('page'));
+      await startWithSession(page, session, lang);
+      await openProfile(page, lang);
+      await shown(page).getByRole('button', { name: /\d/ }).filter({ has: page.locator('strong') }).click();
+      await shown(page).getByRole('button', { name: t.history }).click();
+      const list = shown(page).getByRole('list', { name: t.history });
+      await expect(list.getByRole('article')).toHaveCount(10);
+      expect(await pagesAsked()).toEqual(['1']);
+
+      const bar = shown(page).getByRole('heading', { name: t.history });
+      const barOnScreen = () =>
+        bar.evaluate((heading) => {
+          const box = heading.getBoundingClientRect();
+          return box.top >= 0 && heading.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        });
+      // The first page fills the screen: the list itself scrolls, the bar stays, nothing more is asked for.
+      expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+      expect(await barOnScreen()).toBe(true);
+      expect(await pagesAsked()).toEqual(['1']);
+      const listBox = (await list.boundingBox())!;
+      await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+      await page.mouse.wheel(0, 5000);
+      // Near the end page 2 follows, and only page 2.
+      await expect(list.getByRole('article')).toHaveCount(20);
+      expect(await pagesAsked()).toEqual(['1', '2']);
+      expect(await barOnScreen()).toBe(true);
     });
 
     test(`${lang}: the notifications page pages on and each link opens its screen`, async ({ page, request }) => {

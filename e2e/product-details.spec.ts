@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { failNext, type GuestSession, newGuestSession, requestsOf, seriousViolations, shown, startWithSession, STORE_ORIGIN } from './helpers';
 
@@ -19,6 +19,26 @@ async function openAurora(page: Page, session: GuestSession, lang = 'en', name =
   await expect(productPage(page).getByRole('heading', { name })).toBeVisible();
   await expect(bar(page).getByRole('button').first()).toBeVisible();
 }
+
+/** Signs a new guest in and opens product `id` the way a tapped notification does. */
+async function openByLink(page: Page, request: APIRequestContext, session: GuestSession, id: number, lang = 'en') {
+  // The tap goes to this page's stream alone, not to every app open on the shared store server.
+  const channel = `product-${session.userId}`;
+  await page.route(`${STORE_ORIGIN}/__push/events**`, (route) => route.continue({ url: `${STORE_ORIGIN}/__push/events?channel=${channel}` }));
+  await startWithSession(page, session, lang);
+  await page.goto('/');
+  const tap = async () => {
+    const res = await request.post(`${STORE_ORIGIN}/__control/push`, { data: { launchUrl: `kalvo://product/${id}`, channel } });
+    return ((await res.json()) as { delivered: number }).delivered;
+  };
+  // Taps reach the app once its notification stream is open.
+  await expect.poll(tap).toBeGreaterThan(0);
+  await expect(bar(page).getByRole('button').first()).toBeVisible();
+}
+
+/** Only this session's requests to `path` meet `rule`, so parallel journeys keep their own. */
+const failForSession = (request: APIRequestContext, session: GuestSession, path: string, rule: Record<string, unknown>) =>
+  failNext(request, path, { ...rule, headers: { authorization: `Bearer ${session.token}` } });
 
 async function choosePowers(page: Page, left: string, right: string, confirm = 'Confirm', leftEye = 'Left Eye', rightEye = 'Right Eye') {
   await productPage(page).getByTestId('power-section').getByRole('radio').nth(1).click();
@@ -47,6 +67,42 @@ test('a lens in green with two different powers goes to the cart as two lines, a
     { id: 1001, variant: 'Green-7:-1.00', quantity: 1 },
     { id: 1001, variant: 'Green-7:-2.00', quantity: 1 },
   ]);
+  // After the add the page is back at "Without Power", and the bar prices what the radio says.
+  await expect(productPage(page).getByRole('radio', { name: 'Without Power' })).toBeChecked();
+  await expect(bar(page).getByTestId('bar-price')).toHaveText(/102\.00/);
+});
+
+test('when the server refuses the left eye, the right eye is still sent and the toast names the left', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  await choosePowers(page, '-1.00', '-2.00');
+  await failForSession(request, session, '/carts/add', { status: 200, body: { result: false, message: 'Only 1 left' } });
+  await bar(page).getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(page.getByText('Left Eye: Only 1 left')).toBeVisible();
+  const adds = await requestsOf(request, session, '/carts/add');
+  expect(adds.map((r) => (r.body as { variant: string }).variant)).toEqual(['Hazel-7:-1.00', 'Hazel-7:-2.00']);
+});
+
+test('"With Power" chosen a second time opens no sheet; the powers change through "Without Power" first', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  await choosePowers(page, '-1.00', '-2.00');
+  const withPower = productPage(page).getByRole('radio', { name: 'With Power' });
+  await expect(withPower).toBeChecked();
+  await withPower.click();
+  // A sheet the tap opened would be drawn within two frames of it.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.getByTestId('power-sheet')).toHaveCount(0);
+  await productPage(page).getByRole('radio', { name: 'Without Power' }).click();
+  await withPower.click();
+  await expect(page.getByTestId('power-sheet')).toBeVisible();
+});
+
+test('the offer is carried, not shown', async ({ page, request }) => {
+  const session = await newGuestSession(request);
+  await openAurora(page, session);
+  await expect(productPage(page).getByRole('heading', { name: AURORA })).toBeVisible();
+  await expect(productPage(page).getByText('buy1get1')).toHaveCount(0);
 });
 
 test('an out-of-stock power says so and sends nothing', async ({ page, request }) => {
@@ -141,6 +197,13 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(bar(page).getByRole('button', { name: arabic ? /السلة/ : 'Add To Cart' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/lens-page-${lang}.png` });
     expect(await seriousViolations(page), 'product page').toEqual([]);
+    // The main picture is 580 high at the reference size; the bar's two buttons share what the price leaves.
+    expect((await productPage(page).getByTestId('main-image').boundingBox())!.height).toBeCloseTo(580, 0);
+    const [price, add, buy] = await Promise.all(
+      [bar(page).getByTestId('bar-price'), bar(page).getByRole('button').first(), bar(page).getByRole('button').last()].map(async (l) => (await l.boundingBox())!),
+    );
+    expect(Math.abs(add!.width - buy!.width)).toBeLessThan(1);
+    expect(add!.width + buy!.width + price!.width).toBeGreaterThan(428 - 2 * 16 - 2 * 8 - 1);
 
     await productPage(page).getByTestId('power-section').getByRole('radio').nth(1).click();
     const sheet = page.getByTestId('power-sheet');
@@ -157,10 +220,29 @@ for (const lang of ['en', 'ar'] as const) {
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/viewer-${lang}.png` });
-    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.getByRole('button', { name: arabic ? 'إغلاق' : 'Close' }).click();
     await expect(viewer).toHaveCount(0);
 
-    await productPage(page).getByTestId('product-desc').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/lens-page-lower-${lang}.png` });
+    // The associated product's card: its add button at the row's end, everything inside the card.
+    const card = productPage(page).getByTestId('associated-product');
+    await card.scrollIntoViewIfNeeded();
+    const button = card.getByRole('button', { name: arabic ? 'أضف إلى السلة' : 'Add To Cart' });
+    const [cardBox, buttonBox] = [await card.boundingBox(), await button.boundingBox()];
+    expect(buttonBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
+    expect(buttonBox!.x + buttonBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    const atEnd = arabic ? buttonBox!.x - cardBox!.x : cardBox!.x + cardBox!.width - (buttonBox!.x + buttonBox!.width);
+    expect(atEnd).toBeLessThan(40);
+    await page.screenshot({ path: `${SHOTS}/associated-product-${lang}.png` });
+  });
+
+  test(`${lang}: a product without colours keeps an empty swatch row and shows no colour name`, async ({ page, request }) => {
+    const session = await newGuestSession(request);
+    await openByLink(page, request, session, 1101, lang);
+    await expect(productPage(page).getByRole('heading', { name: lang === 'ar' ? 'عدسات يومية شفافة 30 قطعة' : 'Daily Clear 30 Pack' })).toBeVisible();
+    const row = productPage(page).getByRole('radiogroup', { name: lang === 'ar' ? 'الألوان' : 'Colours' });
+    await expect(row.getByRole('radio')).toHaveCount(0);
+    expect((await row.boundingBox())?.height).toBeCloseTo(70, 0);
+    await expect(productPage(page).getByText(lang === 'ar' ? /اسم اللون/ : /Color Name/)).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/no-colours-${lang}.png` });
   });
 }

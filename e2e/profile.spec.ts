@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { afterFirstRun, shown, signIn, stored, storedSession, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
@@ -35,6 +35,37 @@ async function shot(page: Page, name: string) {
 
 const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
+/** Whether a dialog's own background is fully opaque, so the page under the barrier cannot show through its texts. */
+function surfaceIsOpaque(dialog: Locator): Promise<boolean> {
+  return dialog.evaluate((element) => {
+    const colour = getComputedStyle(element).backgroundColor;
+    const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+    return parts.length === 3 || (parts.length === 4 && parts[3] === 1);
+  });
+}
+
+/** The slide a person sees: the one at rest in the middle of the screen, or -1 while the pager moves. */
+function slideOnScreen(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const slides = [...document.querySelectorAll('.navigator-page:not([hidden]) [aria-label^="Slide "]')];
+    const middle = window.innerWidth / 2;
+    return slides.findIndex((slide) => {
+      const box = slide.getBoundingClientRect();
+      return Math.abs(box.left + box.width / 2 - middle) < 2;
+    });
+  });
+}
+
+/** Taps "Next" where it shows on the slide in the middle, without scrolling anything into view. */
+async function tapNextOnScreen(page: Page) {
+  const index = await slideOnScreen(page);
+  const box = await shown(page).getByRole('region', { name: `Slide ${index + 1}` }).getByRole('button', { name: 'Next' }).boundingBox();
+  if (!box) throw new Error('the slide on screen has no Next button');
+  const viewport = page.viewportSize()!;
+  expect(box.x >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height).toBe(true);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: a first visit goes onboarding, splash, slider and sign-in; a second visit goes straight to sign-in`, async ({ page }) => {
     if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('kalvo.prefs.LOCALE', JSON.stringify('ar')));
@@ -48,13 +79,16 @@ for (const lang of ['en', 'ar'] as const) {
     const slide = (n: number) => shown(page).getByRole('region', { name: `Slide ${n}` });
     await expect(slide(1)).toHaveAttribute('aria-current', 'step', { timeout: 10_000 });
     await expect(slide(1).locator('img').first()).toBeVisible();
+    await expect.poll(() => slideOnScreen(page)).toBe(0);
     await shot(page, `slider-${lang}`);
-    await slide(1).getByRole('button', { name: 'Next' }).click();
+    await tapNextOnScreen(page);
+    await expect.poll(() => slideOnScreen(page)).toBe(1);
     await expect(slide(2)).toHaveAttribute('aria-current', 'step');
     expect(await stored(page, 'kalvo.prefs.is_first_time')).toBe(true);
-    await slide(2).getByRole('button', { name: 'Next' }).click();
+    await tapNextOnScreen(page);
+    await expect.poll(() => slideOnScreen(page)).toBe(2);
     await expect(slide(3)).toHaveAttribute('aria-current', 'step');
-    await slide(3).getByRole('button', { name: 'Next' }).click();
+    await tapNextOnScreen(page);
     await expect(shown(page).getByRole('heading', { name: texts[lang].login })).toBeVisible();
     expect(await stored(page, 'kalvo.prefs.is_first_time')).toBe(false);
 
@@ -159,15 +193,26 @@ for (const lang of ['en', 'ar'] as const) {
     expect(refusal.ok()).toBe(true);
     const before = await storedSession(page);
     await shown(page).getByRole('button', { name: t.delete }).click();
-    await page.getByRole('alertdialog', { name: t.sure }).getByRole('button', { name: 'Yes' }).click();
+    const confirmation = page.getByRole('alertdialog', { name: t.sure });
+    await expect(confirmation).toBeVisible();
+    expect(await surfaceIsOpaque(confirmation)).toBe(true);
+    await shot(page, `delete-dialog-${lang}`);
+    await confirmation.getByRole('button', { name: 'Yes' }).click();
     const error = page.getByRole('alertdialog', { name: 'Error' });
     await expect(error).toContainText('An error occurred during account deletion: Deletion is paused for maintenance');
+    expect(await surfaceIsOpaque(error)).toBe(true);
     await error.getByRole('button', { name: 'OK' }).click();
     expect(await storedSession(page)).toEqual(before);
     await expect(shown(page).getByRole('heading', { name: 'Mona S. Said' })).toBeVisible();
 
+    // Until the server answers, the dialog shows that the deletion is under way.
+    const held = await request.post(`${STORE_ORIGIN}/__control/fail`, { data: { path: '/auth/delete', method: 'DELETE', times: 1, hold: `delete-${lang}` } });
+    expect(held.ok()).toBe(true);
     await shown(page).getByRole('button', { name: t.delete }).click();
-    await page.getByRole('alertdialog', { name: t.sure }).getByRole('button', { name: 'Yes' }).click();
+    await confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(confirmation.getByRole('progressbar')).toBeVisible();
+    await expect(confirmation.getByRole('button', { name: 'Yes' })).toHaveCount(0);
+    await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: `delete-${lang}` } });
     await expect(shown(page).getByRole('heading', { name: t.login })).toBeVisible();
     expect(await storedSession(page)).toEqual({ token: null, userId: null, isGuest: true, record: null });
     await expect(page.locator('.navigator-page')).toHaveCount(1);

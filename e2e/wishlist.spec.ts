@@ -18,7 +18,8 @@ const texts = {
 } as const;
 
 const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
-const heart = (page: Page) => productPage(page).getByRole('button', { name: 'Wishlist' });
+// The heart is named in the page's language.
+const heart = (page: Page, name = 'Wishlist') => productPage(page).getByRole('button', { name, exact: true });
 const wishlistScreen = (page: Page) => shown(page).getByTestId('wishlist-screen');
 
 async function shot(page: Page, name: string) {
@@ -54,9 +55,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 
     await openFromHome(page, t.aurora, t);
-    await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
-    await heart(page).click();
-    await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart(page, t.wishlist)).toHaveAttribute('aria-pressed', 'false');
+    await heart(page, t.wishlist).click();
+    await expect(heart(page, t.wishlist)).toHaveAttribute('aria-pressed', 'true');
     // The product route offers its reviews holder, but nothing on the page reads it.
     expect(await requestsOf(request, session, '/reviews/product/1001')).toEqual([]);
 
@@ -82,13 +83,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     await openFromHome(page, t.aurora, t);
     await expect.poll(async () => (await requestsOf(request, session, '/wishlists-check-product')).length).toBe(2);
-    await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(page, t.wishlist)).toHaveAttribute('aria-pressed', 'false');
 
     await failNext(request, '/wishlists-add-product', { status: 500, body: { message: ['Server error'], code: 500 } });
-    await heart(page).click();
+    await heart(page, t.wishlist).click();
     await expect(page.getByText(t.addFailed)).toBeVisible();
-    await expect(heart(page)).toBeEnabled();
-    await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(page, t.wishlist)).toBeEnabled();
+    await expect(heart(page, t.wishlist)).toHaveAttribute('aria-pressed', 'false');
   });
 }
 

@@ -44,11 +44,11 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
 
       const result = await this.locationRepo.getAppSettings();
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new AppSettingsError('API Error: Something went wrong'));
+        this.emit(new AppSettingsError('API Error: Something went wrong'));
         return;
       }
       if (isOutdated(platform().appVersion.version, androidVersion)) {
-        this.emitUnlessClosed(
+        this.emit(
           new AppSettingsForceUpdate({
             requiredVersion: androidVersion,
             errorMessage,
@@ -62,7 +62,7 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
         return;
       }
       const settings = result.data;
-      this.emitUnlessClosed(
+      this.emit(
         new AppSettingsLoaded({
           myFatoorahToken: required(settings.myFatoorahToken, 'my_fatoorah_token'),
           banners: required(settings.onboardingBanners, 'onboarding_banners'),
@@ -76,7 +76,7 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
         }),
       );
     } catch (error) {
-      this.emitUnlessClosed(new AppSettingsError(`Unexpected error: ${error instanceof Error ? error.message : String(error)}`));
+      this.emit(new AppSettingsError(`Unexpected error: ${error instanceof Error ? error.message : String(error)}`));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Fragment, StrictMode, type ReactNode } from 'react';
+import { Fragment, lazy, StrictMode, Suspense, type ReactNode } from 'react';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi-bloc-provider';
@@ -84,6 +84,29 @@ describe.each([
     await settle();
     expect(created).toHaveLength(1);
     expect(created[0]?.isClosed).toBe(true);
+  });
+
+  it('builds one object, and leaves none open, when its first render is thrown away', async () => {
+    const { created, onCreate, tree } = setUp({});
+    let resume = () => {};
+    const gate = new Promise<void>((resolve) => (resume = resolve));
+    // A part whose code is still loading suspends the provider's first render after the lookup.
+    const Loading = lazy(async () => {
+      await gate;
+      return { default: () => null };
+    });
+    const { unmount } = render(<Suspense fallback={null}>{tree(true, <Loading />)}</Suspense>);
+    await act(async () => {
+      resume();
+      await gate;
+    });
+    expect(await screen.findByTestId('cart')).toHaveTextContent('cart');
+    expect(created).toHaveLength(1);
+    expect(onCreate).toHaveBeenCalledTimes(1);
+
+    unmount();
+    await settle();
+    expect(created.filter((cubit) => !cubit.isClosed)).toEqual([]);
   });
 
   it('builds nothing just to close it when nothing looked it up', async () => {

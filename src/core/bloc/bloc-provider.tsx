@@ -16,5 +16,6 @@ const closeCubit = (cubit: Cubit<unknown>): void => {
 /** Hands a state holder down the tree; closes it on unmount only when it built it itself. */
 export function BlocProvider<T extends Cubit<unknown>>(props: BlocProviderProps<T>) {
   const node = useProviderNode(props.type, props, closeCubit);
+  if (!node) return null;
   return <ProviderScopeContext.Provider value={node}>{props.children}</ProviderScopeContext.Provider>;
 }

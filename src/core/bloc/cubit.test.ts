@@ -12,16 +12,6 @@ class CountCubit extends Cubit<Count> {
 }
 
 /** Takes a count the way a holder takes a reply that may arrive after its screen is gone. */
-class LateReplyCubit extends Cubit<Count> {
-  constructor() {
-    super({ count: 0 });
-  }
-
-  reply(count: number): void {
-    this.emitUnlessClosed({ count });
-  }
-}
-
 class IdentityCountCubit extends Cubit<Count> {
   constructor() {
     super({ count: 0 });
@@ -105,41 +95,19 @@ describe('Cubit.emit', () => {
     expect(deferred[0]).toThrow('listener failed');
   });
 
-  it('throws after close and stops telling listeners', async () => {
+  it('changes nothing after close: no state, no listener call, no error for the observer', async () => {
+    const observer = new RecordingObserver();
+    Bloc.observer = observer;
     const cubit = new CountCubit();
     const listener = vi.fn();
     cubit.subscribe(listener);
     await cubit.close();
+
     expect(cubit.isClosed).toBe(true);
-    expect(() => cubit.emit({ count: 1 })).toThrow('Cannot emit new states after calling close');
+    expect(() => cubit.emit({ count: 1 })).not.toThrow();
     expect(cubit.state).toEqual({ count: 0 });
     expect(listener).not.toHaveBeenCalled();
-  });
-});
-
-describe('Cubit.emitUnlessClosed', () => {
-  it('emits like emit while open, equal repeats dropped', () => {
-    const cubit = new LateReplyCubit();
-    const seen: number[] = [];
-    cubit.subscribe((state) => seen.push(state.count));
-    cubit.reply(1);
-    cubit.reply(1);
-    cubit.reply(2);
-    expect(seen).toEqual([1, 2]);
-  });
-
-  it('changes nothing after close: no state, no listener call, no error for the observer', async () => {
-    const observer = new RecordingObserver();
-    Bloc.observer = observer;
-    const cubit = new LateReplyCubit();
-    const listener = vi.fn();
-    cubit.subscribe(listener);
-    await cubit.close();
-
-    expect(() => cubit.reply(3)).not.toThrow();
-    expect(cubit.state).toEqual({ count: 0 });
-    expect(listener).not.toHaveBeenCalled();
-    expect(observer.events).toEqual(['create LateReplyCubit', 'close LateReplyCubit']);
+    expect(observer.events).toEqual(['create CountCubit', 'close CountCubit']);
   });
 });
 
@@ -153,14 +121,12 @@ describe('Cubit and the global observer', () => {
     cubit.addError(new Error('load failed'));
     await cubit.close();
     await cubit.close();
-    expect(() => cubit.emit({ count: 2 })).toThrow();
 
     expect(observer.events).toEqual([
       'create CountCubit',
       'change CountCubit Change { currentState: {"count":0}, nextState: {"count":1} }',
       'error CountCubit load failed',
       'close CountCubit',
-      'error CountCubit Cannot emit new states after calling close',
     ]);
   });
 

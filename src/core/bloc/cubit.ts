@@ -56,25 +56,17 @@ export abstract class Cubit<S> implements StateHolder<S> {
     return this.closed;
   }
 
+  /**
+   * Sets and announces `next`. A closed holder takes no more states: a reply that arrives after
+   * its screen went away changes nothing, and has no one to report to.
+   */
   emit(next: S): void {
-    if (this.closed) {
-      const error = new Error('Cannot emit new states after calling close');
-      this.onError(error, error.stack);
-      throw error;
-    }
+    if (this.closed) return;
     if (this.emitted && this.equals(next, this.current)) return;
     this.onChange(new Change({ currentState: this.current, nextState: next }));
     this.current = next;
     this.emitted = true;
     this.notify(next);
-  }
-
-  /**
-   * Emits unless the holder is closed: a reply that arrives after its screen went away changes
-   * nothing, and must not surface as an error of a closed holder.
-   */
-  protected emitUnlessClosed(next: S): void {
-    if (!this.closed) this.emit(next);
   }
 
   /** Reports an error of this holder to the observer; the state does not change. */

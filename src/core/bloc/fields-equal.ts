@@ -1,4 +1,5 @@
 import { deepEqual } from './deep-equal';
+import { sameValue } from './same-value';
 
 export interface FieldsEqualOptions {
   /**
@@ -10,10 +11,6 @@ export interface FieldsEqualOptions {
   readonly identity?: readonly string[] | 'all';
   /** Fields that take no part, so states that differ only there are one state. */
   readonly ignore?: readonly string[];
-}
-
-interface ValueType {
-  equals(other: unknown): boolean;
 }
 
 /**
@@ -36,14 +33,4 @@ export function fieldsEqual(a: unknown, b: unknown, options: FieldsEqualOptions 
     const byIdentity = identity === 'all' || identity.includes(key);
     return byIdentity ? sameValue(mine[key], theirs[key]) : deepEqual(mine[key], theirs[key]);
   });
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-  return isValueType(a) && a.equals(b);
-}
-
-function isValueType(value: unknown): value is ValueType {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<ValueType>).equals === 'function';
 }

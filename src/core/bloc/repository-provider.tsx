@@ -11,5 +11,6 @@ export type RepositoryProviderProps<T extends object> = {
 /** Hands a plain object (a repository, a service) down the tree; it is never closed. */
 export function RepositoryProvider<T extends object>(props: RepositoryProviderProps<T>) {
   const node = useProviderNode(props.type, props);
+  if (!node) return null;
   return <ProviderScopeContext.Provider value={node}>{props.children}</ProviderScopeContext.Provider>;
 }

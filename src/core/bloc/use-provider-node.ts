@@ -57,25 +57,31 @@ class OwnedObject<T> {
 }
 
 /**
- * The node a provider puts in the scope chain. The object of a create source is built in the
- * lookup (or, when not lazy, in a layout effect on mount) rather than in the provider's own
- * render, so a render React throws away never leaves an undisposed object behind.
+ * The node a provider puts in the scope chain, or `null` until the provider has mounted. A render
+ * that React throws away (a suspended or interrupted first render) loses the provider's state with
+ * it, so the provider hands nothing down before its first commit: the object of a create source is
+ * only ever built under a provider that will also dispose of it, at the first lookup (or, when not
+ * lazy, in a layout effect on mount).
  */
 export function useProviderNode<T>(
   type: ClassType<T>,
   source: ProviderSource<T>,
   dispose?: (obj: T) => void,
-): ProviderNode {
+): ProviderNode | null {
   const parent = useContext(ProviderScopeContext);
   // The create function of the first render is the one used: the object is built at most once.
   const [owned] = useState(() =>
     source.create ? new OwnedObject(source.create, source.onCreate, dispose) : null,
   );
+  const [mounted, setMounted] = useState(owned === null);
   const value = source.value;
   const eager = owned !== null && source.lazy === false;
 
   useLayoutEffect(() => {
+    if (!owned) return;
     if (eager) owned.read();
+    // Layout-effect updates render again before the browser paints, so nothing blank shows.
+    setMounted(true);
   }, [owned, eager]);
 
   useEffect(() => {
@@ -84,8 +90,9 @@ export function useProviderNode<T>(
     return () => owned.release();
   }, [owned]);
 
-  return useMemo(
+  const node = useMemo(
     () => ({ type, parent, read: owned ? owned.read : () => value }),
     [type, parent, owned, value],
   );
+  return mounted ? node : null;
 }

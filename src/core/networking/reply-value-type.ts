@@ -1,4 +1,5 @@
 import { listText } from '@/core/bloc/diagnostic-text';
+import { isValueType, sameValue } from '@/core/bloc/same-value';
 
 // Helpers behind the reply models: their constructor's fields, equality over every field and the
 // diagnostic text form.
@@ -8,31 +9,11 @@ export type FieldsOf<T> = {
   -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
-interface ValueType {
-  equals(other: unknown): boolean;
-}
-
-function isValueType(value: unknown): value is ValueType {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<ValueType>).equals === 'function';
-}
-
 /** A list the value can expose without letting anyone change it. */
 export function frozenList<T>(list: readonly T[]): readonly T[];
 export function frozenList<T>(list: readonly T[] | undefined): readonly T[] | undefined;
 export function frozenList<T>(list: readonly T[] | undefined): readonly T[] | undefined {
   return list === undefined ? undefined : Object.freeze([...list]);
-}
-
-/**
- * Field equality of the value types: lists element by element, value types by their own
- * `equals`, and anything else (the plain records among them) only when it is the same object.
- */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((element, i) => sameValue(element, b[i]));
-  }
-  return isValueType(a) && a.equals(b);
 }
 
 export function sameFields<T extends object>(a: T, b: T): boolean {

@@ -110,6 +110,8 @@ export const AppColors = {
   lightGrey: argb(0xffeeeeee),
   /** Lines between sections. */
   divider: argb(0xffdddddd),
+  /** The translucent white box of a button over a picture. */
+  whiteVeil: withOpacity(0xffffffff, 0.7),
   /** The dimmed page behind sheets and dialogs. */
   scrim: withOpacity(0xff000000, 0.5),
   /** The discount badge over a cart line's picture (orange-red at 90 %). */

@@ -3,6 +3,7 @@ import { DataSource } from '@/core/networking/data-source';
 import { dialogRoute, type Route } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
+import { AlertDialog, dialogContentStyle, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { Spinner } from '@/core/widgets/spinner';
 
 /**
@@ -47,17 +48,12 @@ export function errorDialogRoute(messages: readonly string[]): Route {
 function AccountErrorDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   return (
-    <div role="alertdialog" aria-label={message} style={dialogStyle}>
+    <AlertDialog label={message} actions={<DialogTextButton onClick={() => navigator.pop()}>Got it</DialogTextButton>}>
       <div style={iconRowStyle}>
         <ErrorIcon />
       </div>
-      <p style={contentStyle}>{message}</p>
-      <div style={actionsStyle}>
-        <button type="button" style={textButtonStyle} onClick={() => navigator.pop()}>
-          Got it
-        </button>
-      </div>
-    </div>
+      <p style={dialogContentStyle}>{message}</p>
+    </AlertDialog>
   );
 }
 
@@ -73,41 +69,11 @@ function ErrorIcon() {
 /** A titled dialog with one "Continue" button, as the sign-up page's success dialogs are. */
 export function SuccessDialog(props: { title: string; content: string; onContinue: () => void }) {
   return (
-    <div role="alertdialog" aria-label={props.title} style={dialogStyle}>
-      <h2 style={titleStyle}>{props.title}</h2>
-      <p style={contentStyle}>{props.content}</p>
-      <div style={actionsStyle}>
-        <button type="button" style={textButtonStyle} onClick={props.onContinue}>
-          Continue
-        </button>
-      </div>
-    </div>
+    <AlertDialog label={props.title} title={props.title} actions={<DialogTextButton onClick={props.onContinue}>Continue</DialogTextButton>}>
+      <p style={dialogContentStyle}>{props.content}</p>
+    </AlertDialog>
   );
 }
 
-// An alert dialog: white, 28-pixel corners, 24 pixels of padding, actions at the end.
-export const dialogStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: 'min(560px, calc(100vw - 80px))',
-  padding: 24,
-  borderRadius: 28,
-  background: AppColors.white,
-  boxShadow: `0 6px 24px ${AppColors.shadow}`,
-};
-const titleStyle: CSSProperties = { margin: '0 0 16px', fontSize: 24, fontWeight: 400, color: AppColors.black };
-const contentStyle: CSSProperties = { margin: 0, fontSize: 14, lineHeight: 1.45, color: AppColors.dialogText, overflowWrap: 'anywhere' };
-const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', marginTop: 24 };
-export const textButtonStyle: CSSProperties = {
-  minHeight: 40,
-  padding: '0 12px',
-  border: 'none',
-  borderRadius: 20,
-  background: 'transparent',
-  color: AppColors.primary,
-  font: 'inherit',
-  fontSize: 14,
-  fontWeight: 500,
-  cursor: 'pointer',
-};
 const centredStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const iconRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', marginBottom: 16 };

@@ -4,12 +4,12 @@ import { offScreenAttribute, useOnScreen } from './use-on-screen';
 import './spinner.css';
 
 /** The indeterminate progress circle, centred in the space it is given. */
-export function Spinner({ size = 36, centred = true }: { size?: number; centred?: boolean }) {
+export function Spinner({ size = 36, centred = true, color = AppColors.primary }: { size?: number; centred?: boolean; color?: string }) {
   const ref = useRef<SVGSVGElement>(null);
   const onScreen = useOnScreen(ref);
   const circle = (
     <svg ref={ref} role="progressbar" aria-label="Loading" width={size} height={size} viewBox="0 0 36 36" className="spinner" {...offScreenAttribute(onScreen)}>
-      <circle cx="18" cy="18" r="15" fill="none" stroke={AppColors.primary} strokeWidth="4" strokeDasharray="70 30" strokeLinecap="round" />
+      <circle cx="18" cy="18" r="15" fill="none" stroke={color} strokeWidth="4" strokeDasharray="70 30" strokeLinecap="round" />
     </svg>
   );
   if (!centred) return circle;

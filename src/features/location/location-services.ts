@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '@/core/di/service-container';
 import { ApiService } from '@/core/networking/api-service';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { CheckoutRoad } from '@/features/cart/ui/checkout-road';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { MapsRepo, mapsSettingsFromBuild } from '@/features/location/data/maps/maps-repo';
 import { LocationRepo } from '@/features/location/data/repos/location-repo';
@@ -21,4 +22,8 @@ export function locationServices(c: ServiceContainer): void {
     const maps = c.get(MapsRepo);
     return new LocationCubit(c.get(CountriesCubit), c.get(CurrencyCubit), (lat, lng) => maps.reverseGeocode(lat, lng));
   });
+  // The address screens load with the first Checkout, not with the app's start.
+  c.registerLazySingleton(CheckoutRoad, () => ({
+    start: async (scope, navigator) => (await import('@/features/location/ui/checkout-from-cart')).startCheckoutFromCart(scope, navigator),
+  }));
 }

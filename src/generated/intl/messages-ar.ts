@@ -211,4 +211,12 @@ export const messagesAr: Record<MessageKey, string> = {
   paymentMethodsFailed: 'تعذر تحميل طرق الدفع. يرجى المحاولة مرة أخرى.',
   addressesLoadFailed: 'تعذر تحميل عناوينك',
   addressDefaultFailed: 'تعذر تعيين العنوان الافتراضي',
+  back: 'رجوع',
+  colours: 'الألوان',
+  openPhotos: 'فتح الصور',
+  photo: 'صورة',
+  photos: 'الصور',
+  video: 'فيديو',
+  productVideo: 'فيديو المنتج',
+  closeLabel: 'إغلاق',
 };

@@ -211,6 +211,14 @@ export const messagesEn = {
   paymentMethodsFailed: 'The payment methods could not be loaded. Please try again.',
   addressesLoadFailed: 'Could not load your addresses',
   addressDefaultFailed: 'Could not set the default address',
+  back: 'Back',
+  colours: 'Colours',
+  openPhotos: 'Open photos',
+  photo: 'Photo',
+  photos: 'Photos',
+  video: 'Video',
+  productVideo: 'Product video',
+  closeLabel: 'Close',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the same 206 keys in both languages', () => {
-    expect(keys).toHaveLength(206);
+  it('hold the same 214 keys in both languages', () => {
+    expect(keys).toHaveLength(214);
     expect(Object.keys(messagesAr).sort()).toEqual([...keys].sort());
   });
 

@@ -97,7 +97,7 @@ export class CartCubit extends Cubit<CartState> {
       this.dropWithdrawnGift();
       this.emit(new CartViewSuccess(this.cartDataList));
     } catch (error) {
-      this.emitUnlessClosed(new CartError(`Error viewing cart: ${String(error)}`));
+      this.emit(new CartError(`Error viewing cart: ${String(error)}`));
     }
   }
 
@@ -107,11 +107,11 @@ export class CartCubit extends Cubit<CartState> {
     try {
       this.emit(new CartAddingToCart());
       const result = await this.cartRepository.addToCart(new AddToCartRequestBody(id, variant));
-      this.emitUnlessClosed(
+      this.emit(
         result.kind === 'success' ? new CartAddSuccess(result.data) : new CartError(`Error adding to cart: ${messagesOf(result)}`),
       );
     } catch (error) {
-      this.emitUnlessClosed(new CartError(`Error adding to cart: ${String(error)}`));
+      this.emit(new CartError(`Error adding to cart: ${String(error)}`));
     }
   }
 
@@ -142,13 +142,13 @@ export class CartCubit extends Cubit<CartState> {
       // Built from now, not from the state the code started in: a quantity change that ended
       // meanwhile must not be put back as still running.
       const change = this.posting;
-      this.emitUnlessClosed(
+      this.emit(
         change
           ? new CartUpdating(change.id, change.quantity, this.cartDataList)
           : new CartViewSuccess(this.cartDataList),
       );
     } catch (error) {
-      this.emitUnlessClosed(new CartError(`Error applying coupon: ${String(error)}`));
+      this.emit(new CartError(`Error applying coupon: ${String(error)}`));
     }
   }
 

@@ -9,13 +9,13 @@ export class CountCubit extends Cubit<CountState> {
   }
 
   async getCartCount(): Promise<void> {
-    this.emitUnlessClosed(new CartCountLoading());
+    this.emit(new CartCountLoading());
     const result = await this.cartRepository.getCount();
     if (result.kind === 'success') {
       // A reply without the count reads as an empty cart.
-      this.emitUnlessClosed(new CartCountSuccess(result.data.cartItemCount ?? 0));
+      this.emit(new CartCountSuccess(result.data.cartItemCount ?? 0));
     } else {
-      this.emitUnlessClosed(new CartCountError(`Error getting cart count: ${result.errorHandler.apiErrorModel.message.join(',')}`));
+      this.emit(new CartCountError(`Error getting cart count: ${result.errorHandler.apiErrorModel.message.join(',')}`));
     }
   }
 }

@@ -104,12 +104,28 @@ describe('the discount code', () => {
     expect(sent()).toEqual([{ coupon_code: 'KALVO10' }]);
     expect(within(bar).getByPlaceholderText('Discount Code')).toHaveValue('KALVO10');
   });
+});
 
-  it('Checkout goes on to the addresses by name, and the bar stays usable when that name is unknown', async () => {
-    const { navigator } = await showBar(undefined);
-    const push = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
+describe('Checkout', () => {
+  const address = (id: number, verified: boolean, setDefault = 0) => ({ id, address: `Street ${id}`, country_name: 'UAE', phone: `97150000${id}`, verified, set_default: setDefault });
+  const book = (...data: unknown[]) => JSON.stringify({ success: true, data });
+  const defaultsAsked = () => ctx.server.requests.filter((r) => r.path === '/user/shipping/make_default').map((r) => r.body);
+
+  it.each([
+    ['two verified addresses, the second the default', [{ id: '22' }], 'addresses', { raw: book(address(21, false, 0), address(22, true, 0), address(23, true, 1)) }, undefined],
+    ['a default the server refuses', [{ id: '22' }], 'addresses', { raw: book(address(22, true, 0)) }, { status: 500, body: { message: ['Down'], code: 500 } }],
+    ['only unverified addresses', [], 'new-address', { raw: book(address(21, false, 1)) }, undefined],
+    ['no address at all', [], 'new-address', { raw: book() }, undefined],
+    ['addresses that fail to load', [], 'new-address', { status: 500, body: { message: ['Down'], code: 500 } }, undefined],
+  ] as const)('with %s, Checkout asks for the default %j and opens the %s page', async (_, asked, opens, addresses, makeDefault) => {
+    await showBar(undefined);
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 3, ...addresses });
+    if (makeDefault) ctx.server.failures.add({ path: '/user/shipping/make_default', times: 1, ...makeDefault });
     await userEvent.click(screen.getByRole('button', { name: 'Checkout' }));
-    expect(push).toHaveBeenCalledWith('/addresses', { arguments: undefined });
-    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+    if (opens === 'addresses') expect(await screen.findAllByTestId('address-card')).not.toHaveLength(0);
+    else expect(await screen.findByPlaceholderText('Enter your full name')).toBeInTheDocument();
+    expect(defaultsAsked()).toEqual(asked);
+    // The bar below is ready for the next Checkout once the page is pushed.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Checkout', hidden: true })).toBeInTheDocument());
   });
 });

@@ -9,6 +9,7 @@ import { pageFrameStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { showToast } from '@/core/widgets/show-toast';
 import { RouteNames } from '@/core/routing/route-names';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import shoppingButton from '@/assets/svgs/shopping_button.svg';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
@@ -99,7 +100,7 @@ function CartLines({ block, updatingId }: { block: CartData; updatingId: number 
             if (line.id !== undefined) void cart.changeQuantity(Math.trunc(line.id), quantity);
           }}
           onDelete={() => (line.id === undefined ? Promise.resolve(false) : cart.changeQuantity(Math.trunc(line.id), 0))}
-          onDeleted={(text) => void showToast({ isError: false, message: text })}
+          onDeleted={(text) => void showToast({ isError: false, message: text, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS })}
         />
       ))}
       <div style={gap30} />

@@ -12,6 +12,7 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { showToast } from '@/core/widgets/show-toast';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { verticalSpacing } from '@/core/widgets/spacing';
 import { Spinner } from '@/core/widgets/spinner';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
@@ -96,7 +97,7 @@ export function CheckOut() {
         announce(s.yourOrderPlacedSuccessfully, true);
         return;
       case 'createOrderError':
-        if (state instanceof CreateOrderError) void showToast({ isError: true, message: state.message });
+        if (state instanceof CreateOrderError) void showToast({ isError: true, message: state.message, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
         release();
         return;
       case 'createOrderOnlinePaymentLoading':
@@ -109,7 +110,9 @@ export function CheckOut() {
         return;
       case 'createOrderOnlinePaymentError':
         closeWaiting();
-        if (state instanceof CreateOrderOnlinePaymentError) void showToast({ isError: true, message: state.message });
+        if (state instanceof CreateOrderOnlinePaymentError) {
+          void showToast({ isError: true, message: state.message, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+        }
         return;
     }
   });

@@ -70,6 +70,6 @@ export class CurrencyCubit extends Cubit<CurrencyState> {
     const prefs = platform().preferences;
     await prefs.setString(CURRENCY_PREFERENCE_KEY, code);
     await prefs.setDouble(EXCHANGE_RATE_PREFERENCE_KEY, rate);
-    this.emitUnlessClosed(new CurrencyLoaded(code, rate));
+    this.emit(new CurrencyLoaded(code, rate));
   }
 }

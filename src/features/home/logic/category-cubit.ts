@@ -50,12 +50,12 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
     try {
       const result = await this.repository.getHomeCategories();
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new CategoryRowError(['Failed to load categories']));
+        this.emit(new CategoryRowError(['Failed to load categories']));
         return;
       }
-      this.emitUnlessClosed(new CategoryRowLoaded([allCategory(), ...result.data.data], 0));
+      this.emit(new CategoryRowLoaded([allCategory(), ...result.data.data], 0));
     } catch (error) {
-      this.emitUnlessClosed(new CategoryRowError([String(error)]));
+      this.emit(new CategoryRowError([String(error)]));
     }
   }
 
@@ -78,6 +78,6 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
   resetToAll(): void {
     const state = this.state;
     if (!(state instanceof CategoryRowLoaded)) return;
-    this.emitUnlessClosed(new CategoryRowLoaded(state.categories, 0));
+    this.emit(new CategoryRowLoaded(state.categories, 0));
   }
 }

@@ -18,17 +18,17 @@ export class CategoryFlashSaleCubit extends Cubit<CategoryFlashSaleState> {
 
   async getAllFlashDealsCategory(categoryId: number): Promise<void> {
     console.log('Loading the flash deals of category', categoryId);
-    this.emitUnlessClosed(CategoryFlashSaleState.loading());
+    this.emit(CategoryFlashSaleState.loading());
     const result = await this.repository.getAllFlashDealsCategory(categoryId);
     const deals = result.kind === 'success' ? result.data.data : undefined;
     // A reply without its list is read as the failure it stands for, not as "no deals".
-    this.emitUnlessClosed(deals === undefined ? CategoryFlashSaleState.error(['Error']) : CategoryFlashSaleState.loaded(deals));
+    this.emit(deals === undefined ? CategoryFlashSaleState.error(['Error']) : CategoryFlashSaleState.loaded(deals));
   }
 
   async loadFlashDealsInfo(flashDealId: number): Promise<void> {
-    this.emitUnlessClosed(CategoryFlashSaleState.infoLoading());
+    this.emit(CategoryFlashSaleState.infoLoading());
     const result = await this.repository.getFlashDealsInfo(flashDealId);
-    this.emitUnlessClosed(
+    this.emit(
       result.kind === 'success'
         ? CategoryFlashSaleState.infoLoaded(result.data)
         : CategoryFlashSaleState.infoError(['Failed to load flash deals info']),

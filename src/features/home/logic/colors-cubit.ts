@@ -41,12 +41,12 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
   }
 
   async getColors(): Promise<void> {
-    this.emitUnlessClosed(new ColorsCubitLoading());
+    this.emit(new ColorsCubitLoading());
     try {
       const result = await this.repository.getColors();
-      this.emitUnlessClosed(result.kind === 'success' ? new ColorsCubitSuccess(result.data) : new ColorsCubitError('Failed to load colors'));
+      this.emit(result.kind === 'success' ? new ColorsCubitSuccess(result.data) : new ColorsCubitError('Failed to load colors'));
     } catch (error) {
-      this.emitUnlessClosed(new ColorsCubitError(String(error)));
+      this.emit(new ColorsCubitError(String(error)));
     }
   }
 
@@ -55,13 +55,13 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
     if (this.isFetching) return;
     this.isFetching = true;
     const ticket = this.fetches.next();
-    this.emitUnlessClosed(new ProductsByColorsCubitLoading());
+    this.emit(new ProductsByColorsCubitLoading());
     try {
       const result = await this.repository.getProductsByColors(page, ring, color);
       if (!this.fetches.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
         // The cards gathered so far stay, and the next request asks for the same page again.
-        this.emitUnlessClosed(new ProductsByColorsCubitError('Failed to load products'));
+        this.emit(new ProductsByColorsCubitError('Failed to load products'));
         return;
       }
       const { data = [], meta } = result.data;
@@ -73,9 +73,9 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
       // A reply without a page object is the last page: its defaults (current 0, last 1) would
       // promise more, and the next request would ask for page 1 again and append it twice.
       const hasMore = meta !== undefined && current < last;
-      this.emitUnlessClosed(new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
+      this.emit(new ProductsByColorsCubitSuccess(this.accumulated, hasMore));
     } catch (error) {
-      if (this.fetches.isCurrent(ticket)) this.emitUnlessClosed(new ProductsByColorsCubitError(String(error)));
+      if (this.fetches.isCurrent(ticket)) this.emit(new ProductsByColorsCubitError(String(error)));
     } finally {
       if (this.fetches.isCurrent(ticket)) this.isFetching = false;
     }
@@ -91,6 +91,6 @@ export class ColorsCubit extends Cubit<ColorsCubitState> {
     this.isFetching = false;
     this.page = 1;
     this.accumulated = [];
-    this.emitUnlessClosed(new ColorsInitial());
+    this.emit(new ColorsInitial());
   }
 }

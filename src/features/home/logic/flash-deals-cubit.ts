@@ -27,22 +27,22 @@ export class FlashDealsCubit extends Cubit<FlashDealsState> {
   }
 
   async loadFlashDeals(): Promise<void> {
-    this.emitUnlessClosed(FlashDealsState.loading);
+    this.emit(FlashDealsState.loading);
     try {
       const result = await this.repository.getFlashDeals();
-      this.emitUnlessClosed(result.kind === 'success' ? new FlashDealsSuccess(result.data) : FlashDealsState.loadFailed);
+      this.emit(result.kind === 'success' ? new FlashDealsSuccess(result.data) : FlashDealsState.loadFailed);
     } catch (error) {
-      this.emitUnlessClosed(new FlashDealsError([String(error)]));
+      this.emit(new FlashDealsError([String(error)]));
     }
   }
 
   /** Callers need not wait: the deal arrives through the states. */
   async loadFlashDealsInfo(flashDealId: number): Promise<void> {
     const ticket = this.infoLoads.next();
-    this.emitUnlessClosed(new FlashDealInfoLoading());
+    this.emit(new FlashDealInfoLoading());
     const result = await this.repository.getFlashDealsInfo(flashDealId);
     if (!this.infoLoads.isCurrent(ticket)) return;
-    this.emitUnlessClosed(
+    this.emit(
       result.kind === 'success'
         ? new FlashDealInfoSuccess(result.data)
         : new FlashDealInfoError(['Failed to load flash deals info']),

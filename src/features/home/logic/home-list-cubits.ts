@@ -64,12 +64,12 @@ abstract class HomeListCubit<D, S extends object> extends Cubit<S> {
   }
 
   protected async load(request: () => Promise<ApiResult<D>>): Promise<void> {
-    this.emitUnlessClosed(this.states.loading());
+    this.emit(this.states.loading());
     try {
       const result = await request();
-      this.emitUnlessClosed(result.kind === 'success' ? this.states.success(result.data) : this.states.error(this.failureText));
+      this.emit(result.kind === 'success' ? this.states.success(result.data) : this.states.error(this.failureText));
     } catch (error) {
-      this.emitUnlessClosed(this.states.error(String(error)));
+      this.emit(this.states.error(String(error)));
     }
   }
 }

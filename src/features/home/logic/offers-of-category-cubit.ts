@@ -14,9 +14,9 @@ export class OffersOfCategoryCubit extends Cubit<OffersOfCategoryState> {
   }
 
   async getOffersOfCategory(categoryId: number): Promise<void> {
-    this.emitUnlessClosed(OffersOfCategoryState.loading());
+    this.emit(OffersOfCategoryState.loading());
     const result = await this.repository.offersOfCategory(categoryId);
-    this.emitUnlessClosed(
+    this.emit(
       result.kind === 'success' ? OffersOfCategoryState.loaded(result.data) : OffersOfCategoryState.error('Error'),
     );
   }

@@ -21,13 +21,13 @@ export class SearchCubit extends Cubit<SearchState> {
 
   async searchProducts(word: string): Promise<void> {
     const ticket = this.searches.next();
-    this.emitUnlessClosed(SearchState.loading);
+    this.emit(SearchState.loading);
     try {
       const result = await this.repository.searchProduct(word);
       if (!this.searches.isCurrent(ticket)) return;
-      this.emitUnlessClosed(result.kind === 'success' ? new SearchSuccess(result.data) : SearchState.error);
+      this.emit(result.kind === 'success' ? new SearchSuccess(result.data) : SearchState.error);
     } catch {
-      if (this.searches.isCurrent(ticket)) this.emitUnlessClosed(SearchState.error);
+      if (this.searches.isCurrent(ticket)) this.emit(SearchState.error);
     }
   }
 }

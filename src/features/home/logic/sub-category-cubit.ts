@@ -66,7 +66,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       const result = await this.repository.getOneCatChildren(slug);
       if (!this.loads.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new SubCategoryError(['Failed to load categories']));
+        this.emit(new SubCategoryError(['Failed to load categories']));
         return;
       }
       const reply = result.data;
@@ -75,7 +75,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       this.priceTop = reply.maxPrice;
       const subCategories = (reply.subcats ?? []).map((subcat, i) => childOf(category, subcat, i));
       if (subCategories.length > 0) {
-        this.emitUnlessClosed(
+        this.emit(
           new SubCategorySuccess({
             subCategories,
             category,
@@ -90,7 +90,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       }
       await this.loadProductsByCategory(category, ticket);
     } catch (error) {
-      if (this.loads.isCurrent(ticket)) this.emitUnlessClosed(new SubCategoryError([String(error)]));
+      if (this.loads.isCurrent(ticket)) this.emit(new SubCategoryError([String(error)]));
     }
   }
 
@@ -125,14 +125,14 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       );
       if (!this.loads.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new SubCategoryError(['Failed to load filtered products']));
+        this.emit(new SubCategoryError(['Failed to load filtered products']));
         return;
       }
       const { data, meta } = result.data;
       const hasMore = required(meta.currentPage, 'current page') < required(meta.lastPage, 'last page');
-      this.emitUnlessClosed(new SubCategorySuccess({ products: data, filters: [], hasMore, brands: [] }));
+      this.emit(new SubCategorySuccess({ products: data, filters: [], hasMore, brands: [] }));
     } catch (error) {
-      if (this.loads.isCurrent(ticket)) this.emitUnlessClosed(new SubCategoryError([String(error)]));
+      if (this.loads.isCurrent(ticket)) this.emit(new SubCategoryError([String(error)]));
     }
   }
 
@@ -157,7 +157,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
   /** A new load: it alone may set the state from now on, and paging starts over. */
   private startLoad(): number {
     const ticket = this.loads.next();
-    this.emitUnlessClosed(new SubCategoryLoading());
+    this.emit(new SubCategoryLoading());
     this.isLoadingMore = false;
     this.page = 1;
     return ticket;
@@ -167,7 +167,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
     const result = await this.repository.getProductsByCategory(category.id, this.page);
     if (!this.loads.isCurrent(ticket)) return;
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(new SubCategoryError(['Failed to load products']));
+      this.emit(new SubCategoryError(['Failed to load products']));
       return;
     }
     const { data, meta } = result.data;
@@ -175,7 +175,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
     // No page object: this page is all there is.
     const hasMore =
       meta === undefined ? false : required(meta.currentPage, 'current page') < required(meta.lastPage, 'last page');
-    this.emitUnlessClosed(
+    this.emit(
       new SubCategorySuccess({ category, products: data, hasMore, brands: [], offer: category.offer ?? '' }),
     );
   }
@@ -205,21 +205,21 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
       brands: [],
       offer: current.offer ?? '',
     };
-    this.emitUnlessClosed(new SubCategoryLoadingMore(carried));
+    this.emit(new SubCategoryLoadingMore(carried));
     try {
       const result = await request();
       if (!this.loads.isCurrent(ticket)) return;
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new SubCategoryLoadMoreError(carried, [failureText]));
+        this.emit(new SubCategoryLoadMoreError(carried, [failureText]));
         return;
       }
       const page = this.page + 1;
       const products = [...(current.products ?? []), ...(result.data.data ?? [])];
       const hasMore = page < required(lastPageOf(result.data), 'last page');
       this.page = page;
-      this.emitUnlessClosed(new SubCategoryLoadMoreSuccess({ ...carried, products, hasMore }));
+      this.emit(new SubCategoryLoadMoreSuccess({ ...carried, products, hasMore }));
     } catch (error) {
-      if (this.loads.isCurrent(ticket)) this.emitUnlessClosed(new SubCategoryLoadMoreError(carried, [String(error)]));
+      if (this.loads.isCurrent(ticket)) this.emit(new SubCategoryLoadMoreError(carried, [String(error)]));
     } finally {
       if (this.loads.isCurrent(ticket)) this.isLoadingMore = false;
     }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
@@ -41,8 +41,12 @@ describe('the phone number per country', () => {
     expect(isValidNationalNumber(text, country(code))).toBe(message === null);
   });
 
-  it('knows every country the shop names, with its dial code', () => {
-    expect(['AE', 'SA', 'KW', 'OM'].map((code) => country(code).dialCode)).toEqual(['971', '966', '965', '968']);
+  it('knows every country of the world once, with its dial code and number lengths', () => {
+    expect(phoneCountries.length).toBeGreaterThanOrEqual(240);
+    expect(new Set(phoneCountries.map((c) => c.code)).size).toBe(phoneCountries.length);
+    expect(phoneCountries.filter((c) => !/^\d{1,4}$/.test(c.dialCode) || !(c.minLength > 0 && c.minLength <= c.maxLength))).toEqual([]);
+    expect(['AE', 'SA', 'KW', 'OM', 'LB', 'MV', 'FJ', 'IS'].map((code) => country(code).dialCode)).toEqual(['971', '966', '965', '968', '961', '960', '679', '354']);
+    expect(country('AE')).toMatchObject({ name: 'United Arab Emirates', flag: '🇦🇪' });
   });
 });
 
@@ -95,8 +99,9 @@ describe('the new-address form', () => {
 
   it('keeps Save grey until a position is known, then checks every field', async () => {
     const h = holders();
-    await h.countries.fetchAllowedCountries();
+    // The form brings the phone field's country list; the countries holder waits for it.
     await renderPage(() => <ShippingAddress />, h);
+    await act(() => h.countries.fetchAllowedCountries());
     const save = await screen.findByRole('button', { name: 'Save' });
     expect(save).toBeDisabled();
     await act(() => h.location.updateLocation('AE', 25.27, 55.3));
@@ -112,14 +117,14 @@ describe('the new-address form', () => {
   /** The form on show, filled for an address in Jeddah; resolves the typing user. */
   async function filledJeddahForm() {
     const h = holders();
-    await h.countries.fetchAllowedCountries();
-    h.countries.updateSelectedCountry('SA');
     const a = h.addresses;
     Object.assign(lastPicked, { formattedAddress: 'Prince Sultan Road, Jeddah', state: STATE_NOT_FOUND });
     a.countryController.text = 'Saudi Arabia';
     a.cityController.text = 'Jeddah';
     a.areaController.text = 'Al Hamra';
     await renderPage(() => <ShippingAddress />, h);
+    await act(() => h.countries.fetchAllowedCountries());
+    act(() => h.countries.updateSelectedCountry('SA'));
     await act(() => h.location.updateLocation('SA', 21.5433, 39.1728));
     const user = userEvent.setup({ delay: null });
     await user.type(screen.getByPlaceholderText('Enter your full name'), 'Omar');
@@ -151,6 +156,24 @@ describe('the new-address form', () => {
     expect(await within(dialog).findByText('Incorrect OTP, please retry.')).toBeInTheDocument();
     expect(screen.getByText('Wrong OTP, Retry!')).toBeInTheDocument();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('after a refused code, each whole code pasted or filled in over it is checked once; a part of one is not', async () => {
+    const user = await filledJeddahForm();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    const field = within(await screen.findByRole('dialog', { name: 'OTP Sent' })).getByLabelText('One-time code');
+    const verifications = () => ctx.server.requests.filter((r) => r.path === '/user/shipping/verify_address').map((r) => (r.body as { verification_code: string }).verification_code);
+    await user.type(field, '000000');
+    await waitFor(() => expect(verifications()).toEqual(['000000']));
+    await screen.findByText('Incorrect OTP, please retry.');
+
+    await user.paste('11111');
+    await user.paste('111111');
+    await waitFor(() => expect(verifications()).toEqual(['000000', '111111']));
+    // An SMS autofill sets the whole value at once.
+    fireEvent.change(field, { target: { value: '222222' } });
+    await waitFor(() => expect(verifications()).toEqual(['000000', '111111', '222222']));
+    expect(field).toHaveValue('222222');
   });
 });
 

@@ -13,6 +13,8 @@ import { FakeGeolocation } from '@/platform/geolocation';
 import { fakeMapCameraMoves, loadFakeMapView } from '@/platform/map-view/fake-map-view';
 import { withAppServices } from '@/test/app-services';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { phoneCountries } from '@/features/location/data/phone-countries';
+import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import type { PickedAddress } from '@/features/location/logic/map/map-picker-cubit';
@@ -24,6 +26,8 @@ withAppServices(() => {
   geolocation = new FakeGeolocation();
   return { geolocation, mapView: loadFakeMapView };
 });
+
+beforeAll(() => phoneCountryList.provide(phoneCountries));
 
 /** A home page that opens the map and keeps what it closed with. */
 async function openMap() {

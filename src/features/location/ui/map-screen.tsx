@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import crosshair from '@/assets/svgs/crosshair.svg';
+import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -10,7 +11,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
-import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
+import { AlertDialog, dialogContentStyle, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
 import type { LatLng, MapViewController } from '@/platform/map-view/map-view';
@@ -18,6 +19,8 @@ import { platform } from '@/platform/platform';
 import { useS } from '@/generated/l10n';
 import { MapsRepo } from '@/features/location/data/maps/maps-repo';
 import type { PlacePrediction } from '@/features/location/data/maps/maps-records';
+import { phoneCountries } from '@/features/location/data/phone-countries';
+import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { MapPickerCubit, type PickOutcome } from '@/features/location/logic/map/map-picker-cubit';
@@ -55,13 +58,21 @@ const failedToast = (outcome: PickOutcome) => {
 
 /** Picks a delivery point by the device position, a tap or a place search, and hands back its address. */
 export function MapScreen() {
+  const [maps] = useState(() => getIt.get(MapsRepo));
+  return (
+    <BlocProvider type={MapPickerCubit} create={() => new MapPickerCubit((lat, lng) => maps.reverseGeocode(lat, lng))}>
+      <MapPicker maps={maps} />
+    </BlocProvider>
+  );
+}
+
+function MapPicker({ maps }: { maps: MapsRepo }) {
   const s = useS();
   const navigator = useNavigator();
   const locationCubit = useBloc(LocationCubit);
   const countriesCubit = useBloc(CountriesCubit);
   const location = useBlocState(locationCubit);
-  const [maps] = useState(() => getIt.get(MapsRepo));
-  const [picker] = useState(() => new MapPickerCubit((lat, lng) => maps.reverseGeocode(lat, lng)));
+  const picker = useBloc(MapPickerCubit);
   const picked = useBlocState(picker);
   const ready = useRef(new MapReady()).current;
   const mounted = useRef(true);
@@ -72,7 +83,8 @@ export function MapScreen() {
       mounted.current = false;
     };
   }, []);
-  useEffect(() => () => void picker.close(), [picker]);
+  // A picked country is looked up among the shop's countries, which need the phone field's list.
+  useEffect(() => phoneCountryList.provide(phoneCountries), []);
 
   useBlocListener(locationCubit, (state) => {
     if (state.kind === 'error') errorToast(state.message);
@@ -117,24 +129,22 @@ export function MapScreen() {
     void navigator.push(
       dialogRoute(
         () => (
-          <div style={dialogStyle}>
-            <h2 style={TextStyles.font17Black700}>Location Permission Required</h2>
-            <p>Please enable location permission to use this app</p>
-            <div style={dialogActionsStyle}>
-              {forever ? (
-                <button type="button" style={textButtonStyle} onClick={() => (navigator.pop(), void platform().geolocation.openAppSettings())}>
-                  Open Settings
-                </button>
-              ) : (
-                <button type="button" style={textButtonStyle} onClick={() => (navigator.pop(), void askPermission())}>
-                  Retry
-                </button>
-              )}
-              <button type="button" style={textButtonStyle} onClick={leave}>
-                {forever ? 'Cancel' : s.cancel}
-              </button>
-            </div>
-          </div>
+          <AlertDialog
+            label="Location Permission Required"
+            title="Location Permission Required"
+            actions={
+              <>
+                {forever ? (
+                  <DialogTextButton onClick={() => (navigator.pop(), void platform().geolocation.openAppSettings())}>Open Settings</DialogTextButton>
+                ) : (
+                  <DialogTextButton onClick={() => (navigator.pop(), void askPermission())}>Retry</DialogTextButton>
+                )}
+                <DialogTextButton onClick={leave}>{forever ? 'Cancel' : s.cancel}</DialogTextButton>
+              </>
+            }
+          >
+            <p style={dialogContentStyle}>Please enable location permission to use this app</p>
+          </AlertDialog>
         ),
         { barrierDismissible: false, label: 'Location Permission Required' },
       ),
@@ -306,4 +316,3 @@ const cardStyle: CSSProperties = {
 };
 // A long place name wraps inside the card instead of running past both screen edges.
 const cardLineStyle: CSSProperties = { ...TextStyles.font14Black400, margin: 0, textAlign: 'center', alignSelf: 'stretch', overflowWrap: 'anywhere' };
-const dialogActionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 8 };

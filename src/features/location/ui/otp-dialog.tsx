@@ -51,15 +51,17 @@ export function OtpDialogContent({ addressId, cubit, onCancel }: { addressId: st
 /** Six boxes over one input; a paste goes in only when it is a whole code. */
 function OtpField({ onCompleted }: { onCompleted: (code: string) => Promise<void> }) {
   const [code, setCode] = useState('');
-  const change = (next: string) => {
+  // Every whole code entered is checked once: typed, pasted or filled in from an SMS, and also
+  // when it replaces a refused code that still fills the boxes.
+  const enter = (next: string, replacesAll: boolean) => {
     const trimmed = next.slice(0, OTP_LENGTH);
     setCode(trimmed);
-    if (trimmed.length === OTP_LENGTH && code.length !== OTP_LENGTH) void onCompleted(trimmed);
+    if (trimmed.length === OTP_LENGTH && (replacesAll || trimmed !== code)) void onCompleted(trimmed);
   };
   const paste = (event: ClipboardEvent<HTMLInputElement>) => {
     const pasted = event.clipboardData.getData('text');
     event.preventDefault();
-    if (pasted.length === OTP_LENGTH) change(pasted);
+    if (pasted.length === OTP_LENGTH) enter(pasted, true);
   };
   return (
     <div style={fieldStyle}>
@@ -70,7 +72,7 @@ function OtpField({ onCompleted }: { onCompleted: (code: string) => Promise<void
         dir="ltr"
         value={code}
         maxLength={OTP_LENGTH}
-        onChange={(e) => change(e.target.value)}
+        onChange={(e) => enter(e.target.value, false)}
         onPaste={paste}
         style={hiddenInputStyle}
         autoFocus

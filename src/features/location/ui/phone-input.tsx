@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useLayout } from '@/core/layout/layout-scale-provider';
@@ -9,7 +9,8 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { FormContext } from '@/core/widgets/form';
 import { Spinner } from '@/core/widgets/spinner';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
-import type { PhoneCountry } from '@/features/location/data/phone-countries';
+import { phoneCountries, type PhoneCountry } from '@/features/location/data/phone-countries';
+import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 
 export const INVALID_NUMBER = 'Invalid Mobile Number';
@@ -39,6 +40,8 @@ interface PhoneInputProps {
 export function PhoneInput(props: PhoneInputProps) {
   const countries = useBloc(CountriesCubit);
   const state = useBlocState(countries);
+  // The countries holder matches the shop's countries against this list once it is here.
+  useEffect(() => phoneCountryList.provide(phoneCountries), []);
   if (state.isLoading) return <Spinner />;
   if (state.error !== undefined) return <p style={errorTextStyle}>{`Error: ${state.error}`}</p>;
   const country = state.selectedCountry ?? state.allowedCountries[0];

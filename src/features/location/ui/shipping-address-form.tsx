@@ -13,6 +13,7 @@ import { FieldLabel } from '@/core/widgets/field-label';
 import { Form } from '@/core/widgets/form';
 import { showToast } from '@/core/widgets/show-toast';
 import { RouteNames } from '@/core/routing/route-names';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
@@ -65,8 +66,10 @@ export function ShippingAddressForm() {
       closeDialog();
       void navigator.pushNamed(RouteNames.checkout);
     }
-    if (next.kind === 'verifyOtpError') void showToast({ isError: true, message: 'Wrong OTP, Retry!' });
-    if (next.kind === 'addAddressError' && 'message' in next) void showToast({ isError: true, message: String(next.message) });
+    if (next.kind === 'verifyOtpError') void showToast({ isError: true, message: 'Wrong OTP, Retry!', gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+    if (next.kind === 'addAddressError' && 'message' in next) {
+      void showToast({ isError: true, message: String(next.message), gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+    }
   });
 
   const locateMe = async () => {

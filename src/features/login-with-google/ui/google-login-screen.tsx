@@ -4,7 +4,7 @@ import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { pageFrameStyle } from '@/core/theme/page-styles';
-import { dialogStyle, textButtonStyle } from '@/core/widgets/account-dialogs';
+import { AlertDialog, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { AppBar } from '@/core/widgets/app-bar';
 import { platform } from '@/platform/platform';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
@@ -44,14 +44,7 @@ export function GoogleLoginScreen() {
 function LoginSuccessfulDialog() {
   const navigator = useNavigator();
   return (
-    <div role="alertdialog" aria-label="Login Successful" style={dialogStyle}>
-      <h2 style={dialogTitleStyle}>Login Successful</h2>
-      <div style={dialogActionsStyle}>
-        <button type="button" style={textButtonStyle} onClick={() => navigator.pop()}>
-          Close
-        </button>
-      </div>
-    </div>
+    <AlertDialog label="Login Successful" title="Login Successful" actions={<DialogTextButton onClick={() => navigator.pop()}>Close</DialogTextButton>} />
   );
 }
 
@@ -70,5 +63,3 @@ const buttonStyle: CSSProperties = {
   fontWeight: 500,
   cursor: 'pointer',
 };
-const dialogTitleStyle: CSSProperties = { margin: 0, fontSize: 24, fontWeight: 400 };
-const dialogActionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', marginTop: 24 };

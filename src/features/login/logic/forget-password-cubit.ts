@@ -39,11 +39,11 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
     this.emit(new SendingEmailLoading());
     const result = await this.forgetPasswordRepo.forgetPasswordReset(new ForgetPasswordRequestModel(this.emailController.text));
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
+      this.emit(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
     } else if (result.data.result) {
-      this.emitUnlessClosed(new CodeSent());
+      this.emit(new CodeSent());
     } else {
-      this.emitUnlessClosed(new UserNotFoundError(result.data.message));
+      this.emit(new UserNotFoundError(result.data.message));
     }
   }
 
@@ -55,13 +55,13 @@ export class ForgetPasswordCubit extends Cubit<ForgetPasswordState> {
       new ConfirmResetRequestModel(this.otpController.text, this.newPasswordController.text),
     );
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
+      this.emit(new ForgetPasswordError(result.errorHandler.apiErrorModel.message));
     } else if (result.data.result) {
-      this.emitUnlessClosed(new EmailVerified());
+      this.emit(new EmailVerified());
     } else {
       // Through the code step, so that a second refusal with the same messages still shows.
-      this.emitUnlessClosed(new CodeSent());
-      this.emitUnlessClosed(new OtpError(result.data.message));
+      this.emit(new CodeSent());
+      this.emit(new OtpError(result.data.message));
     }
   }
 

@@ -37,7 +37,7 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
       new LoginRequestBody(this.emailController.text, this.passwordController.text, 'email', PLACEHOLDER_DEVICE_TOKEN),
     );
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(new LoginError(result.errorHandler.apiErrorModel.message));
+      this.emit(new LoginError(result.errorHandler.apiErrorModel.message));
       return;
     }
     const reply = result.data;
@@ -48,10 +48,10 @@ export class LoginCubit extends Cubit<LoginState<LoginResponse>> {
       await TokenManager.saveUserId(String(reply.user.id));
     } catch (error) {
       // Without a state here the progress dialog would never close.
-      this.emitUnlessClosed(new LoginError([`An error occurred: ${error instanceof Error ? error.message : String(error)}`]));
+      this.emit(new LoginError([`An error occurred: ${error instanceof Error ? error.message : String(error)}`]));
       return;
     }
-    this.emitUnlessClosed(new LoginSuccess(reply));
+    this.emit(new LoginSuccess(reply));
   }
 
   override async close(): Promise<void> {

@@ -39,18 +39,18 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     if (!mayRequest(page, loaded)) return;
     const before = startingPoint(page, loaded);
     const knownMeta = new NotMeta({ lastPage: before.lastPage });
-    this.emitUnlessClosed(
+    this.emit(
       page <= 1 ? new NotificationsLoading() : new NotificationsLoadingMore(before.entries, knownMeta, before.page),
     );
     try {
       const result = await this.qrRepo.getUserNotifications(page);
-      this.emitUnlessClosed(
+      this.emit(
         result.kind === 'success'
           ? new NotificationsSuccess([...before.entries, ...result.data.data], result.data.meta, page)
           : new NotificationsFailure('Error', before.entries, knownMeta, before.page),
       );
     } catch {
-      this.emitUnlessClosed(new NotificationsFailure('ErrorCatch', before.entries, knownMeta, before.page));
+      this.emit(new NotificationsFailure('ErrorCatch', before.entries, knownMeta, before.page));
     }
   }
 

@@ -37,37 +37,37 @@ export class QrCubit extends Cubit<ScanQrState> {
   }
 
   async earnPoints(scanned: string, invoiceNumber: string): Promise<void> {
-    this.emitUnlessClosed(new ScanQrLoading());
+    this.emit(new ScanQrLoading());
     try {
       const result = await this.qrRepo.earnPonits(scanned, invoiceNumber);
-      if (result.kind === 'failure') return this.emitUnlessClosed(new ScanQrFailure('Error'));
+      if (result.kind === 'failure') return this.emit(new ScanQrFailure('Error'));
       // A refused code answers with points 0: that is no earning to celebrate.
       const refused = refusalOf(result.data);
-      this.emitUnlessClosed(refused ? new ScanQrFailure(refused) : new ScanQrSuccess(result.data.points));
+      this.emit(refused ? new ScanQrFailure(refused) : new ScanQrSuccess(result.data.points));
     } catch (error) {
-      this.emitUnlessClosed(new ScanQrFailure(`ErrorCatch ${String(error)}`));
+      this.emit(new ScanQrFailure(`ErrorCatch ${String(error)}`));
     }
   }
 
   async usePoints(points: number): Promise<void> {
-    this.emitUnlessClosed(new UsePointsLoading());
+    this.emit(new UsePointsLoading());
     try {
       const result = await this.qrRepo.usePoints(points);
-      if (result.kind === 'failure') return this.emitUnlessClosed(new UsePointsFailure('Error'));
+      if (result.kind === 'failure') return this.emit(new UsePointsFailure('Error'));
       const refused = refusalOf(result.data);
-      this.emitUnlessClosed(refused ? new UsePointsFailure(refused) : new UsePointsSuccess());
+      this.emit(refused ? new UsePointsFailure(refused) : new UsePointsSuccess());
     } catch {
-      this.emitUnlessClosed(new UsePointsFailure('ErrorCatch'));
+      this.emit(new UsePointsFailure('ErrorCatch'));
     }
   }
 
   async removePoints(): Promise<void> {
-    this.emitUnlessClosed(new RemovePointsLoading());
+    this.emit(new RemovePointsLoading());
     try {
       const result = await this.qrRepo.removePoints();
-      this.emitUnlessClosed(result.kind === 'success' ? new RemovePointsSuccess() : new RemovePointsFailure('Error'));
+      this.emit(result.kind === 'success' ? new RemovePointsSuccess() : new RemovePointsFailure('Error'));
     } catch {
-      this.emitUnlessClosed(new RemovePointsFailure('ErrorCatch'));
+      this.emit(new RemovePointsFailure('ErrorCatch'));
     }
   }
 
@@ -89,23 +89,23 @@ export class QrCubit extends Cubit<ScanQrState> {
     if (!mayRequest(page, loaded)) return;
     const before = startingPoint(page, loaded);
     const knownMeta = new PointsMeta({ lastPage: before.lastPage });
-    this.emitUnlessClosed(
+    this.emit(
       page <= 1 ? new GetPointsHistoryLoading() : new GetPointsHistoryLoadingMore(before.entries, knownMeta, before.page),
     );
     try {
       const result = await this.qrRepo.getPointsHistory(page);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new GetPointsHistoryFailure('Failed to fetch points history.', before.entries, knownMeta, before.page));
+        this.emit(new GetPointsHistoryFailure('Failed to fetch points history.', before.entries, knownMeta, before.page));
         return;
       }
       const { data, meta } = result.data;
-      this.emitUnlessClosed(
+      this.emit(
         before.entries.length === 0 && data.length === 0
           ? new GetPointsHistorySuccess([], new PointsMeta({ lastPage: 1 }), page)
           : new GetPointsHistorySuccess([...before.entries, ...data], meta, page),
       );
     } catch (error) {
-      this.emitUnlessClosed(new GetPointsHistoryFailure(`Unexpected error: ${String(error)}`, before.entries, knownMeta, before.page));
+      this.emit(new GetPointsHistoryFailure(`Unexpected error: ${String(error)}`, before.entries, knownMeta, before.page));
     }
   }
 

@@ -98,7 +98,8 @@ function NotificationEntry({ notification }: { notification: NotificationData })
   );
 }
 
-const pageStyle: CSSProperties = { ...groundPageStyle, ...sideMarginsStyle(16) };
+// The page takes the screen's height, so the list scrolls below a bar that stays.
+const pageStyle: CSSProperties = { ...groundPageStyle, ...sideMarginsStyle(16), height: '100dvh' };
 const gapStyle = (): CSSProperties => ({ flexShrink: 0, height: h(30) });
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 };
 const slotStyle = (): CSSProperties => ({ marginBottom: h(20) });

@@ -42,7 +42,7 @@ export function PointsHistoryScreen() {
   const cubit = useBloc(QrCubit);
   const state = useBlocState(cubit);
   return (
-    <main style={safeAreaPageStyle}>
+    <main style={pageStyle}>
       <AppBar title={s.pointsHistory} />
       {state instanceof GetPointsHistoryLoading && <Spinner />}
       {state instanceof GetPointsHistorySuccess && state.history.length === 0 && (
@@ -106,10 +106,22 @@ function HistoryCard({ entry }: { entry: PointData }) {
   );
 }
 
-const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '8px 16px' };
-const entrySlotStyle: CSSProperties = { marginBottom: 10 };
+// The page takes the screen's height, so the list scrolls below a bar that stays.
+const pageStyle: CSSProperties = { ...safeAreaPageStyle, height: '100dvh' };
+const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '0 16px' };
+const entrySlotStyle: CSSProperties = { padding: '8px 0' };
 const lastSlotStyle: CSSProperties = { minHeight: 8 };
-const cardStyle: CSSProperties = { background: AppColors.lightGrey, borderRadius: 12, padding: 12 };
+// A two-line list row's height, so a page of ten entries fills a phone's screen.
+const cardStyle: CSSProperties = {
+  minHeight: 72,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  background: AppColors.lightGrey,
+  borderRadius: 12,
+  padding: '8px 16px',
+};
 const cardRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
 const markStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 };
 const toneStyle = (color: string): CSSProperties => ({ color });

@@ -12,8 +12,8 @@ export interface PagedScrollOptions {
 }
 
 /**
- * Asks for the next page as the list nears its end, and also when the list is too short to
- * scroll at all, as it would otherwise never page on.
+ * Asks for the next page as the list is scrolled near its end, and also while the list is too
+ * short to scroll at all, as it would otherwise never page on.
  */
 export function usePagedScroll<E extends HTMLElement>({ canLoadMore, entryCount, loadNext }: PagedScrollOptions): {
   ref: RefObject<E | null>;
@@ -32,7 +32,7 @@ export function usePagedScroll<E extends HTMLElement>({ canLoadMore, entryCount,
     if (!list || !canLoadMore) return;
     // A server that sends empty pages up to a far last page would be asked for every one of them.
     if (entryCount === countAtLastFill.current) return;
-    if (list.scrollHeight - list.clientHeight <= LOAD_AHEAD_PX) {
+    if (list.scrollHeight <= list.clientHeight) {
       countAtLastFill.current = entryCount;
       load();
     }

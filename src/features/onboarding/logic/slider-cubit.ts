@@ -58,6 +58,6 @@ export class SSliderCubit extends Cubit<SliderState> {
   private readonly pageListener = () => {
     const page = roundPage(this.pageController.page);
     const state = this.state;
-    if (state.kind === 'success' && state.currentPage !== page && !this.isClosed) this.emit(SliderState.success(page));
+    if (state.kind === 'success' && state.currentPage !== page) this.emit(SliderState.success(page));
   };
 }

@@ -27,6 +27,6 @@ export const SliderState = {
   initial: (): SliderState => new SliderInitial(),
   loading: (): SliderState => new SliderLoading(),
   success: (currentPage: number): SliderState => new SliderSuccess(currentPage),
-  /** The page the indicator and the pager show: the success state's, else the first. */
+  /** The page the indicator shows: the success state's, else the first. */
   pageOf: (state: SliderState): number => (state.kind === 'success' ? state.currentPage : 0),
 };

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
@@ -28,26 +28,29 @@ export function SliderScreen() {
 function SliderContent() {
   const { H } = useLayout();
   const cubit = useBloc(SSliderCubit);
-  const current = SliderState.pageOf(useBlocState(cubit));
+  const state = useBlocState(cubit);
   return (
     <main style={pageStyle}>
       <div style={gapStyle(H * 0.08)} />
-      <OnBoardingStepper currentIndex={current} />
+      <OnBoardingStepper currentIndex={SliderState.pageOf(state)} />
       <Skip onTap={() => void cubit.navigateToNextPage()} />
-      <Pager cubit={cubit} current={current} />
+      <Pager cubit={cubit} current={state.kind === 'success' ? state.currentPage : null} />
       <div style={gapStyle(H * 0.01)} />
     </main>
   );
 }
 
-function Pager({ cubit, current }: { cubit: SSliderCubit; current: number }) {
+function Pager({ cubit, current }: { cubit: SSliderCubit; current: number | null }) {
   const { W, H } = useLayout();
+  // A ref that changes on every render re-binds the box, and binding jumps to the stored page,
+  // which would cut short the smooth move that "next" starts.
+  const attach = useCallback((element: HTMLDivElement | null) => cubit.pageController.attach(element), [cubit]);
   const settings = useBlocState(useBloc(AppSettingsCubit));
   const pictures = settings.kind === 'settingsLoaded' ? slidePictures(settings.banners) : null;
   const pageWidth = W * cubit.pageController.viewportFraction;
   return (
     <div
-      ref={(element) => cubit.pageController.attach(element)}
+      ref={attach}
       className="slider-pager"
       style={pagerStyle(W, pageWidth)}
     >

@@ -74,7 +74,7 @@ describe('addLinesToCart', () => {
   it.each([
     ['a refusal', { status: 200, body: { result: false, message: 'Only 1 left' } }, 'Only 1 left'],
     ['a server error', { status: 500, body: { message: ['down'], code: 500 } }, 'Error adding to cart: down'],
-  ])('stops at the line that met %s and names it, keeping the lines before it', async (_case, rule, message) => {
+  ])('names the line that met %s and still sends the lines after it', async (_case, rule, message) => {
     const cart = getIt.get(CartCubit);
     // The first add goes through; the rule catches the second.
     ctx.server.failures.add({ path: '/carts/add', times: 1, delayMs: 0, status: 200, body: { result: true, message: 'ok' } });
@@ -84,7 +84,7 @@ describe('addLinesToCart', () => {
       { variant: 'Hazel-7:-2.00', price: 100, stock: 4 },
       { variant: 'Hazel-7:-2.50', price: 101, stock: 4 },
     ]);
-    expect(outcome).toEqual({ kind: 'failed', line: 1, message });
-    expect(cartAdds()).toHaveLength(2);
+    expect(outcome).toEqual({ kind: 'failed', refused: [{ line: 1, message }] });
+    expect(cartAdds().map((body) => (body as { variant: string }).variant)).toEqual(['Hazel-7:-1.00', 'Hazel-7:-2.00', 'Hazel-7:-2.50']);
   });
 });

@@ -2,22 +2,26 @@ import { CartAddSuccess, CartError } from '@/features/cart/logic/cart-state';
 import type { CartCubit } from '@/features/cart/logic/cart-cubit';
 import type { PricedLine } from './product-details-state';
 
-export type AddLinesOutcome =
-  | { readonly kind: 'added' }
-  /** Line `line` (from 0) was refused or failed; the lines before it are in the cart. */
-  | { readonly kind: 'failed'; readonly line: number; readonly message: string };
+/** A line (counted from 0) that the server did not take, with its words. */
+export interface RefusedLine {
+  readonly line: number;
+  readonly message: string;
+}
+
+export type AddLinesOutcome = { readonly kind: 'added' } | { readonly kind: 'failed'; readonly refused: readonly RefusedLine[] };
 
 /**
- * Adds the priced lines one after the other, each its own variant; stops at the first line the
- * server did not take, since a lens for one eye alone is not what was asked for.
+ * Adds the priced lines one after the other, each its own variant. A line the server does not
+ * take does not hold back the next: each eye is its own cart line, and the shopper is told which.
  */
 export async function addLinesToCart(cart: CartCubit, productId: number, lines: readonly PricedLine[]): Promise<AddLinesOutcome> {
+  const refused: RefusedLine[] = [];
   for (const [index, line] of lines.entries()) {
     await cart.addToCart(productId, line.variant);
     const state = cart.state;
     if (state instanceof CartAddSuccess && state.response.result === true) continue;
     const message = state instanceof CartAddSuccess ? (state.response.message ?? '') : state instanceof CartError ? state.message : '';
-    return { kind: 'failed', line: index, message };
+    refused.push({ line: index, message });
   }
-  return { kind: 'added' };
+  return refused.length === 0 ? { kind: 'added' } : { kind: 'failed', refused };
 }

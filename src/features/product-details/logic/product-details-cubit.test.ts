@@ -1,4 +1,5 @@
 import { getIt } from '@/core/di/get-it';
+import { TokenManager } from '@/core/helpers/token-manager';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
@@ -44,6 +45,26 @@ describe('loadProductDetails', () => {
     if (rule) ctx.server.failures.add({ path: `/products/details/${id}`, times: 1, ...rule });
     await cubit.loadProductDetails(id);
     expect(cubit.state).toEqual(new ProductDetailsError(error));
+  });
+
+  it.each(['12abc', '1.5', '', '1e3'])('asks for nothing with the stored user id "%s", which is no whole number', async (stored) => {
+    await TokenManager.saveUserId(stored);
+    await cubit.loadProductDetails(AURORA);
+    expect((cubit.state as ProductDetailsError).error[0]).toMatch(/^Error getting product details: /);
+    expect(ctx.server.requests.filter((r) => r.path.startsWith('/products/details/'))).toEqual([]);
+  });
+});
+
+describe('updateMainImageAndColor', () => {
+  it.each([
+    ['loading', () => void cubit.loadProductDetails(AURORA)],
+    ['error', () => cubit.loadProductDetails(999_999)],
+  ])('on the %s state sends no price request and leaves the state', async (_case, reach) => {
+    await reach();
+    const before = cubit.state;
+    await cubit.updateMainImageAndColor(HAZEL, [new Atts(7, '00:00')]);
+    expect(cubit.state).toBe(before);
+    expect(variantBodies()).toEqual([]);
   });
 });
 

@@ -41,25 +41,24 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   }
 
   async loadProductDetails(productId: number): Promise<void> {
-    this.emitUnlessClosed(new ProductDetailsLoading());
+    this.emit(new ProductDetailsLoading());
     try {
-      const userId = Number.parseInt((await this.tokens.getUserId()) ?? '', 10);
-      if (Number.isNaN(userId)) throw new Error('FormatException: no user id is stored');
+      const userId = wholeNumberOf(await this.tokens.getUserId());
       const result = await this.repo.getProductDetails(productId, userId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new ProductDetailsError([messagesOf(result)]));
+        this.emit(new ProductDetailsError([messagesOf(result)]));
         return;
       }
       const model = result.data;
       const first = model.data?.[0];
       if (!first) {
-        this.emitUnlessClosed(new ProductDetailsError(['No product details found.']));
+        this.emit(new ProductDetailsError(['No product details found.']));
         return;
       }
       const variant = first.choiceOptions?.[0]?.values[0] ?? '';
-      this.emitUnlessClosed(new ProductDetailsSuccess(model, variant, first.mainPrice ?? 0, -1));
+      this.emit(new ProductDetailsSuccess(model, variant, first.mainPrice ?? 0, -1));
     } catch (error) {
-      this.emitUnlessClosed(new ProductDetailsError([`Error getting product details: ${String(error)}`]));
+      this.emit(new ProductDetailsError([`Error getting product details: ${String(error)}`]));
     }
   }
 
@@ -68,10 +67,13 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     return this.priceSelection([request]);
   }
 
-  /** The colour (without "#") and options chosen on the page, priced as one line. */
-  updateMainImageAndColor(colorNoHash: string, atts: readonly Atts[]): Promise<readonly PricedLine[] | undefined> {
-    const id = this.productId();
-    return this.priceSelection([new VariantPriceRequestModel(id === undefined ? null : String(id), colorNoHash, atts)]);
+  /** The colour (without "#") and options chosen on the page, priced as one line; only while a product is shown. */
+  async updateMainImageAndColor(colorNoHash: string, atts: readonly Atts[]): Promise<readonly PricedLine[] | undefined> {
+    const state = this.state;
+    const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
+    if (!product) return undefined;
+    const id = product.id === undefined ? null : String(product.id);
+    return this.priceSelection([new VariantPriceRequestModel(id, colorNoHash, atts)]);
   }
 
   /**
@@ -84,7 +86,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     this.lastSelection = requests;
     this.isVariantPriceLoading = true;
     const before = this.state;
-    if (before instanceof ProductDetailsSuccess) this.emitUnlessClosed(before.pricing());
+    if (before instanceof ProductDetailsSuccess) this.emit(before.pricing());
 
     const lines: PricedLine[] = [];
     let failure: string | undefined;
@@ -103,11 +105,11 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     if (!(current instanceof ProductDetailsSuccess)) return failure === undefined ? lines : undefined;
     if (failure !== undefined) {
       console.log(`ErrorCubitCatch getting variant price: ${failure}`);
-      this.emitUnlessClosed(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));
+      this.emit(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));
       return undefined;
     }
     const last = lines[lines.length - 1];
-    if (last) this.emitUnlessClosed(new ProductDetailsSuccess(current.productDetailsModel, last.variant, last.price, last.stock, lines));
+    if (last) this.emit(new ProductDetailsSuccess(current.productDetailsModel, last.variant, last.price, last.stock, lines));
     return lines;
   }
 
@@ -115,11 +117,14 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   retryPricing(): Promise<readonly PricedLine[] | undefined> {
     return this.priceSelection(this.lastSelection);
   }
+}
 
-  private productId(): number | undefined {
-    const state = this.state;
-    return state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0]?.id : undefined;
-  }
+// "12abc" or "1.5" is no user id: the id is sent as it is stored, so only a whole number will do.
+function wholeNumberOf(stored: string | null | undefined): number {
+  const text = (stored ?? '').trim();
+  const id = /^[+-]?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(id)) throw new Error(`FormatException: the stored user id is not a whole number`);
+  return id;
 }
 
 // A reply without a stock cannot be sold: it reads as out of stock, never as "still loading".

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { translateDatabase } from '@/core/helpers/translate-database';
-import { h, w } from '@/core/layout/layout-scale';
+import { r, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
@@ -80,6 +80,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const state = useBlocState(cubit);
   const wishlist = useBloc(WishlistCubit);
   const cart = useBloc(CartCubit);
+  const counter = useBloc(CountCubit);
   const currency = useBloc(CurrencyCubit);
   useBlocState(currency);
   const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
@@ -97,13 +98,16 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
   const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
 
+  const update = useCallback((next: Selection) => {
+    selectionRef.current = next;
+    setSelection(next);
+  }, []);
   const choose = useCallback(
     (next: Selection, data: ProductDetailsData) => {
-      selectionRef.current = next;
-      setSelection(next);
+      update(next);
       void cubit.priceSelection(selectionRequests(data, next));
     },
-    [cubit],
+    [cubit, update],
   );
 
   // Once the product is there: the first photo, the first colour and every option's first value, priced.
@@ -116,10 +120,26 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   }, [product, choose, wishlist, productId]);
 
   if (!(state instanceof ProductDetailsSuccess) || !product) {
-    let body = <div style={centredMessageStyle}>Initial</div>;
+    let body = (
+      <div dir="auto" style={centredMessageStyle}>
+        Initial
+      </div>
+    );
     if (state instanceof ProductDetailsLoading) body = <ProductDetailsShimmer />;
-    if (state instanceof ProductDetailsError) body = <div style={centredMessageStyle}>{state.error.join(', ')}</div>;
-    if (state instanceof ProductDetailsSuccess) body = <div style={centredMessageStyle}>No product details found.</div>;
+    if (state instanceof ProductDetailsError) {
+      body = (
+        <div dir="auto" style={centredMessageStyle}>
+          {state.error.join(', ')}
+        </div>
+      );
+    }
+    if (state instanceof ProductDetailsSuccess) {
+      body = (
+        <div dir="auto" style={centredMessageStyle}>
+          No product details found.
+        </div>
+      );
+    }
     return (
       <main data-testid="product-details-screen" style={pageStyle}>
         {body}
@@ -138,10 +158,12 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     if (code !== selectionRef.current.color) choose({ ...selectionRef.current, color: code }, product);
   };
 
+  // The gallery reports a selection, then asks for the selection to be priced.
   const onImageChanged = (url: string, color: string) => {
     setMainImage(url);
-    if (color !== selectionRef.current.color) choose({ ...selectionRef.current, color }, product);
+    update({ ...selectionRef.current, color });
   };
+  const reprice = () => choose(selectionRef.current, product);
 
   const openPowerSheet = async () => {
     const { left, right } = selectionRef.current;
@@ -163,10 +185,8 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     if (!done) void showToast({ isError: true, message: isFavorite ? s.wishlistRemoveFailed : s.wishlistAddFailed });
   };
 
-  const failureText = (outcome: Extract<AddLinesOutcome, { kind: 'failed' }>, lineCount: number) => {
-    if (lineCount < 2) return outcome.message;
-    return `${outcome.line === 0 ? s.leftEye : s.rightEye}: ${outcome.message}`;
-  };
+  const failureText = (outcome: Extract<AddLinesOutcome, { kind: 'failed' }>, lineCount: number) =>
+    outcome.refused.map(({ line, message }) => (lineCount < 2 ? message : `${line === 0 ? s.leftEye : s.rightEye}: ${message}`)).join('; ');
 
   const addToCart = async (buy: boolean) => {
     const priced = cubit.state;
@@ -174,13 +194,15 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     addingRef.current = true;
     setAdding(buy ? 'buy' : 'cart');
     const outcome = await addLinesToCart(cart, product.id ?? 0, priced.lines);
-    if (!buy) await cart.getAllCart();
     addingRef.current = false;
     setAdding(null);
+    // The page goes back to "Without Power", and the bar then prices what the radio says.
+    if (selectionRef.current.powerMode === 'with_power') choose({ ...selectionRef.current, powerMode: 'without_power' }, product);
+    if (!buy) await cart.getAllCart();
     void showToast(
       outcome.kind === 'added' ? { isError: false, message: ADDED } : { isError: true, message: failureText(outcome, priced.lines.length) },
     );
-    if (!buy) await getIt.get(CountCubit).getCartCount();
+    if (!buy) await counter.getCartCount();
     // The cart screen loads the cart itself as it opens.
     if (buy) openCart(navigator, { fromBuyNow: true });
   };
@@ -199,29 +221,41 @@ function ProductDetailsPage({ productId }: { productId: number }) {
           offer={product.offer}
           arabic={arabic}
           onImageChanged={onImageChanged}
+          onRefresh={reprice}
         />
-        <div style={styles.section}>
-          {product.colors && product.colors.length > 0 && (
-            <ColourSwatches colors={product.colors} selectedColor={selection.color} isLense={product.isLense === true} arabic={arabic} onSelect={onColour} />
-          )}
-          <span style={styles.subtitle}>{`${s.colorName}: ${colour?.name ?? ''}`}</span>
-          <div style={priceRowStyle}>
-            <span data-testid="row-price" style={styles.price}>
+        <ColourSwatches colors={product.colors ?? []} selectedColor={selection.color} isLense={product.isLense === true} arabic={arabic} onSelect={onColour} />
+        {product.colors && product.colors.length > 0 && (
+          <span style={styles.colourName}>
+            {s.colorName}: <bdi>{colour?.name ?? ''}</bdi>
+          </span>
+        )}
+        <div style={styles.column}>
+          <div style={rowStyle}>
+            <span data-testid="row-price" dir="auto" style={TextStyles.font15DontHaveAccountBlack500}>
               {formatPriceWithCurrency(state.price, currency)}
             </span>
             <button
               type="button"
-              aria-label="Wishlist"
+              aria-label={s.wishlist}
               aria-pressed={isFavorite}
               disabled={heartBusy}
               onClick={() => void toggleFavorite()}
               style={heartStyle}
             >
-              {isFavorite ? <FavoriteIcon size={30} /> : <FavoriteBorderIcon size={30} />}
+              {isFavorite ? <FavoriteIcon size={r(30)} /> : <FavoriteBorderIcon size={r(30)} />}
             </button>
           </div>
-          <h1 style={styles.name}>{translateDatabase(product.arName ?? '', product.name ?? '')}</h1>
-          {product.brand && <span style={styles.brand}>{translateDatabase(product.brand.arName ?? '', product.brand.name ?? '')}</span>}
+          <div style={gap10Style} />
+          <div style={rowStyle}>
+            <h1 dir="auto" style={styles.name}>
+              {translateDatabase(product.arName ?? '', product.name ?? '')}
+            </h1>
+            {product.brand && (
+              <span dir="auto" style={styles.brand}>
+                {translateDatabase(product.brand.arName ?? '', product.brand.name ?? '')}
+              </span>
+            )}
+          </div>
           <hr style={dividerStyle} />
           {powerOption && (
             <PowerSection
@@ -232,18 +266,22 @@ function ProductDetailsPage({ productId }: { productId: number }) {
               onWithPower={() => void openPowerSheet()}
             />
           )}
+          <div style={gap10Style} />
           <ProductOptions
             options={product.choiceOptions ?? []}
             attrs={selection.attrs}
             onSelect={(id, value) => choose({ ...selectionRef.current, attrs: withAttribute(selectionRef.current.attrs, id, value) }, product)}
           />
+          <div style={gap10Style} />
           {product.associatedProduct?.product && (
             <>
-              <span style={styles.subtitle}>{s.associatedProduct}</span>
+              <span style={styles.associatedTitle}>{s.associatedProduct}</span>
               <AssociatedProductP data={product.associatedProduct} />
             </>
           )}
+          <div style={gap10Style} />
           <ProductDesc description={translateDatabase(product.arDescription ?? '', product.description ?? '')} />
+          <div style={gap10Style} />
         </div>
       </div>
       <ProductBottomBar
@@ -260,17 +298,19 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
 function pageStyles() {
   return {
-    // Names come from the server and may be one endless word; they wrap rather than leave the screen.
-    section: { display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)}px ${w(16)}px`, overflowWrap: 'anywhere' },
-    subtitle: TextStyles.font15DontHaveAccountBlack500,
-    price: TextStyles.font17Black700,
-    name: { ...TextStyles.font17Black700, margin: 0 },
-    brand: TextStyles.font14Black400,
+    // Server texts may be one endless word; they wrap rather than leave the screen.
+    colourName: { ...TextStyles.font15DontHaveAccountBlack500, paddingInline: 10, overflowWrap: 'anywhere' },
+    column: { display: 'flex', flexDirection: 'column', paddingInline: w(16), overflowWrap: 'anywhere' },
+    // A name too long for its row ends in an ellipsis; the brand keeps the far end.
+    name: { ...TextStyles.font17Black700, margin: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    brand: { ...TextStyles.font14Black400, flexShrink: 0, maxWidth: '40%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    associatedTitle: { fontSize: r(12), fontWeight: 700, color: AppColors.grey },
   } satisfies Record<string, CSSProperties>;
 }
 
 // Only the content scrolls; the bottom bar stays.
-const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
-const priceRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
-const heartStyle: CSSProperties = { background: 'none', border: 0, padding: 0, cursor: 'pointer', color: AppColors.alert };
-const dividerStyle: CSSProperties = { border: 0, borderTop: `1px solid ${AppColors.divider}`, width: '100%', margin: 0 };
+const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
+const gap10Style: CSSProperties = { height: 10, flexShrink: 0 };
+const heartStyle: CSSProperties = { background: 'none', border: 0, padding: 0, cursor: 'pointer', color: AppColors.alert, display: 'flex' };
+const dividerStyle: CSSProperties = { border: 0, borderTop: `1px solid ${AppColors.divider}`, width: '100%', margin: '8px 0' };

@@ -17,12 +17,12 @@ export class ReviewsCubit extends Cubit<ReviewsState> {
   }
 
   async getAllReviews(productId: number): Promise<void> {
-    this.emitUnlessClosed(new ReviewsLoading());
+    this.emit(new ReviewsLoading());
     try {
       const result = await this.repository.getAllReviews(productId);
-      this.emitUnlessClosed(result.kind === 'success' ? new ReviewsSuccess(result.data) : new ReviewsError([REVIEWS_FAILED]));
+      this.emit(result.kind === 'success' ? new ReviewsSuccess(result.data) : new ReviewsError([REVIEWS_FAILED]));
     } catch (error) {
-      this.emitUnlessClosed(new ReviewsError([`${REVIEWS_UNEXPECTED}${String(error)}`]));
+      this.emit(new ReviewsError([`${REVIEWS_UNEXPECTED}${String(error)}`]));
     }
   }
 }

@@ -38,7 +38,7 @@ export class SignupCubit extends Cubit<SignupState<SignupResponse>> {
         deviceToken: PLACEHOLDER_DEVICE_TOKEN,
       }),
     );
-    this.emitUnlessClosed(
+    this.emit(
       result.kind === 'success'
         ? new SignupSuccess(result.data)
         : new SignupError(result.errorHandler.apiErrorModel.message),

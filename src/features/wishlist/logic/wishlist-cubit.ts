@@ -32,14 +32,14 @@ export class WishlistCubit extends Cubit<WishlistState> {
   async loadWishlist(): Promise<void> {
     const load = ++this.loads;
     try {
-      this.emitUnlessClosed(new WishlistLoading());
+      this.emit(new WishlistLoading());
       const result = await this.repository.getAllWishlist();
       if (load !== this.loads) return;
-      this.emitUnlessClosed(
+      this.emit(
         result.kind === 'success' ? new WishlistLoaded(result.data.data ?? []) : new WishlistError('Failed to load wishlist'),
       );
     } catch (error) {
-      if (load === this.loads) this.emitUnlessClosed(new WishlistError(String(error)));
+      if (load === this.loads) this.emit(new WishlistError(String(error)));
     }
   }
 
@@ -49,13 +49,13 @@ export class WishlistCubit extends Cubit<WishlistState> {
       const result = await this.repository.addToWishlist(productId);
       // A reply that does not say the product is in is no add, whatever its status.
       if (result.kind === 'failure' || result.data.isInWishlist !== true) {
-        this.emitUnlessClosed(new WishlistError('Failed to add to wishlist'));
+        this.emit(new WishlistError('Failed to add to wishlist'));
         return false;
       }
       await this.loadWishlist();
       return true;
     } catch (error) {
-      this.emitUnlessClosed(new WishlistError(String(error)));
+      this.emit(new WishlistError(String(error)));
       return false;
     }
   }
@@ -63,18 +63,18 @@ export class WishlistCubit extends Cubit<WishlistState> {
   /** Resolves whether the server removed the product. */
   async removeFromWishlist(productId: string): Promise<boolean> {
     try {
-      this.emitUnlessClosed(new WishlistLoading());
+      this.emit(new WishlistLoading());
       const result = await this.repository.removeFromWishlist(productId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new WishlistError('Failed to remove from wishlist status'));
+        this.emit(new WishlistError('Failed to remove from wishlist status'));
         return false;
       }
       const isIn = result.data.isInWishlist;
       if (isIn === undefined) throw missingFlag();
-      this.emitUnlessClosed(new WishlistChecked(isIn));
+      this.emit(new WishlistChecked(isIn));
       return true;
     } catch (error) {
-      this.emitUnlessClosed(new WishlistError(String(error)));
+      this.emit(new WishlistError(String(error)));
       return false;
     }
   }
@@ -84,14 +84,14 @@ export class WishlistCubit extends Cubit<WishlistState> {
     try {
       const result = await this.repository.checkInWishlist(productId);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new WishlistError('Failed to check wishlist status'));
+        this.emit(new WishlistError('Failed to check wishlist status'));
         return false;
       }
       const isIn = result.data.isInWishlist;
       if (isIn === undefined) throw missingFlag();
       return isIn;
     } catch (error) {
-      this.emitUnlessClosed(new WishlistError(String(error)));
+      this.emit(new WishlistError(String(error)));
       return false;
     }
   }

@@ -58,11 +58,12 @@ describe('WishlistScreen', () => {
       { id: 3, product: { data: [] } },
       entry(4, { main_price: 80, stroked_price: 100, has_discount: true, discount: '-20%', rating: 4.5, offer: 'Sale' }),
       entry(5, {}),
+      entry(6, { discount: '' }),
     ]);
     await renderCatalogueApp(<WishlistTab />);
     await screen.findByText('P1');
     expect(screen.getAllByTestId('unknown-product').map((row) => row.textContent)).toEqual(['Unknown ProductUnknown Brand', 'Unknown ProductUnknown Brand']);
-    const [plain, discounted, bare] = cards().map((card) => within(card));
+    const [plain, discounted, bare, blankDiscount] = cards().map((card) => within(card));
     expect(plain!.getByTestId('main-price')).toHaveTextContent('120.00 AED');
     expect(plain!.queryByTestId('stroked-price')).toBeNull();
     expect(plain!.queryByTestId('discount-badge')).toBeNull();
@@ -76,6 +77,8 @@ describe('WishlistScreen', () => {
     expect(bare!.getByTestId('main-price')).toHaveTextContent('0.00 AED');
     expect(bare!.queryByTestId('discount-badge')).toBeNull();
     expect(bare!.queryByTestId('rating')).toBeNull();
+    // Only "-0%" hides the badge, as on every card.
+    expect(blankDiscount!.getByTestId('discount-badge')).toHaveTextContent('');
   });
 
   it('opens the product page of a tapped card by its id, and a card without an id opens nothing', async () => {

@@ -147,8 +147,8 @@ export function cardValues(product: ProductData) {
     mainPrice: `${product.mainPrice ?? 0} `,
     strokedPrice: `${product.strokedPrice ?? 0} `,
     rating: String(product.rating ?? 0),
-    // "-0%" is the card's own "no discount".
-    discount: product.discount || '-0%',
+    // Only "-0%" hides the badge, as on every card; a missing discount is "-0%".
+    discount: product.discount ?? '-0%',
     hasDiscount: product.hasDiscount ?? false,
     offer: typeof product.offer === 'string' ? product.offer : undefined,
   };

@@ -1,16 +1,19 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ProviderScopeContext } from '@/core/bloc/provider-scope';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { useNavigation } from '@/core/helpers/navigation';
+import { getIt } from '@/core/di/get-it';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spinner } from '@/core/widgets/spinner';
-import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { CheckoutRoad } from '@/features/cart/ui/checkout-road';
+import styles from './checkout-list-bottom-navbar.module.css';
 
 /**
  * The cart's foot: the code in force, subtotal, shipping, tax, the discount-code field, the total
@@ -19,13 +22,15 @@ import { CartCubit } from '@/features/cart/logic/cart-cubit';
 export function CheckoutListBottomNavBar() {
   const { W, H } = useLayout();
   const s = useS();
-  const navigation = useNavigation();
+  const navigator = useNavigator();
+  const scope = useContext(ProviderScopeContext);
   const cart = useBloc(CartCubit);
   const state = useBlocState(cart);
   const currency = useBloc(CurrencyCubit);
   // Amounts follow a change of the display currency while the bar shows.
   useBlocState(currency);
   const [isCheckingOut, setCheckingOut] = useState(false);
+  const checkingOut = useRef(false);
   const code = useSyncExternalStore(cart.couponController.subscribe, cart.couponController.getText);
 
   if (state.kind !== 'viewSuccess' && state.kind !== 'updating') return null;
@@ -42,41 +47,53 @@ export function CheckoutListBottomNavBar() {
     if (cart.couponController.text === '') return;
     void cart.applyCoupon();
   };
-  const onCheckoutPressed = () => {
+  const onCheckoutPressed = async () => {
+    // A second tap in the same frame, before the spinner shows, must not start a second road.
+    if (checkingOut.current) return;
+    checkingOut.current = true;
     setCheckingOut(true);
-    // The page comes back to the cart when it closes; the bar need not wait for that.
-    void navigation.pushNamed(RouteNames.addresses);
-    setCheckingOut(false);
+    try {
+      await getIt.get(CheckoutRoad).start(scope, navigator);
+    } finally {
+      checkingOut.current = false;
+      setCheckingOut(false);
+    }
   };
 
   return (
-    <footer data-testid="cart-summary-bar" style={barStyle(W, H, couponApplied)}>
+    <footer data-testid="cart-summary-bar" className={styles.bar} style={barBounds(W, H, couponApplied)}>
       {couponApplied && (
-        <Row testId="coupon-row" spaced>
-          <span>{`Coupon ${summary?.couponCode ?? ''} Applied`}</span>
-          <span>{`-${price(summary?.discount)} Discount`}</span>
-        </Row>
+        <>
+          <Space full={8} />
+          <Row testId="coupon-row">
+            <span dir="auto">{`Coupon ${summary?.couponCode ?? ''} Applied`}</span>
+            <span dir="auto">{`-${price(summary?.discount)} Discount`}</span>
+          </Row>
+          <Space full={8} />
+        </>
       )}
       <Row testId="subtotal-row">
         <span>{`${s.subTotal} (${lines.length} ${s.item})`}</span>
-        <span>{price(block.subTotal)}</span>
+        <span dir="auto">{price(block.subTotal)}</span>
       </Row>
       <Row testId="shipping-row">
         <span>{`${s.shippingFees} `}</span>
-        <span>{price(summary?.shippingCost)}</span>
+        <span dir="auto">{price(summary?.shippingCost)}</span>
       </Row>
       <Row testId="tax-row">
         <span>{s.tax}</span>
-        <span>{price(block.taxes)}</span>
+        <span dir="auto">{price(block.taxes)}</span>
       </Row>
-      <hr style={dividerStyle} />
-      <div style={gap20} />
-      <div style={codeRowStyle}>
+      <Space full={8} />
+      <hr className={styles.divider} style={dividerStyle} />
+      <Space full={20} />
+      <div className={styles.codeRow}>
         <input
           type="text"
           aria-label={s.discountCode}
           placeholder={s.discountCode}
           value={code}
+          dir="auto"
           onChange={(event) => (cart.couponController.text = event.target.value)}
           onKeyDown={(event) => event.key === 'Enter' && apply()}
           style={codeFieldStyle()}
@@ -90,16 +107,18 @@ export function CheckoutListBottomNavBar() {
           </button>
         )}
       </div>
-      <div style={gap20} />
+      <Space full={20} />
       <Row testId="total-row" large>
         <span>{s.total}</span>
-        <span>{price(summary?.grandTotal)}</span>
+        <span dir="auto">{price(summary?.grandTotal)}</span>
       </Row>
-      <div style={gap20} />
+      <Space full={20} />
       {isCheckingOut ? (
-        <Spinner />
+        <div style={checkoutSpinnerStyle()}>
+          <Spinner centred={false} />
+        </div>
       ) : (
-        <button type="button" onClick={onCheckoutPressed} style={checkoutButtonStyle()}>
+        <button type="button" onClick={() => void onCheckoutPressed()} style={checkoutButtonStyle()}>
           {s.checkout}
         </button>
       )}
@@ -107,9 +126,16 @@ export function CheckoutListBottomNavBar() {
   );
 }
 
-function Row({ testId, children, spaced = false, large = false }: { testId: string; children: ReactNode; spaced?: boolean; large?: boolean }) {
+/** A space between rows that gives way, down to a fifth of its size, before any row is cut off. */
+function Space({ full }: { full: number }) {
+  return <div aria-hidden className={styles.space} style={{ '--space-full': `${full}px`, '--space-least': `${full * SPACE_LEAST}px` } as CSSProperties} />;
+}
+
+const SPACE_LEAST = 0.2;
+
+function Row({ testId, children, large = false }: { testId: string; children: ReactNode; large?: boolean }) {
   return (
-    <div data-testid={testId} style={rowStyle(spaced, large)}>
+    <div data-testid={testId} className={styles.row} style={large ? largeRowStyle() : rowStyle()}>
       {children}
     </div>
   );
@@ -122,39 +148,23 @@ export function summaryBarBounds(W: number, H: number, couponApplied: boolean): 
   return { min: 0.2 * H + 20.8 + extra, max: 0.4 * H + 20.8 + extra };
 }
 
-const barStyle = (W: number, H: number, couponApplied: boolean): CSSProperties => {
+// The full spaces of the bar beyond their least sizes: 20, 20, 20 and 8 (and 8 and 8 with a code).
+const spaceRoom = (couponApplied: boolean) => (1 - SPACE_LEAST) * (couponApplied ? 84 : 68);
+
+const barBounds = (W: number, H: number, couponApplied: boolean): CSSProperties => {
   const { min, max } = summaryBarBounds(W, H, couponApplied);
   return {
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    minHeight: min,
-    maxHeight: max,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
+    '--bar-least': `${min}px`,
+    '--bar-greatest': `${max}px`,
+    '--bar-space-room': `${spaceRoom(couponApplied)}px`,
     background: AppColors.summaryGround,
-    paddingTop: 8,
-    paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
-    paddingLeft: 'calc(16px + env(safe-area-inset-left))',
-    paddingRight: 'calc(16px + env(safe-area-inset-right))',
-  };
+  } as CSSProperties;
 };
-const rowStyle = (spaced: boolean, large: boolean): CSSProperties => ({
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: 8,
-  flexShrink: 0,
-  margin: spaced ? '8px 0' : '2px 0',
-  fontSize: large ? sp(19) : sp(14),
-  fontWeight: large ? 500 : 400,
-  color: AppColors.black,
-});
-const dividerStyle: CSSProperties = { width: '100%', margin: '8px 0 0', border: 'none', borderTop: `1px solid ${AppColors.divider}`, flexShrink: 0 };
+const rowStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 400, color: AppColors.black });
+const largeRowStyle = (): CSSProperties => ({ fontSize: sp(19), fontWeight: 500, color: AppColors.black });
+const checkoutSpinnerStyle = (): CSSProperties => ({ height: sp(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
+const dividerStyle: CSSProperties = { borderTop: `1px solid ${AppColors.divider}` };
 const gap10: CSSProperties = { width: 10, flexShrink: 0 };
-const gap20: CSSProperties = { height: 20, flexShrink: 0 };
-const codeRowStyle: CSSProperties = { display: 'flex', alignItems: 'center', flexShrink: 0 };
 const codeFieldStyle = (): CSSProperties => ({
   flex: 1,
   minWidth: 0,

@@ -4,6 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
+import { RichRow } from '@/core/widgets/rich-row';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
@@ -86,10 +87,7 @@ export function UsePoints({ controller }: { controller: TextEditingController })
           </button>
         </>
       )}
-      <p style={richRowStyle}>
-        <span style={TextStyles.font12TextBlack400}>{s.usePoints}</span>
-        <span style={richValueStyle}>{`you have ${balance} points`}</span>
-      </p>
+      <RichRow label={s.usePoints} value={`you have ${balance} points`} style={richRowStyle} />
       <div style={fieldRowStyle}>
         <input
           type="text"
@@ -127,7 +125,6 @@ const removeStyle: CSSProperties = {
   font: 'inherit',
 };
 const richRowStyle: CSSProperties = { margin: 0, textAlign: 'center' };
-const richValueStyle: CSSProperties = { ...TextStyles.font12ThemePriamry700, textDecoration: 'underline', cursor: 'pointer' };
 const fieldRowStyle: CSSProperties = { display: 'flex', alignItems: 'stretch', border: `1px solid ${AppColors.fieldOutline}`, borderRadius: 8, overflow: 'hidden' };
 const fieldStyle: CSSProperties = { flex: 1, minWidth: 0, border: 0, padding: '10px 12px', font: 'inherit', background: AppColors.fieldFill };
 const applyStyle: CSSProperties = { background: AppColors.black, color: AppColors.white, border: 0, padding: '0 16px', font: 'inherit', cursor: 'pointer' };

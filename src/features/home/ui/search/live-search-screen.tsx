@@ -41,9 +41,15 @@ export function LiveSearchScreen() {
   return (
     <div data-testid="live-search-screen" style={viewportPageStyle}>
       <AppBar title={s.search} />
-      <label style={fieldStyle}>
+      {/* A label, not a placeholder: it moves onto the outline while the field is in use, so it stays in sight. */}
+      <label className="live-search-box" data-filled={text !== ''} style={fieldStyle}>
         <SearchIcon size={24} color={AppColors.iconIdle} />
-        <input type="search" className="live-search-field" aria-label={s.search} placeholder={s.search} value={text} onChange={onChange} style={inputStyle} />
+        <span className="live-search-input-wrap">
+          <input type="search" className="live-search-field" aria-label={s.search} value={text} onChange={onChange} style={inputStyle} />
+          <span className="live-search-label" aria-hidden>
+            {s.search}
+          </span>
+        </span>
       </label>
       <SearchResults />
     </div>
@@ -88,7 +94,8 @@ function SearchRow({ product }: { product: ProductModelDataData }) {
   const arabic = isArabic(locale);
   return (
     <li data-testid="search-result">
-      <ProductTapTarget productId={product.id}>
+      {/* The product page takes the search's place, so Back returns below the search. */}
+      <ProductTapTarget productId={product.id} replace>
         <div style={rowStyle}>
           <NetworkImage src={product.thumbnailImage ?? ''} style={thumbStyle} />
           <div style={rowTextStyle}>
@@ -123,6 +130,7 @@ function SearchShimmer() {
 }
 
 const fieldStyle: CSSProperties = {
+  position: 'relative',
   margin: 8,
   display: 'flex',
   alignItems: 'center',
@@ -133,7 +141,7 @@ const fieldStyle: CSSProperties = {
   borderRadius: 4,
   flexShrink: 0,
 };
-const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 16, fontFamily: 'inherit', background: 'transparent' };
+const inputStyle: CSSProperties = { width: '100%', height: '100%', padding: 0, border: 'none', outline: 'none', fontSize: 16, fontFamily: 'inherit', background: 'transparent' };
 const emptyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' };
 // The picture sits a quarter of the way down the free space.
 const emptyTopStyle: CSSProperties = { flex: 1 };

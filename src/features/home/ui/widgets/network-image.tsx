@@ -6,15 +6,18 @@ interface NetworkImageProps {
   fit?: CSSProperties['objectFit'];
   style?: CSSProperties;
   alt?: string;
+  /** What stands in for a missing or broken picture: the bundled placeholder, or nothing at all. */
+  fallback?: 'placeholder' | 'nothing';
 }
 
 /**
  * A picture from the store server, fetched only when it nears the screen. A missing address or a
- * picture that fails to load shows the bundled placeholder instead of a broken image.
+ * picture that fails to load shows the bundled placeholder (or nothing) instead of a broken image.
  */
-export function NetworkImage({ src, fit = 'cover', style, alt = '' }: NetworkImageProps) {
+export function NetworkImage({ src, fit = 'cover', style, alt = '', fallback = 'placeholder' }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const usable = src !== undefined && src !== '' && failed !== src;
+  if (!usable && fallback === 'nothing') return null;
   return (
     <img
       src={usable ? src : placeholder}

@@ -26,12 +26,13 @@ export class AddUserAddressRequestBody {
   }
 
   // "user_id" is a fixed 1: the server files the address under the token's user and ignores it.
+  // The store reads the area under both keys, so "sub_locality" never differs from "area".
   toJson(): JsonObject {
     return writeJson([
       ['user_id', 1],
       ['name', this.name],
       ['city', this.city],
-      ['sub_locality', this.subLocality],
+      ['sub_locality', this.area],
       ['area', this.area],
       ['state', this.state],
       ['longitude', this.longitude === undefined ? undefined : realText(this.longitude)],

@@ -85,6 +85,15 @@ describe('the address and order request bodies', () => {
   });
 
   it.each([
+    ['a different sub-locality', { subLocality: 'Dubai' }, 'Jumeirah 1'],
+    ['no sub-locality', { subLocality: undefined }, 'Jumeirah 1'],
+    ['no area', { area: undefined }, null],
+  ])('with %s, "sub_locality" is sent equal to "area"', (_, change, area) => {
+    const json = new AddUserAddressRequestBody({ ...form, ...change }).toJson();
+    expect([json.sub_locality, json.area]).toEqual([area, area]);
+  });
+
+  it.each([
     [25, '25.0'],
     [55, '55.0'],
     [25.276987, '25.276987'],

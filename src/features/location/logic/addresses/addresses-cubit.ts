@@ -76,7 +76,7 @@ export class PurchaseHistoryCubit extends Cubit<PurchaseHistoryState> {
 
   /** For the addresses holder, which loads the history. */
   put(state: PurchaseHistoryState): void {
-    this.emitUnlessClosed(state);
+    this.emit(state);
   }
 }
 
@@ -119,19 +119,19 @@ export class AddressesCubit extends Cubit<AddressesState> {
     try {
       const result = await this.locationRepo.getUserAddresses();
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new AddressesError(`Error fetching user addresses: ${bracketed(result.errorHandler)}`));
+        this.emit(new AddressesError(`Error fetching user addresses: ${bracketed(result.errorHandler)}`));
         return;
       }
       const addresses = result.data.data;
       if (addresses === undefined || addresses.length === 0) {
-        this.emitUnlessClosed(new AddressesError(NO_ADDRESSES_AVAILABLE));
+        this.emit(new AddressesError(NO_ADDRESSES_AVAILABLE));
         return;
       }
       const current = this.state;
       const selected = current instanceof AddressesLoaded && current.selectedAddress ? current.selectedAddress : addresses[0]!;
-      this.emitUnlessClosed(new AddressesLoaded([...addresses], selected));
+      this.emit(new AddressesLoaded([...addresses], selected));
     } catch (error) {
-      this.emitUnlessClosed(new AddressesError(`Exception: ${String(error)}`));
+      this.emit(new AddressesError(`Exception: ${String(error)}`));
     }
   }
 
@@ -159,15 +159,15 @@ export class AddressesCubit extends Cubit<AddressesState> {
         }),
       );
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new AddAddressError(`Error adding address: ${bracketed(result.errorHandler)}`));
+        this.emit(new AddAddressError(`Error adding address: ${bracketed(result.errorHandler)}`));
         return undefined;
       }
       const id = result.data.id;
       if (id === undefined) throw new Error('The new address has no id');
-      this.emitUnlessClosed(new AddressOtpSent(id));
+      this.emit(new AddressOtpSent(id));
       return result.data;
     } catch (error) {
-      this.emitUnlessClosed(new AddAddressError(`Error adding address: ${String(error)}`));
+      this.emit(new AddAddressError(`Error adding address: ${String(error)}`));
       return undefined;
     }
   }
@@ -182,11 +182,11 @@ export class AddressesCubit extends Cubit<AddressesState> {
     try {
       const result = await this.locationRepo.verifyAddress(new VerifyAddressRequestBody(addressId, code));
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(new VerifyOtpError(`Invalid verification code: ${bracketed(ErrorHandler.handle(result.errorHandler))}`));
+        this.emit(new VerifyOtpError(`Invalid verification code: ${bracketed(ErrorHandler.handle(result.errorHandler))}`));
         return;
       }
     } catch (error) {
-      this.emitUnlessClosed(new VerifyOtpError(`Error verifying OTP: ${bracketed(ErrorHandler.handle(error))}`));
+      this.emit(new VerifyOtpError(`Error verifying OTP: ${bracketed(ErrorHandler.handle(error))}`));
       return;
     }
     void this.afterVerification(addressId);
@@ -196,14 +196,14 @@ export class AddressesCubit extends Cubit<AddressesState> {
     if (this.isClosed) return;
     const result = await this.locationRepo.setAddressDefault(addressId);
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(new SetAddressDefaultError());
+      this.emit(new SetAddressDefaultError());
       return;
     }
     await this.loadUserAddresses();
     const state = this.state;
     const id = /^\d+$/.test(addressId) ? Number(addressId) : undefined;
     const found = id !== undefined && state instanceof AddressesLoaded && state.addresses.some((a) => a.id === id);
-    this.emitUnlessClosed(found ? new SetAddressDefaultLoaded() : new SetAddressDefaultError());
+    this.emit(found ? new SetAddressDefaultLoaded() : new SetAddressDefaultError());
   }
 
   /** Resolves the server's answer, or the failure; the state tells the same. */
@@ -212,10 +212,10 @@ export class AddressesCubit extends Cubit<AddressesState> {
     this.emit(new DeleteAddressLoading());
     const result = await this.locationRepo.deleteUserAddress(addressId);
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(new DeleteAddressError());
+      this.emit(new DeleteAddressError());
       return result;
     }
-    this.emitUnlessClosed(new DeleteAddressSuccess());
+    this.emit(new DeleteAddressSuccess());
     await this.loadUserAddresses();
     return result;
   }
@@ -270,7 +270,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
   private async afterVerification(addressId: string): Promise<void> {
     await this.loadUserAddresses();
     if (this.state instanceof AddressesLoaded) await this.setAddressDefault(addressId);
-    this.emitUnlessClosed(new VerifyCodeSent());
+    this.emit(new VerifyCodeSent());
   }
 
   private async placeOrder<T>(
@@ -281,11 +281,11 @@ export class AddressesCubit extends Cubit<AddressesState> {
     this.emit(states.loading());
     const result = await request();
     if (result.kind === 'failure') {
-      this.emitUnlessClosed(states.error(`Error creating order: ${bracketed(result.errorHandler)}`));
+      this.emit(states.error(`Error creating order: ${bracketed(result.errorHandler)}`));
       return result;
     }
     this.onOrderPlaced();
-    this.emitUnlessClosed(states.success());
+    this.emit(states.success());
     return result;
   }
 }

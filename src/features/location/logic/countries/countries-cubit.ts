@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { CountryModel } from '@/features/location/data/models/country-model';
-import { phoneCountries, type PhoneCountry } from '@/features/location/data/phone-countries';
+import type { PhoneCountry } from '@/features/location/data/phone-countries';
+import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import type { LocationRepo } from '@/features/location/data/repos/location-repo';
 import { CountriesState } from './countries-state';
 
@@ -10,7 +11,7 @@ export class CountriesCubit extends Cubit<CountriesState> {
 
   constructor(
     readonly locationRepo: LocationRepo,
-    private readonly knownCountries: readonly PhoneCountry[] = phoneCountries,
+    private readonly knownCountries: () => Promise<readonly PhoneCountry[]> = phoneCountryList.whenLoaded,
   ) {
     super(CountriesState.initial());
   }
@@ -20,21 +21,22 @@ export class CountriesCubit extends Cubit<CountriesState> {
   }
 
   async fetchAllowedCountries(): Promise<void> {
-    this.emitUnlessClosed(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const result = await this.locationRepo.getCountries();
       if (result.kind === 'failure') throw new Error('countries');
       const records = result.data.data ?? [];
+      const known = await this.knownCountries();
       const kept: PhoneCountry[] = [];
       for (const record of records) {
-        const entry = record.code === undefined ? undefined : this.knownCountries.find((c) => c.code === record.code);
+        const entry = record.code === undefined ? undefined : known.find((c) => c.code === record.code);
         if (entry === undefined || record.code === undefined) continue;
         this.countryModelsByCode.set(record.code, record);
         kept.push(entry);
       }
-      this.emitUnlessClosed(this.state.copyWith({ allowedCountries: kept, allowedCountriesModel: [...records], isLoading: false }));
+      this.emit(this.state.copyWith({ allowedCountries: kept, allowedCountriesModel: [...records], isLoading: false }));
     } catch {
-      this.emitUnlessClosed(this.state.copyWith({ isLoading: false, error: 'Failed to load countries' }));
+      this.emit(this.state.copyWith({ isLoading: false, error: 'Failed to load countries' }));
     }
   }
 
@@ -54,9 +56,9 @@ export class CountriesCubit extends Cubit<CountriesState> {
   private select(matches: (entry: PhoneCountry) => boolean): void {
     const allowed = this.state.allowedCountries;
     if (allowed.length === 0) {
-      this.emitUnlessClosed(this.state.copyWith({ error: 'No allowed countries available.' }));
+      this.emit(this.state.copyWith({ error: 'No allowed countries available.' }));
       return;
     }
-    this.emitUnlessClosed(this.state.copyWith({ selectedCountry: allowed.find(matches) ?? allowed[0] }));
+    this.emit(this.state.copyWith({ selectedCountry: allowed.find(matches) ?? allowed[0] }));
   }
 }

@@ -28,22 +28,22 @@ export class LocationCubit extends Cubit<LocationState> {
     const geolocation = platform().geolocation;
     // A browser answers a refused request at once, so the asking again is bounded.
     for (let asked = 0; ; asked += 1) {
-      this.emitUnlessClosed(new LoadingLocationState());
+      this.emit(new LoadingLocationState());
       if (!(await geolocation.isLocationServiceEnabled())) {
-        this.emitUnlessClosed(new ErrorLocationState('Location services are disabled.'));
+        this.emit(new ErrorLocationState('Location services are disabled.'));
         return;
       }
       let permission = await geolocation.checkPermission();
       if (permission === 'denied') {
         if (asked >= MAX_PERMISSION_ASKS) {
-          this.emitUnlessClosed(new ErrorLocationState(PERMISSION_REFUSED));
+          this.emit(new ErrorLocationState(PERMISSION_REFUSED));
           return;
         }
         permission = await geolocation.requestPermission();
         if (permission === 'denied') continue;
       }
       if (permission === 'deniedForever') {
-        this.emitUnlessClosed(new ErrorLocationState('Location permissions are permanently denied. Please enable in settings.'));
+        this.emit(new ErrorLocationState('Location permissions are permanently denied. Please enable in settings.'));
         return;
       }
       if (permission === 'whileInUse' || permission === 'always') {
@@ -51,18 +51,18 @@ export class LocationCubit extends Cubit<LocationState> {
         return;
       }
       // Left loading, the map picker would show its spinner for good.
-      this.emitUnlessClosed(new ErrorLocationState(PERMISSION_UNDETERMINED));
+      this.emit(new ErrorLocationState(PERMISSION_UNDETERMINED));
       return;
     }
   }
 
   async updateLocation(countryCode: string, latitude: number, longitude: number): Promise<void> {
     try {
-      this.emitUnlessClosed(new SuccessLocationState(latitude, longitude, countryCode));
+      this.emit(new SuccessLocationState(latitude, longitude, countryCode));
       this.countriesCubit.updateSelectedCountry(countryCode);
       void this.currencyCubit.fetchAndSetCurrencyBasedOnLocation(countryCode).catch(() => {});
     } catch (error) {
-      this.emitUnlessClosed(new ErrorLocationState(`Error updating location: ${String(error)}`));
+      this.emit(new ErrorLocationState(`Error updating location: ${String(error)}`));
     }
   }
 
@@ -70,17 +70,17 @@ export class LocationCubit extends Cubit<LocationState> {
     const geolocation = platform().geolocation;
     try {
       if (!(await geolocation.isLocationServiceEnabled())) {
-        this.emitUnlessClosed(new ErrorLocationState('Location services are disabled.'));
+        this.emit(new ErrorLocationState('Location services are disabled.'));
         return;
       }
       const position = await geolocation.getCurrentPosition();
       const places = await this.reverseGeocode(position.latitude, position.longitude);
       const countryCode = places.placemarks[0]?.isoCountryCode || 'Unknown';
-      this.emitUnlessClosed(new SuccessLocationState(position.latitude, position.longitude, countryCode));
+      this.emit(new SuccessLocationState(position.latitude, position.longitude, countryCode));
       this.countriesCubit.updateSelectedCountry(countryCode);
       await this.currencyCubit.fetchAndSetCurrencyBasedOnLocation(countryCode);
     } catch (error) {
-      this.emitUnlessClosed(new ErrorLocationState(`Error getting location: ${String(error)}`));
+      this.emit(new ErrorLocationState(`Error getting location: ${String(error)}`));
     }
   }
 }

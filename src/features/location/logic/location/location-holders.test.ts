@@ -6,6 +6,8 @@ import { TEST_MAPS_KEY, withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { MapsRepo } from '@/features/location/data/maps/maps-repo';
+import { phoneCountries } from '@/features/location/data/phone-countries';
+import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { MapPickerCubit } from '@/features/location/logic/map/map-picker-cubit';
 import { LocationCubit, MAX_PERMISSION_ASKS, PERMISSION_REFUSED } from './location-cubit';
@@ -25,6 +27,8 @@ const countriesReply = (...codes: (string | null)[]) =>
 const shape = (s: LocationState) => (s.kind === 'success' ? `success(${s.latitude},${s.longitude},${s.countryCode})` : s.kind === 'error' ? `error(${s.message})` : s.kind);
 
 describe('the countries the shop delivers to', () => {
+  beforeAll(() => phoneCountryList.provide(phoneCountries));
+
   it('keeps the server records the phone field knows, matching codes exactly', async () => {
     ctx.server.failures.add({ path: '/countries', times: 1, raw: countriesReply('AE', 'SA', 'XX', 'ae', null) });
     const cubit = getIt.get(CountriesCubit);

@@ -3,6 +3,7 @@ import { r } from '@/core/layout/layout-scale';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
+import { AlertDialog, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { useS } from '@/generated/l10n';
 import './earned-points-dialog.css';
 
@@ -11,30 +12,25 @@ export function EarnedPointsDialog({ points }: { points: number }) {
   const s = useS();
   const navigator = useNavigator();
   return (
-    <div role="alertdialog" aria-label={s.earnPoints} style={dialogStyle}>
-      <div className="earned-points-burst" style={burstStyle()} aria-hidden>
-        ★
-      </div>
-      <p style={textStyle()}>{`${s.youEarnedPoints} ${points} !`}</p>
-      <div style={actionsStyle}>
-        <button type="button" style={buttonStyle()} onClick={() => navigator.pop()}>
+    <AlertDialog
+      label={s.earnPoints}
+      actions={
+        <DialogTextButton textStyle={TextStyles.font15TextPrimamry400} onClick={() => navigator.pop()}>
           OK
-        </button>
+        </DialogTextButton>
+      }
+    >
+      <div style={titleStyle}>
+        <div className="earned-points-burst" style={burstStyle()} aria-hidden>
+          ★
+        </div>
+        <p style={textStyle()}>{`${s.youEarnedPoints} ${points} !`}</p>
       </div>
-    </div>
+    </AlertDialog>
   );
 }
 
-const dialogStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  padding: 24,
-  borderRadius: 16,
-  maxWidth: 340,
-  background: AppColors.white,
-};
+const titleStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 };
 const burstStyle = (): CSSProperties => ({
   width: r(200),
   height: r(200),
@@ -45,12 +41,3 @@ const burstStyle = (): CSSProperties => ({
   color: AppColors.gold,
 });
 const textStyle = (): CSSProperties => ({ ...TextStyles.font16Black500, margin: 0, textAlign: 'center' });
-const actionsStyle: CSSProperties = { alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' };
-const buttonStyle = (): CSSProperties => ({
-  ...TextStyles.font15TextPrimamry400,
-  padding: '8px 12px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-});

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
-import { h, sp, w } from '@/core/layout/layout-scale';
+import { sp, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
@@ -17,21 +17,26 @@ import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import type { AssociatedProduct } from '@/features/product-details/data/models/product-details-model';
 
 
-/** The product sold with this one: its picture, name and price, and a button that adds it. */
+/** The product sold with this one: its picture, name and price in a row, and at its end a button that adds it. */
 export function AssociatedProductP({ data }: { data: AssociatedProduct }) {
   useLayout();
   const currency = useBloc(CurrencyCubit);
   useBlocState(currency);
   const product = data.product;
   if (!product) return null;
+  const styles = cardStyles();
   return (
-    <div data-testid="associated-product" style={cardStyle}>
-      <NetworkImage src={product.thumbnailImage} style={pictureStyle} />
-      <div style={detailsStyle(h(6))}>
-        <span style={TextStyles.font14DarkGray600}>{translateDatabase(product.arName ?? '', product.name ?? '')}</span>
-        <span>{formatPriceWithCurrency(product.mainPrice ?? 0, currency)}</span>
-        <ShineButton productId={product.id ?? 0} inCartAtFirst={data.inCart === true} />
+    <div data-testid="associated-product" style={cardStyle()}>
+      <NetworkImage src={product.thumbnailImage} fallback="nothing" style={pictureStyle} />
+      <div style={detailsStyle}>
+        <span dir="auto" style={styles.line}>
+          {translateDatabase(product.arName ?? product.name ?? '', product.name ?? '')}
+        </span>
+        <span dir="auto" style={styles.line}>
+          {formatPriceWithCurrency(product.mainPrice ?? 0, currency)}
+        </span>
       </div>
+      <ShineButton productId={product.id ?? 0} inCartAtFirst={data.inCart === true} />
     </div>
   );
 }
@@ -59,37 +64,63 @@ function ShineButton({ productId, inCartAtFirst }: { productId: number; inCartAt
     void showToast({ isError: true, message });
   };
 
-  const styles = shineStyles(wide, inCart);
+  const styles = shineStyles(wide);
+  let label = <Spinner size={20} centred={false} color={AppColors.white} />;
+  if (!isLoading) label = <span style={inCart ? styles.inCart : styles.addToCart}>{inCart ? s.inCart : s.addToCart}</span>;
   return (
     <button
       type="button"
       className="shine-button"
-      data-still={inCart || isLoading}
+      data-pulse={inCart ? 'still' : 'running'}
+      data-band={inCart || isLoading ? 'none' : 'sweeping'}
       disabled={inCart || isLoading}
       onClick={() => void add()}
       style={styles.button}
     >
-      {isLoading ? <Spinner size={20} centred={false} /> : <span style={styles.label}>{inCart ? s.inCart : s.addToCart}</span>}
+      {/* A new label fades in over the old one's place. */}
+      <span key={isLoading ? 'loading' : String(inCart)} className="shine-label">
+        {label}
+      </span>
     </button>
   );
 }
 
-function shineStyles(wide: boolean, inCart: boolean) {
+function cardStyles() {
+  return {
+    // One line each: a long name ends in an ellipsis.
+    line: { ...TextStyles.font14DarkGray600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  } satisfies Record<string, CSSProperties>;
+}
+
+function shineStyles(wide: boolean) {
+  const label: CSSProperties = { ...TextStyles.font11EditText400, fontSize: sp(wide ? 12 : 10), color: AppColors.white };
   return {
     button: {
       width: sp(130),
       height: sp(40),
+      flexShrink: 0,
       borderRadius: w(8),
       border: 0,
       background: AppColors.primary,
-      // The sweep stops once the product is in the cart.
-      ['--shine-gradient' as string]: inCart ? 'none' : SHINE,
+      ['--shine-gradient' as string]: SHINE,
     },
-    label: { ...TextStyles.font11EditText400, fontSize: sp(wide ? 12 : 10), color: AppColors.white },
+    addToCart: { ...label, fontWeight: 700 },
+    inCart: label,
   } satisfies Record<string, CSSProperties>;
 }
 
-const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: 8, background: AppColors.white, borderRadius: 8 };
-const pictureStyle: CSSProperties = { width: 80, height: 80, flexShrink: 0 };
-const detailsStyle = (gap: number): CSSProperties => ({ display: 'flex', flexDirection: 'column', gap, minWidth: 0 });
-const SHINE = `linear-gradient(90deg, ${AppColors.shineStart} 0%, ${AppColors.shineMiddle} 20%, ${AppColors.shineEnd} 100%)`;
+const cardStyle = (): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 8,
+  // Room for the add button's pulse, which grows it by up to 30 % about its centre.
+  paddingInlineEnd: 8 + 0.15 * sp(130),
+  background: AppColors.white,
+  borderRadius: 8,
+  boxShadow: `0 2px 6px ${AppColors.shadowSoft}`,
+});
+const pictureStyle: CSSProperties = { width: 80, height: 80, flexShrink: 0, objectFit: 'cover' };
+const detailsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 6, flex: 1, minWidth: 0 };
+// Teal, then sage, then orange at 1.3 of the band's length, so the band's far end is part way to orange.
+const SHINE = `linear-gradient(90deg, ${AppColors.shineStart} 50%, ${AppColors.shineMiddle} 60%, ${AppColors.shineEnd} 115%)`;

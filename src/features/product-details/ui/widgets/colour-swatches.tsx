@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { h } from '@/core/layout/layout-scale';
+import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
+import { useS } from '@/generated/l10n';
 import eyeBackground from '@/assets/images/eye_bg.svg';
 import type { ProductColor } from '@/features/product-details/data/models/product-details-model';
 
@@ -21,11 +22,12 @@ export interface ColourSwatchesProps {
   onSelect: (color: ProductColor) => void;
 }
 
-/** The product's colours; lenses show each on an eye. */
+/** The product's colours, lenses each on an eye; a product without colours keeps the row, empty. */
 export function ColourSwatches({ colors, selectedColor, isLense, arabic, onSelect }: ColourSwatchesProps) {
+  const s = useS();
   useLayout();
   return (
-    <div role="radiogroup" aria-label="Colours" style={rowStyle(h(70))}>
+    <div role="radiogroup" aria-label={s.colours} style={rowStyle(h(70))}>
       {colors.map((color, index) => {
         const selected = (color.code ?? '').replace('#', '') === selectedColor;
         return (
@@ -47,19 +49,30 @@ export function ColourSwatches({ colors, selectedColor, isLense, arabic, onSelec
   );
 }
 
-const rowStyle = (height: number): CSSProperties => ({ display: 'flex', alignItems: 'center', height, overflowX: 'auto', gap: 30 });
+const rowStyle = (height: number): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  height,
+  flexShrink: 0,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  paddingInlineStart: 10,
+  scrollbarWidth: 'none',
+});
 // Lenses show each colour as a round eye, other products as a small square.
-const lensShape: CSSProperties = { width: 70, height: 70, borderRadius: '50%' };
-const squareShape: CSSProperties = { width: 30, height: 30, borderRadius: 5 };
+const lensShape = (): CSSProperties => ({ width: w(70), height: w(70), borderRadius: '50%' });
+const squareShape = (): CSSProperties => ({ width: w(30), height: w(30), borderRadius: 5 });
 const swatchStyle = (code: string | undefined, selected: boolean, isLense: boolean): CSSProperties => ({
   flexShrink: 0,
+  marginInlineEnd: 30,
+  boxSizing: 'border-box',
   border: `2px solid ${selected ? AppColors.primary : AppColors.white}`,
   background: swatchColour(code),
   padding: 0,
   cursor: 'pointer',
   position: 'relative',
   overflow: 'hidden',
-  ...(isLense ? lensShape : squareShape),
+  ...(isLense ? lensShape() : squareShape()),
 });
 const eyeLtrStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 const eyeRtlStyle: CSSProperties = { position: 'absolute', top: 0, right: 0, width: '100%', height: '100%' };

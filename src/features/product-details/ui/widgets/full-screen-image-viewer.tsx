@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { webPicture } from '@/platform/web-address';
+import { useS } from '@/generated/l10n';
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { CloseIcon } from './product-icons';
 
@@ -9,6 +10,7 @@ import { CloseIcon } from './product-icons';
  * twice its size and back. Escape or the close button leaves.
  */
 export function FullScreenImageViewer({ photos, start, onClose }: { photos: readonly string[]; start: number; onClose: () => void }) {
+  const s = useS();
   const pager = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState<number | null>(null);
 
@@ -23,7 +25,7 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
   }, [start, onClose]);
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Photos" data-testid="image-viewer" style={viewerStyle}>
+    <div role="dialog" aria-modal="true" aria-label={s.photos} data-testid="image-viewer" style={viewerStyle}>
       {/* Focusable, so the arrow keys page through the photos without a pointer. */}
       <div ref={pager} className="product-viewer-pager" tabIndex={0}>
         {photos.map((url, index) => (
@@ -34,7 +36,7 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
       </div>
       <button
         type="button"
-        aria-label="Close"
+        aria-label={s.closeLabel}
         onClick={onClose}
         style={closeStyle}
       >

@@ -27,7 +27,7 @@ describe('galleryEntries', () => {
 
   it('puts the video first, then the main photos, then each colour photo ("" without one)', () => {
     expect(galleryEntries(['A', 'B'], colours, 'https://youtu.be/kalvoLens01')).toEqual([
-      { kind: 'video', videoId: 'kalvoLens01' },
+      { kind: 'video', url: 'https://youtu.be/kalvoLens01', videoId: 'kalvoLens01' },
       { kind: 'photo', url: 'A' },
       { kind: 'photo', url: 'B' },
       { kind: 'photo', url: 'C' },

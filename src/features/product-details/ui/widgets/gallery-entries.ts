@@ -31,7 +31,8 @@ export function embedAddress(videoId: string): string {
   return `https://www.youtube-nocookie.com/embed/${videoId}?autoplay=1&cc_lang_pref=en&cc_load_policy=1&start=0&rel=0`;
 }
 
-export type GalleryEntry = { readonly kind: 'video'; readonly videoId: string } | { readonly kind: 'photo'; readonly url: string };
+/** Every entry is chosen by its address; the video's is the product's video link. */
+export type GalleryEntry = { readonly kind: 'video'; readonly url: string; readonly videoId: string } | { readonly kind: 'photo'; readonly url: string };
 
 /** The video first when there is one, then the main photos, then each colour's photo ("" without one). */
 export function galleryEntries(
@@ -41,7 +42,8 @@ export function galleryEntries(
 ): GalleryEntry[] {
   const videoId = videoIdOf(videoLink);
   const photos = [...mainPhotos, ...(colorPhotos ?? []).map((photo) => photo.path ?? '')];
-  return [...(videoId ? [{ kind: 'video' as const, videoId }] : []), ...photos.map((url) => ({ kind: 'photo' as const, url }))];
+  const video = videoId && videoLink ? [{ kind: 'video' as const, url: videoLink, videoId }] : [];
+  return [...video, ...photos.map((url) => ({ kind: 'photo' as const, url }))];
 }
 
 /** The colour (without "#") whose photo `url` is, or undefined. */

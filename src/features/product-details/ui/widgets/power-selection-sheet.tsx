@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { h, w } from '@/core/layout/layout-scale';
+import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { sheetRoute } from '@/core/routing/route';
@@ -67,10 +67,15 @@ export function PowerSelectionDialog(props: PowerSelectionDialogProps) {
       ) : (
         <>
           <h2 style={styles.title}>{s.selectPower}</h2>
-          <div style={styles.lists}>
-            <PowerList title={s.leftEye} powers={props.powers} selected={left} onSelect={setLeft} />
-            <PowerList title={s.rightEye} powers={props.powers} selected={right} onSelect={setRight} />
-          </div>
+          <div style={gap16Style} />
+          {props.powers.length > 0 && (
+            <div style={listsStyle}>
+              <PowerList title={s.leftEye} powers={props.powers} selected={left} onSelect={setLeft} />
+              <div style={columnDividerStyle} />
+              <PowerList title={s.rightEye} powers={props.powers} selected={right} onSelect={setRight} />
+            </div>
+          )}
+          <div style={gap16Style} />
           <div style={confirmRowStyle}>
             <AppTextButton
               buttonText={s.confirm}
@@ -89,6 +94,7 @@ function PowerList({ title, powers, selected, onSelect }: { title: string; power
   return (
     <div style={listColumnStyle}>
       <span style={TextStyles.font14leftAndRight500}>{title}</span>
+      <div style={gap8Style} />
       <ul role="listbox" aria-label={title} style={listStyle}>
         {powers.map((power) => (
           <li
@@ -98,8 +104,9 @@ function PowerList({ title, powers, selected, onSelect }: { title: string; power
             onClick={() => onSelect(power)}
             style={power === selected ? chosenRowStyle : rowStyle}
           >
-            <span>{power}</span>
-            {power === selected && <CheckIcon size={18} color={AppColors.primary} />}
+            {power === selected ? <CheckIcon size={24} color={AppColors.primary} /> : <span style={checkSpaceStyle} />}
+            <span style={gap8WideStyle} />
+            <bdi>{power}</bdi>
           </li>
         ))}
       </ul>
@@ -109,20 +116,26 @@ function PowerList({ title, powers, selected, onSelect }: { title: string; power
 
 function sheetStyles() {
   return {
-    sheet: { background: AppColors.white, borderRadius: '16px 16px 0 0', padding: w(16), display: 'flex', flexDirection: 'column', gap: h(12) },
+    // As tall as its content, and scrollable when the screen is shorter.
+    sheet: { background: AppColors.white, borderRadius: '16px 16px 0 0', padding: 16, display: 'flex', flexDirection: 'column', maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box' },
     title: { ...TextStyles.font15TextBackgroundPrimary400, margin: 0, textAlign: 'center' },
-    lists: { display: 'flex', gap: w(12) },
   } satisfies Record<string, CSSProperties>;
 }
 
+const gap16Style: CSSProperties = { height: 16, flexShrink: 0 };
+const gap8Style: CSSProperties = { height: 8, flexShrink: 0 };
+const gap8WideStyle: CSSProperties = { width: 8, flexShrink: 0 };
+const checkSpaceStyle: CSSProperties = { width: 24, flexShrink: 0 };
+const listsStyle: CSSProperties = { display: 'flex', alignItems: 'stretch' };
+const columnDividerStyle: CSSProperties = { width: 1, flexShrink: 0, background: AppColors.grey };
 const confirmRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
-const listColumnStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 };
-const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, height: 300, overflowY: 'auto' };
+const listColumnStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 };
+const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, height: 300, overflowY: 'auto', alignSelf: 'stretch' };
 const rowStyle: CSSProperties = {
   display: 'flex',
-  justifyContent: 'space-between',
+  justifyContent: 'center',
   alignItems: 'center',
-  padding: '10px 8px',
+  padding: '8px 0',
   cursor: 'pointer',
   background: 'transparent',
 };

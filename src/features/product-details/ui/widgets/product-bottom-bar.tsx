@@ -38,7 +38,7 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
   const styles = barStyles(W, wide);
 
   let addSlot: ReactNode;
-  if (adding === 'cart' || (!known && state.priceError === undefined)) addSlot = <Spinner size={28} centred={false} />;
+  if (adding === 'cart' || (!known && state.priceError === undefined)) addSlot = <SlotSpinner />;
   else if (state.priceError !== undefined) {
     addSlot = (
       <button type="button" onClick={onRetry} style={styles.retry}>
@@ -60,7 +60,7 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
   }
 
   let buySlot: ReactNode = null;
-  if (adding === 'buy') buySlot = <Spinner size={28} centred={false} />;
+  if (adding === 'buy') buySlot = <SlotSpinner />;
   else if (inStock) {
     buySlot = (
       <button type="button" disabled={busy} onClick={onBuyNow} style={styles.buy}>
@@ -72,7 +72,7 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
   return (
     <footer data-testid="product-bottom-bar" style={footerStyle}>
       <div style={priceColumnStyle}>
-        <span data-testid="bar-price" style={TextStyles.font19TextBackgroundPrimary500}>
+        <span data-testid="bar-price" dir="auto" style={TextStyles.font19TextBackgroundPrimary500}>
           {formatPriceWithCurrency(price, currency)}
         </span>
         {state.priceError !== undefined && (
@@ -87,13 +87,23 @@ export function ProductBottomBar({ state, lineCount, adding, onAddToCart, onBuyN
   );
 }
 
+/** A spinner in its button's share of the bar. */
+function SlotSpinner() {
+  return (
+    <div style={slotStyle}>
+      <Spinner size={28} centred={false} />
+    </div>
+  );
+}
+
 function barStyles(W: number, wide: boolean) {
   const add: CSSProperties = {
     ...TextStyles.font16White400,
     fontSize: sp(wide ? 9 : 14),
     borderRadius: 0.015 * W,
     border: 0,
-    padding: '10px 14px',
+    padding: '10px 8px',
+    ...slotStyle,
     background: AppColors.primary,
     cursor: 'pointer',
   };
@@ -114,5 +124,7 @@ const footerStyle: CSSProperties = {
   boxShadow: `0 -2px 6px ${AppColors.shadowFaint}`,
   flexShrink: 0,
 };
-const priceColumnStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
+// The price keeps its own width; the buttons share what is left.
+const priceColumnStyle: CSSProperties = { flexShrink: 0, maxWidth: '40%', display: 'flex', flexDirection: 'column' };
+const slotStyle: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' };
 const priceErrorStyle: CSSProperties = { color: AppColors.alert, fontSize: 12 };

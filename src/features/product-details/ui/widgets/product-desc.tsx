@@ -20,10 +20,23 @@ export function ProductDesc({ description }: { description: string }) {
   const { W } = useLayout();
   const html = useMemo(() => (description.trim() === '' ? '' : cleanDescription(description)), [description]);
   const styles = descStyles(W);
-  if (description.trim() === '') return <p style={styles.message}>No description available.</p>;
-  if (html === '') return <p style={styles.message}>No valid description available.</p>;
+  if (description.trim() === '') {
+    return (
+      <p dir="auto" style={styles.message}>
+        No description available.
+      </p>
+    );
+  }
+  if (html === '') {
+    return (
+      <p dir="auto" style={styles.message}>
+        No valid description available.
+      </p>
+    );
+  }
   return (
     <div
+      dir="auto"
       data-testid="product-desc"
       className="product-desc"
       style={styles.body}

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { translateDatabase } from '@/core/helpers/translate-database';
+import { r } from '@/core/layout/layout-scale';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
@@ -38,12 +38,15 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
       {options.map((option, index) => {
         if (option.name === POWER_OPTION) return null;
         const id = optionId(option);
-        const name = translateDatabase(option.arName ?? '', option.name ?? '');
+        // The option's own name, in both languages: the reserved names are the server's English words.
+        const name = option.name ?? '';
         if (option.name === CLEAR_OPTION) {
           return (
             <section key={index} style={clearSectionStyle}>
-              <span style={TextStyles.font14Black700}>{name}</span>
-              <button type="button" className="product-chip" style={chipColours} onClick={() => void openClearDialog(option)}>
+              <span dir="auto" style={TextStyles.font14Black700}>
+                {name}
+              </span>
+              <button type="button" onClick={() => void openClearDialog(option)} style={raisedButtonStyle}>
                 {s.selectClearOptions}
               </button>
             </section>
@@ -52,7 +55,9 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
         const chosen = attrs.find((pair) => pair.id === id)?.value;
         return (
           <section key={index} style={sectionStyle}>
-            <span style={TextStyles.font14Black700}>{name}</span>
+            <span dir="auto" style={TextStyles.font14Black700}>
+              {name}
+            </span>
             <div role="group" aria-label={name} style={chipRowStyle}>
               {option.values.map((value) => (
                 <button
@@ -62,7 +67,7 @@ export function ProductOptions({ options, attrs, onSelect }: ProductOptionsProps
                   aria-pressed={value === chosen}
                   onClick={() => value !== chosen && onSelect(id, value)}
                 >
-                  {value}
+                  <bdi>{value}</bdi>
                 </button>
               ))}
             </div>
@@ -82,10 +87,10 @@ function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
   return (
     <section aria-label={s.selectClearOptionsForClear} style={dialogStyle}>
       <h2 style={styles.title}>{s.selectClearOptionsForClear}</h2>
-      <div style={chipRowStyle}>
+      <div style={clearChipsStyle}>
         {option.values.map((value) => (
           <button key={value} type="button" className="product-chip" aria-pressed={value === pending} onClick={() => setPending(value)} style={styles.chip}>
-            {value}
+            <bdi>{value}</bdi>
           </button>
         ))}
       </div>
@@ -93,7 +98,7 @@ function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
         <button type="button" onClick={() => navigator.pop()} style={styles.close}>
           {s.close}
         </button>
-        <button type="button" disabled={pending === ''} onClick={() => navigator.pop(pending)} style={styles.confirm}>
+        <button type="button" disabled={pending === ''} onClick={() => navigator.pop(pending)} style={pending === '' ? disabledRaisedStyle : raisedButtonStyle}>
           {s.confirm}
         </button>
       </div>
@@ -101,7 +106,7 @@ function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
   );
 }
 
-/** "Without Power" or "With Power"; "With Power" opens the eye-power sheet, also when it is already chosen. */
+/** "Without Power" or "With Power"; choosing "With Power" opens the eye-power sheet. */
 export function PowerSection({ powerMode, onWithoutPower, onWithPower }: { powerMode: PowerMode; onWithoutPower: () => void; onWithPower: () => void }) {
   const s = useS();
   const radio = (mode: PowerMode, label: string, onPick: () => void) => (
@@ -111,15 +116,14 @@ export function PowerSection({ powerMode, onWithoutPower, onWithPower }: { power
         name="power-mode"
         checked={powerMode === mode}
         onChange={onPick}
-        onClick={() => mode === 'with_power' && powerMode === mode && onPick()}
         style={radioStyle}
       />
-      {label}
+      <span style={TextStyles.font14Black400}>{label}</span>
     </label>
   );
   return (
     <section data-testid="power-section" style={sectionStyle}>
-      <span style={powerTitleStyle}>{s.powerOptions}</span>
+      <span style={powerTitleStyle()}>{s.powerOptions}</span>
       <div style={radioRowStyle}>
         {radio('without_power', s.withOutPower, onWithoutPower)}
         {radio('with_power', s.withPower, onWithPower)}
@@ -132,6 +136,20 @@ const sectionStyle: CSSProperties = { display: 'flex', flexDirection: 'column', 
 // The "clear" option's single button keeps its own width instead of stretching.
 const clearSectionStyle: CSSProperties = { ...sectionStyle, alignItems: 'flex-start' };
 const chipRowStyle: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8, ...chipColours };
+// The dialog's values stand one under another and scroll when there are many.
+const clearChipsStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8, maxHeight: '50vh', overflowY: 'auto', ...chipColours };
+const raisedButtonStyle: CSSProperties = {
+  background: AppColors.primary,
+  color: AppColors.white,
+  border: 0,
+  borderRadius: 20,
+  padding: '8px 16px',
+  font: 'inherit',
+  fontWeight: 500,
+  boxShadow: `0 1px 3px ${AppColors.shadowRaised}`,
+  cursor: 'pointer',
+};
+const disabledRaisedStyle: CSSProperties = { ...raisedButtonStyle, background: AppColors.lightGrey, color: AppColors.grey, boxShadow: 'none', cursor: 'default' };
 const dialogStyle: CSSProperties = {
   background: AppColors.white,
   borderRadius: 8,
@@ -141,7 +159,7 @@ const dialogStyle: CSSProperties = {
   flexDirection: 'column',
   gap: 16,
 };
-const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 12 };
+const actionsStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12 };
 const textButtonStyle: CSSProperties = { background: 'none', border: 0, cursor: 'pointer' };
 
 function dialogTextStyles() {
@@ -149,11 +167,10 @@ function dialogTextStyles() {
     title: { ...TextStyles.font16Black500, margin: 0 },
     chip: TextStyles.font13DetailsGray400,
     close: { ...TextStyles.font14Black400, ...textButtonStyle },
-    confirm: { ...TextStyles.font14ThemePrimary400, ...textButtonStyle },
   } satisfies Record<string, CSSProperties>;
 }
 
 const radioLabelStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' };
 const radioStyle: CSSProperties = { accentColor: AppColors.primary };
-const powerTitleStyle: CSSProperties = { fontSize: 12, fontWeight: 700 };
+const powerTitleStyle = (): CSSProperties => ({ fontSize: r(12), fontWeight: 700 });
 const radioRowStyle: CSSProperties = { display: 'flex', gap: 24 };

@@ -5,11 +5,11 @@ import { embedAddress } from './gallery-entries';
  * The product video. Only one is ever mounted: the gallery renders it for the video entry alone,
  * so choosing another entry, or leaving the page, removes the player with its iframe.
  */
-export function VideoPlayer({ videoId }: { videoId: string }) {
+export function VideoPlayer({ videoId, title }: { videoId: string; title: string }) {
   return (
     <iframe
       data-testid="product-video"
-      title="Product video"
+      title={title}
       src={embedAddress(videoId)}
       sandbox="allow-scripts allow-same-origin allow-presentation"
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"

@@ -10,19 +10,19 @@ export class BranchesCubit extends Cubit<BranchesState> {
   }
 
   async getBranches(): Promise<void> {
-    this.emitUnlessClosed(BranchesState.loading());
+    this.emit(BranchesState.loading());
     const result = await this.profileRepo.getBranches();
     // A refusal is a failure, not a store without shops.
     if (result.kind === 'success' && result.data.success === false) {
-      this.emitUnlessClosed(BranchesState.error(`Could not load the shops: ${DataSource.DEFAULT.getFailure().message.join(', ')}`));
+      this.emit(BranchesState.error(`Could not load the shops: ${DataSource.DEFAULT.getFailure().message.join(', ')}`));
       return;
     }
     if (result.kind === 'success') {
       // A reply without a list has no branches to show, which is not a failure.
-      this.emitUnlessClosed(BranchesState.loaded(result.data.branches ?? []));
+      this.emit(BranchesState.loaded(result.data.branches ?? []));
       return;
     }
     const reason = result.errorHandler.apiErrorModel.message.join(', ');
-    this.emitUnlessClosed(BranchesState.error(`Could not load the shops: ${reason}`));
+    this.emit(BranchesState.error(`Could not load the shops: ${reason}`));
   }
 }

@@ -69,7 +69,7 @@ export class UserCubit extends Cubit<UserState> {
     this.operations += 1;
     await prefs().setBool(PREF_KEYS.isGuest, false);
     await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
-    this.emitUnlessClosed(UserState.successRegisteredUser(user, false, false));
+    this.emit(UserState.successRegisteredUser(user, false, false));
   }
 
   /**
@@ -81,7 +81,7 @@ export class UserCubit extends Cubit<UserState> {
     let outcome: GuestSignInOutcome;
     try {
       await prefs().setBool(PREF_KEYS.isGuest, true);
-      this.emitUnlessClosed(UserState.loadingRegisterGuest());
+      this.emit(UserState.loadingRegisterGuest());
       const result = await this.guestRepo.registerGuest(new GuestUserRequestBody('guest', PLACEHOLDER_DEVICE_TOKEN));
       if (result.kind === 'success') {
         const reply = result.data;
@@ -97,15 +97,15 @@ export class UserCubit extends Cubit<UserState> {
     } catch (error) {
       outcome = new UserError([`An error occurred: ${describe(error)}`]);
     }
-    this.emitUnlessClosed(outcome);
-    this.emitUnlessClosed(UserState.guestUser(true, true));
+    this.emit(outcome);
+    this.emit(UserState.guestUser(true, true));
     return outcome;
   }
 
   /** Turns the guest account into a full one; `data` holds "name", "email", "password" and "dob". */
   async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
     this.operations += 1;
-    this.emitUnlessClosed(UserState.loadingTransformGuest());
+    this.emit(UserState.loadingTransformGuest());
     // Storage writes are caught too: a failing one after a completed request would otherwise
     // leave the progress dialog open for good.
     try {
@@ -119,7 +119,7 @@ export class UserCubit extends Cubit<UserState> {
       });
       const result = await this.guestRepo.transformGuestToUser(body);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
+        this.emit(UserState.errorTransformGuest(result.errorHandler.apiErrorModel.message));
         return;
       }
       const reply = result.data;
@@ -127,9 +127,9 @@ export class UserCubit extends Cubit<UserState> {
       await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(reply.user.toJson()));
       await TokenManager.saveUserToken(reply.accessToken);
       await TokenManager.saveUserId(String(reply.user.id));
-      this.emitUnlessClosed(UserState.successTransformGuest(reply));
+      this.emit(UserState.successTransformGuest(reply));
     } catch (error) {
-      this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
+      this.emit(UserState.error([`An error occurred: ${describe(error)}`]));
     }
   }
 
@@ -138,7 +138,7 @@ export class UserCubit extends Cubit<UserState> {
     if (this.updating) return;
     this.updating = true;
     this.operations += 1;
-    this.emitUnlessClosed(UserState.loadingProfileUpdate());
+    this.emit(UserState.loadingProfileUpdate());
     try {
       const request = new UpdateProfileRequest({
         name: this.nameController.text,
@@ -148,13 +148,13 @@ export class UserCubit extends Cubit<UserState> {
       });
       const result = await this.profileRepo.updateProfile(request);
       if (result.kind === 'failure') {
-        this.emitUnlessClosed(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
+        this.emit(UserState.errorProfileUpdate(result.errorHandler.apiErrorModel.message));
         return;
       }
       const stored = await prefs().getString(PREF_KEYS.userRecord);
       if (stored === null) {
         // Shows what a fresh load would, rather than leaving the session loading for good.
-        this.emitUnlessClosed(UserState.guestUser(true, true));
+        this.emit(UserState.guestUser(true, true));
         return;
       }
       const previous = User.fromJson(JSON.parse(stored));
@@ -168,9 +168,9 @@ export class UserCubit extends Cubit<UserState> {
         dob: request.dob,
       });
       await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
-      this.emitUnlessClosed(UserState.successProfileUpdate(result.data, user));
+      this.emit(UserState.successProfileUpdate(result.data, user));
     } catch (error) {
-      this.emitUnlessClosed(UserState.error([`An error occurred: ${describe(error)}`]));
+      this.emit(UserState.error([`An error occurred: ${describe(error)}`]));
     } finally {
       this.updating = false;
     }
@@ -181,7 +181,7 @@ export class UserCubit extends Cubit<UserState> {
     this.operations += 1;
     await prefs().setBool(PREF_KEYS.isGuest, true);
     await prefs().remove(PREF_KEYS.userRecord);
-    this.emitUnlessClosed(UserState.initial());
+    this.emit(UserState.initial());
   }
 
   /**
@@ -247,7 +247,7 @@ export class UserCubit extends Cubit<UserState> {
       console.log(`Could not read the stored session: ${describe(error)}`);
       return;
     }
-    if (this.operations === started) this.emitUnlessClosed(next);
+    if (this.operations === started) this.emit(next);
   }
 }
 

@@ -1,0 +1,168 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { messagesAr } from '../src/generated/intl/messages-ar';
+import { messagesEn } from '../src/generated/intl/messages-en';
+import { expect, test } from './fixtures';
+import { type GuestSession, newCheckoutCustomer, newGuestSession, requestsOf, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
+
+const SHOTS = 'test-results/shots/cart';
+mkdirSync(SHOTS, { recursive: true });
+
+const DEIRA = { latitude: 25.2711, longitude: 55.3075 };
+test.use({ geolocation: DEIRA, permissions: ['geolocation'], reducedMotion: 'reduce' });
+
+const post = async (request: APIRequestContext, session: GuestSession, path: string, data: unknown) => {
+  const res = await request.post(`${STORE_API}${path}`, { data, headers: { Authorization: `Bearer ${session.token}` } });
+  return (await res.json()) as Record<string, unknown>;
+};
+
+const cartScreen = (page: Page) => shown(page).getByTestId('cart-screen');
+const summaryBar = (page: Page) => cartScreen(page).getByTestId('cart-summary-bar');
+
+/** Opens the cart from the home page's cart button, as a shopper does. */
+async function openCart(page: Page, session: GuestSession, lang: 'en' | 'ar') {
+  await startWithSession(page, session, lang);
+  await page.goto('/');
+  await shown(page).getByTestId('cart-floating-button').click();
+  await expect(summaryBar(page)).toBeVisible();
+}
+
+/** The part of `box` the viewport shows. */
+function onScreen(box: { x: number; y: number; width: number; height: number }, viewport: { width: number; height: number }) {
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, viewport.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, viewport.width);
+  return { top, bottom, left, right };
+}
+
+/** Each row's box measured against the part of the bar that is on screen; names the rows that stick out. */
+async function rowsOutsideBar(page: Page, bar: Locator, rows: Record<string, Locator>) {
+  const viewport = page.viewportSize()!;
+  const visible = onScreen((await bar.boundingBox())!, viewport);
+  const outside: string[] = [];
+  for (const [name, row] of Object.entries(rows)) {
+    const box = await row.boundingBox();
+    // Half a point for rounding of fractional layout.
+    if (!box || box.y < visible.top - 0.5 || box.y + box.height > visible.bottom + 0.5 || box.x < visible.left - 0.5 || box.x + box.width > visible.right + 0.5) {
+      outside.push(`${name} ${JSON.stringify(box)} outside ${JSON.stringify(visible)}`);
+    }
+  }
+  return outside;
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = lang === 'en' ? messagesEn : messagesAr;
+
+  for (const size of [
+    { width: 428, height: 926 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`${lang} ${size.width} x ${size.height}: with a code applied every row of the summary bar lies inside the bar on screen`, async ({ page, request }) => {
+      await page.setViewportSize(size);
+      const session = await newCheckoutCustomer(request);
+      expect((await post(request, session, '/coupon-apply', { coupon_code: 'KALVO10' })).result).toBe(true);
+      await openCart(page, session, lang);
+      const bar = summaryBar(page);
+      await expect(bar.getByTestId('coupon-row')).toContainText('KALVO10');
+      await page.evaluate(() => document.fonts.ready);
+      const rows = {
+        coupon: bar.getByTestId('coupon-row'),
+        subtotal: bar.getByTestId('subtotal-row'),
+        shipping: bar.getByTestId('shipping-row'),
+        tax: bar.getByTestId('tax-row'),
+        code: bar.getByPlaceholder(t.discountCode),
+        apply: bar.getByRole('button', { name: t.apply }),
+        total: bar.getByTestId('total-row'),
+        checkout: bar.getByRole('button', { name: t.checkout }),
+      };
+      expect(await rowsOutsideBar(page, bar, rows)).toEqual([]);
+      if (size.width === 428) await page.screenshot({ path: `${SHOTS}/cart-with-code-${lang}.png` });
+    });
+  }
+
+  test(`${lang}: Checkout with verified addresses makes the first one the default while the spinner shows, then opens the addresses page`, async ({ page, request }) => {
+    const session = await newCheckoutCustomer(request);
+    const { data } = (await (await request.get(`${STORE_API}/user/shipping/address`, { headers: { Authorization: `Bearer ${session.token}` } })).json()) as {
+      data: { id: number }[];
+    };
+    const first = data[0]!.id;
+    // A second verified address, made the default: Checkout moves the default back to the first.
+    const second = await post(request, session, '/user/shipping/create', {
+      user_id: 1, name: 'E2E Buyer', city: 'Dubai', sub_locality: 'Jumeirah 1', area: 'Jumeirah 1', state: 'Dubai', longitude: '55.25', latitude: '25.22',
+      country_id: '3', postal_code: '', phone: '971501234568', formatted_address: 'Jumeirah 1, Dubai', apartment_number: '9', building_name: 'Villa 9',
+    });
+    const code = ((await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${String(second.id)}`)).json()) as { code: string }).code;
+    await post(request, session, '/user/shipping/verify_address', { address_id: String(second.id), verification_code: code });
+    await post(request, session, '/user/shipping/make_default', { id: String(second.id) });
+
+    await openCart(page, session, lang);
+    const auth = { authorization: `Bearer ${session.token}` };
+    await request.post(`${STORE_ORIGIN}/__control/fail`, { data: { path: '/user/shipping/address', times: 1, hold: `addresses-${lang}`, headers: auth } });
+    await summaryBar(page).getByRole('button', { name: t.checkout }).click();
+    await expect(summaryBar(page).getByRole('progressbar')).toBeVisible();
+    await expect(summaryBar(page).getByRole('button', { name: t.checkout })).toHaveCount(0);
+    await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: `addresses-${lang}` } });
+
+    const page2 = shown(page);
+    await expect(page2.getByText(t.addresses, { exact: true }).first()).toBeVisible();
+    const defaults = (await requestsOf(request, session, '/user/shipping/make_default')).map((r) => r.body);
+    expect(defaults.at(-1)).toEqual({ id: String(first) });
+    await expect(page2.getByTestId('address-card')).toHaveCount(2);
+    await expect(page2.getByTestId('address-card').first()).toHaveAttribute('aria-current', 'true');
+    // Back returns to the cart, whose Checkout button is back.
+    await page2.getByRole('button', { name: 'Back' }).first().click();
+    await expect(summaryBar(page).getByRole('button', { name: t.checkout })).toBeVisible();
+  });
+
+  test(`${lang}: Checkout without a verified address opens the new-address form; a refused code, then a pasted whole code, sends one verification each`, async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const session = await newGuestSession(request);
+    await post(request, session, '/carts/add', { id: 1001, variant: '', quantity: 1 });
+    await openCart(page, session, lang);
+    await summaryBar(page).getByRole('button', { name: t.checkout }).click();
+
+    const form = shown(page);
+    await expect(form.getByText(t.shippingAddress, { exact: true })).toBeVisible();
+    expect(await requestsOf(request, session, '/user/shipping/make_default')).toEqual([]);
+
+    await form.getByPlaceholder(t.enterYourFullName).fill('Omar Test');
+    await form.getByRole('button', { name: t.locateMe }).click();
+    const map = shown(page).getByTestId('map-view');
+    await expect(shown(page).getByText('United Arab Emirates ,Dubai , Al Rigga Road')).toBeVisible();
+    const box = (await map.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await shown(page).getByRole('button', { name: t.confrimAddress }).click();
+    await expect(form.getByPlaceholder(t.city, { exact: true })).toHaveValue('Dubai');
+    await form.getByLabel('Phone number').fill('501234567');
+    await form.getByPlaceholder(t.enterBlock).nth(0).fill('Rigga Tower');
+    await form.getByPlaceholder(t.enterBlock).nth(1).fill('704');
+    await form.getByRole('button', { name: t.save, exact: true }).click();
+
+    const dialog = page.getByRole('dialog', { name: t.otpSent });
+    await expect(dialog).toHaveCount(1);
+    const created = (await requestsOf(request, session, '/user/shipping/create')).length;
+    expect(created).toBe(1);
+    const { data } = (await (await request.get(`${STORE_API}/user/shipping/address`, { headers: { Authorization: `Bearer ${session.token}` } })).json()) as {
+      data: { id: number }[];
+    };
+    const id = data.at(-1)!.id;
+    const code = ((await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`)).json()) as { code: string }).code;
+    const field = page.getByLabel('One-time code');
+    const wrong = code === '000000' ? '111111' : '000000';
+    await field.pressSequentially(wrong);
+    await expect(dialog.getByText(t.incorrectOTP)).toBeVisible();
+    await expect(page.getByText('Wrong OTP, Retry!')).toBeVisible();
+    const verifications = async () => (await requestsOf(request, session, '/user/shipping/verify_address')).map((r) => (r.body as { verification_code: string }).verification_code);
+    expect(await verifications()).toEqual([wrong]);
+
+    // The whole code pasted over the six refused characters, as from the clipboard or an SMS.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(dialog).toHaveCount(0);
+    await expect(shown(page).getByTestId('checkout-screen')).toBeVisible();
+    expect(await verifications()).toEqual([wrong, code]);
+  });
+}
