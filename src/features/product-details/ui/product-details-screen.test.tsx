@@ -8,6 +8,7 @@ import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-a
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { ProductDetailsScreen } from './product-details-screen';
+import { PLACEHOLDER_IMAGE } from './widgets/gallery-entries';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);
@@ -108,6 +109,14 @@ describe('the options', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'x2' }));
     await waitFor(() => expect(lastAtts()[1]).toEqual({ id: 8, value: 'x2' }));
+  });
+
+  it('shows the placeholder picture for a product without photos, and no colour name without colours', async () => {
+    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await screen.findByRole('heading', { name: 'Option Lens' });
+    await waitFor(() => expect(screen.getByTestId('main-image').querySelector('img')?.getAttribute('src')).toBe(PLACEHOLDER_IMAGE));
+    expect(screen.getByRole('radiogroup', { name: 'Colours' }).children).toHaveLength(0);
+    expect(screen.queryByText(/Color Name/)).toBeNull();
   });
 
   it('takes a clear value only on Confirm, and always opens at the first value', async () => {

@@ -42,6 +42,7 @@ import { showPowerSelectionDialog } from './widgets/power-selection-sheet';
 import { ProductBottomBar, type AddingKind } from './widgets/product-bottom-bar';
 import { ProductDesc } from './widgets/product-desc';
 import { ProductDetailsShimmer } from './widgets/product-details-shimmer';
+import { PLACEHOLDER_IMAGE } from './widgets/gallery-entries';
 import { ProductGallery } from './widgets/product-gallery';
 import { PowerSection, ProductOptions } from './widgets/product-options';
 import './product-details.css';
@@ -114,7 +115,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   useEffect(() => {
     if (started.current || !product) return;
     started.current = true;
-    setMainImage(product.mainPhotos[0] ?? product.colorVariantsPhotos?.[0]?.path ?? '');
+    setMainImage(product.mainPhotos[0] ?? product.colorVariantsPhotos?.[0]?.path ?? PLACEHOLDER_IMAGE);
     choose({ ...START, color: (product.colors?.[0]?.code ?? '').replace('#', ''), attrs: initialAttrs(product) }, product);
     void wishlist.checkInWishlist(String(productId)).then(setFavorite);
   }, [product, choose, wishlist, productId]);

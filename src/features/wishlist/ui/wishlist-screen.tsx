@@ -53,9 +53,19 @@ export function WishlistScreen({ asTab }: { asTab: boolean }) {
   const state = useBlocState(cubit);
   const styles = screenStyles();
 
-  let body = <div style={centredMessageStyle}>No data</div>;
+  let body = (
+    <div dir="auto" style={centredMessageStyle}>
+      No data
+    </div>
+  );
   if (state instanceof WishlistLoading) body = <WishlistPlaceholder />;
-  if (state instanceof WishlistError) body = <div style={centredMessageStyle}>{`Error: ${state.message}`}</div>;
+  if (state instanceof WishlistError) {
+    body = (
+      <div dir="auto" style={centredMessageStyle}>
+        {`Error: ${state.message}`}
+      </div>
+    );
+  }
   if (state instanceof WishlistLoaded) {
     body = (
       <div data-testid="wishlist-grid" style={gridStyle}>
@@ -72,7 +82,7 @@ export function WishlistScreen({ asTab }: { asTab: boolean }) {
       <div style={headerStyle}>
         {!asTab && (
           <div style={backFrameStyle}>
-            <CustomIconButton label="Back" onTap={() => navigation.pop()} icon={<BackArrow />} />
+            <CustomIconButton label={s.back} onTap={() => navigation.pop()} icon={<BackArrow />} />
           </div>
         )}
         <div style={styles.titleGap} />
@@ -99,8 +109,12 @@ function WishlistCell({ entry, onRemoved }: { entry: WishlistData; onRemoved: ()
   if (!product) {
     return (
       <div data-testid="unknown-product" style={unknownStyle}>
-        <span style={TextStyles.font16Black500}>Unknown Product</span>
-        <span style={TextStyles.font14Black400}>Unknown Brand</span>
+        <span dir="auto" style={TextStyles.font16Black500}>
+          Unknown Product
+        </span>
+        <span dir="auto" style={TextStyles.font14Black400}>
+          Unknown Brand
+        </span>
       </div>
     );
   }

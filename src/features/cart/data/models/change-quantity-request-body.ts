@@ -1,17 +1,13 @@
-import type { JsonObject } from '@/core/networking/json-types';
-import { writeJson } from '@/core/networking/reply-json-writer';
+import { integer } from '@/core/networking/reply-fields';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** The new quantity of a cart line; 0 removes the line. */
-export class ChangeQuantityRequestBody {
-  constructor(
-    readonly id: number,
-    readonly quantity: number,
-  ) {}
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['id', this.id],
-      ['quantity', this.quantity],
-    ]);
+export class ChangeQuantityRequestBody extends defineModel(
+  'ChangeQuantityRequestBody',
+  { id: integer, quantity: integer },
+  { form: 'immutable' },
+) {
+  constructor(id: number, quantity: number) {
+    super({ id, quantity });
   }
 }

@@ -1,11 +1,5 @@
-import { decodeReply } from '@/core/networking/reply-decoding';
-import { FlagMessageReply, flagMessageJson } from '@/core/networking/models/flag-message-reply';
+import { flagMessageFields } from '@/core/networking/models/flag-message-reply';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** The server's answer to a new quantity; "result" false is a refusal (a limit, an unknown line). */
-export class ChangeQuantityResponse extends FlagMessageReply {
-  static fromJson(json: unknown): ChangeQuantityResponse {
-    return decodeReply(schema, json, 'ChangeQuantityResponse');
-  }
-}
-
-const schema = flagMessageJson((fields) => new ChangeQuantityResponse(fields));
+export class ChangeQuantityResponse extends defineModel('ChangeQuantityResponse', flagMessageFields) {}

@@ -1,11 +1,9 @@
-import type { JsonObject } from '@/core/networking/json-types';
-import { writeJson } from '@/core/networking/reply-json-writer';
+import { text } from '@/core/networking/reply-fields';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** A discount code as the shopper typed it. */
-export class CouponRequestBody {
-  constructor(readonly couponCode: string) {}
-
-  toJson(): JsonObject {
-    return writeJson([['coupon_code', this.couponCode]]);
+export class CouponRequestBody extends defineModel('CouponRequestBody', { couponCode: text }, { form: 'immutable' }) {
+  constructor(couponCode: string) {
+    super({ couponCode });
   }
 }

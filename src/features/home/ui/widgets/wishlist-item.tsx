@@ -67,13 +67,13 @@ export function WishlistItem(props: WishlistItemProps) {
       <div style={rowStyle}>
         {props.hasDiscount && (
           <>
-            <span data-testid="stroked-price" style={strokedPriceStyle()}>
+            <span data-testid="stroked-price" dir="auto" style={strokedPriceStyle()}>
               {price(props.strokedPrice)}
             </span>
             <span style={fillStyle} />
           </>
         )}
-        <span data-testid="main-price" style={styles.mainPrice}>
+        <span data-testid="main-price" dir="auto" style={styles.mainPrice}>
           {price(props.mainPrice)}
         </span>
       </div>

@@ -1,31 +1,25 @@
-import type { JsonObject } from '@/core/networking/json-types';
-import { writeJson } from '@/core/networking/reply-json-writer';
+import { z } from 'zod/mini';
+import { text, textOrNull } from '@/core/networking/reply-fields';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** An order paid cash on delivery, with the picked gift's id as text, or null without one. */
-export class CreateOrderRequestBody {
-  readonly paymentType = 'cash_on_delivery';
-
-  constructor(readonly giftId: string | null = null) {}
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['payment_type', this.paymentType],
-      ['gift_id', this.giftId],
-    ]);
+export class CreateOrderRequestBody extends defineModel(
+  'CreateOrderRequestBody',
+  { paymentType: z.literal('cash_on_delivery'), giftId: textOrNull },
+  { form: 'immutable' },
+) {
+  constructor(giftId: string | null = null) {
+    super({ paymentType: 'cash_on_delivery', giftId });
   }
 }
 
 /** An order whose online payment went through, by the gateway's payment id. */
-export class CreateOrderOnlinePaymentRequestBody {
-  constructor(
-    readonly giftId: string | null,
-    readonly paymentId: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['payment_id', this.paymentId],
-      ['gift_id', this.giftId],
-    ]);
+export class CreateOrderOnlinePaymentRequestBody extends defineModel(
+  'CreateOrderOnlinePaymentRequestBody',
+  { paymentId: text, giftId: textOrNull },
+  { form: 'immutable' },
+) {
+  constructor(giftId: string | null, paymentId: string) {
+    super({ paymentId, giftId });
   }
 }

@@ -1,11 +1,9 @@
-import type { JsonObject } from '@/core/networking/json-types';
-import { writeJson } from '@/core/networking/reply-json-writer';
+import { text } from '@/core/networking/reply-fields';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** The address to make the default, by its id as decimal text. */
-export class SetAddressDefaultRequest {
-  constructor(readonly id: string) {}
-
-  toJson(): JsonObject {
-    return writeJson([['id', this.id]]);
+export class SetAddressDefaultRequest extends defineModel('SetAddressDefaultRequest', { id: text }, { form: 'immutable' }) {
+  constructor(id: string) {
+    super({ id });
   }
 }

@@ -1,11 +1,5 @@
-import { FlagMessageReply, flagMessageJson } from '@/core/networking/models/flag-message-reply';
-import { decodeReply } from '@/core/networking/reply-decoding';
+import { flagMessageFields } from '@/core/networking/models/flag-message-reply';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** The server's answer to making an address the default. */
-export class SetAddressDefaultResponse extends FlagMessageReply {
-  static fromJson(json: unknown): SetAddressDefaultResponse {
-    return decodeReply(schema, json, 'SetAddressDefaultResponse');
-  }
-}
-
-const schema = flagMessageJson((fields) => new SetAddressDefaultResponse(fields));
+export class SetAddressDefaultResponse extends defineModel('SetAddressDefaultResponse', flagMessageFields) {}

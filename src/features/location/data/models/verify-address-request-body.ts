@@ -1,17 +1,13 @@
-import type { JsonObject } from '@/core/networking/json-types';
-import { writeJson } from '@/core/networking/reply-json-writer';
+import { text } from '@/core/networking/reply-fields';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** The one-time code of a new address, both as texts. */
-export class VerifyAddressRequestBody {
-  constructor(
-    readonly addressId: string,
-    readonly verificationCode: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['address_id', this.addressId],
-      ['verification_code', this.verificationCode],
-    ]);
+export class VerifyAddressRequestBody extends defineModel(
+  'VerifyAddressRequestBody',
+  { addressId: text, verificationCode: text },
+  { form: 'immutable' },
+) {
+  constructor(addressId: string, verificationCode: string) {
+    super({ addressId, verificationCode });
   }
 }

@@ -1,11 +1,5 @@
-import { FlagMessageReply, flagMessageJson } from '@/core/networking/models/flag-message-reply';
-import { decodeReply } from '@/core/networking/reply-decoding';
+import { flagMessageFields } from '@/core/networking/models/flag-message-reply';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** The server's answer to a one-time code; "result" false is a wrong code. */
-export class VerifyAddressResponse extends FlagMessageReply {
-  static fromJson(json: unknown): VerifyAddressResponse {
-    return decodeReply(schema, json, 'VerifyAddressResponse');
-  }
-}
-
-const schema = flagMessageJson((fields) => new VerifyAddressResponse(fields));
+export class VerifyAddressResponse extends defineModel('VerifyAddressResponse', flagMessageFields) {}

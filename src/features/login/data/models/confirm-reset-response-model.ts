@@ -1,15 +1,5 @@
-import { z } from 'zod/mini';
-import { decodeReply } from '@/core/networking/reply-decoding';
-import { ResetReply, resetReplyShape } from './reset-reply';
+import { defineModel } from '@/core/networking/reply-model';
+import { resetReplyFields } from './reset-reply';
 
-/** The reply of `confirmPasswordReset`. */
-export class ConfirmResetResponseModel extends ResetReply {
-  static fromJson(json: unknown): ConfirmResetResponseModel {
-    return decodeReply(schema, json, 'ConfirmResetResponseModel');
-  }
-}
-
-const schema = z.pipe(
-  resetReplyShape,
-  z.transform((json) => new ConfirmResetResponseModel(json)),
-);
+/** The reply of `confirmPasswordReset`; equal to a reply of the same kind with the same flag and messages. */
+export class ConfirmResetResponseModel extends defineModel('ConfirmResetResponseModel', resetReplyFields, { form: 'value' }) {}

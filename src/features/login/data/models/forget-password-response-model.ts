@@ -1,15 +1,5 @@
-import { z } from 'zod/mini';
-import { decodeReply } from '@/core/networking/reply-decoding';
-import { ResetReply, resetReplyShape } from './reset-reply';
+import { defineModel } from '@/core/networking/reply-model';
+import { resetReplyFields } from './reset-reply';
 
-/** The reply of `forgetPasswordReset`. */
-export class ForgetPasswordResponseModel extends ResetReply {
-  static fromJson(json: unknown): ForgetPasswordResponseModel {
-    return decodeReply(schema, json, 'ForgetPasswordResponseModel');
-  }
-}
-
-const schema = z.pipe(
-  resetReplyShape,
-  z.transform((json) => new ForgetPasswordResponseModel(json)),
-);
+/** The reply of `forgetPasswordReset`; equal to a reply of the same kind with the same flag and messages. */
+export class ForgetPasswordResponseModel extends defineModel('ForgetPasswordResponseModel', resetReplyFields, { form: 'value' }) {}

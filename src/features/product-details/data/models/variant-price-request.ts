@@ -1,34 +1,20 @@
-import type { JsonObject } from '@/core/networking/json-types';
-import { writeJson } from '@/core/networking/reply-json-writer';
+import { integer, listOf, text, textOrNull } from '@/core/networking/reply-fields';
+import { defineModel } from '@/core/networking/reply-model';
 
 /** One chosen option: its attribute id and the value, "00:00" standing for no power. */
-export class Atts {
-  constructor(
-    readonly id: number,
-    readonly value: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['id', this.id],
-      ['value', this.value],
-    ]);
+export class Atts extends defineModel('Atts', { id: integer, value: text }, { form: 'immutable' }) {
+  constructor(id: number, value: string) {
+    super({ id, value });
   }
 }
 
 /** What the price of one selection is asked with: the product id as text and the colour without "#". */
-export class VariantPriceRequestModel {
-  constructor(
-    readonly id: string | null,
-    readonly color: string,
-    readonly atts: readonly Atts[] = [],
-  ) {}
-
-  toJson(): JsonObject {
-    return writeJson([
-      ['id', this.id],
-      ['color', this.color],
-      ['atts', this.atts],
-    ]);
+export class VariantPriceRequestModel extends defineModel(
+  'VariantPriceRequestModel',
+  { id: textOrNull, color: text, atts: listOf(Atts.fromJson) },
+  { form: 'immutable' },
+) {
+  constructor(id: string | null, color: string, atts: readonly Atts[] = []) {
+    super({ id, color, atts });
   }
 }

@@ -50,11 +50,15 @@ const viewerStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 30, ba
 const photoStyle: CSSProperties = { transform: 'none', width: '100%' };
 // A double tap shows the photo at twice its size.
 const zoomedPhotoStyle: CSSProperties = { ...photoStyle, transform: 'scale(2)' };
+// Top right in both languages, a round button that shows on light and dark photos alike.
 const closeStyle: CSSProperties = {
   position: 'absolute',
   top: 20,
-  insetInlineEnd: 20,
-  background: 'none',
+  right: 20,
+  display: 'flex',
+  padding: 8,
+  borderRadius: '50%',
+  background: AppColors.scrim,
   border: 0,
   color: AppColors.white,
   cursor: 'pointer',

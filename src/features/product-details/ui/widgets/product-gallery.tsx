@@ -17,7 +17,7 @@ import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-ic
 import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 import { FullScreenImageViewer } from './full-screen-image-viewer';
-import { colourOfPhoto, galleryEntries, type GalleryEntry } from './gallery-entries';
+import { colourOfPhoto, galleryEntries, mainPicture, type GalleryEntry } from './gallery-entries';
 import { VideoPlayer } from './video-player';
 
 export interface ProductGalleryProps {
@@ -102,7 +102,7 @@ export function ProductGallery(props: ProductGalleryProps) {
           onKeyDown={(event) => event.key === 'Enter' && openViewer()}
           style={styles.mainImage}
         >
-          <NetworkImage src={webPicture(props.mainImageUrl)} fallback="nothing" style={fillStyle} />
+          <NetworkImage src={mainPicture(props.mainImageUrl)} fallback="nothing" style={fillStyle} />
         </div>
       )}
       <div className="product-thumbnails" style={thumbnailsStyle}>
