@@ -5,9 +5,16 @@ import { newGuestSession, requestsOf, shown, startWithSession } from './helpers'
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 const productPage = (page: Page) => shown(page).getByTestId('product-details-screen');
 
+// The holders of the root app's scopes: each is built at its first lookup and lives with the app.
+const APP_WIDE = new Set([
+  'AppSettingsCubit', 'SearchCubit', 'CountCubit', 'CartCubit', 'WishlistCubit', 'LocationCubit', 'UserCubit', 'CurrencyCubit',
+  'AddressesCubit', 'CountriesCubit', 'CategoryCubit', 'SubCategoryCubit', 'FlashDealsCubit', 'ProductDetailsCubit', 'LocaleCubit',
+]);
+
 /**
- * The state holders the page builds and closes, read from the observer's console lines: holders
- * still open are those built since `mark()` and not closed since.
+ * The state holders the page builds and closes, read from the observer's console lines. Those
+ * still open are the ones built since `mark()` and not closed since, less one of each app-wide
+ * holder that a screen since then was the first to look up.
  */
 function holderLog(page: Page) {
   const events: { kind: 'created' | 'closed'; name: string }[] = [];
@@ -16,18 +23,22 @@ function holderLog(page: Page) {
     if (line) events.push({ kind: line[1] === 'Created' ? 'created' : 'closed', name: line[2]! });
   });
   let from = 0;
+  const since = () => events.slice(from);
   return {
     mark: () => {
       from = events.length;
     },
-    created: () => events.slice(from).filter((e) => e.kind === 'created').map((e) => e.name),
+    created: () => since().filter((e) => e.kind === 'created').map((e) => e.name),
     stillOpen: () => {
-      const open: string[] = [];
-      for (const event of events.slice(from)) {
-        if (event.kind === 'created') open.push(event.name);
-        else if (open.includes(event.name)) open.splice(open.indexOf(event.name), 1);
+      const builtBefore = new Set(events.slice(0, from).filter((e) => e.kind === 'created').map((e) => e.name));
+      const open = [...APP_WIDE].filter((name) => !builtBefore.has(name)).map((name) => `app-wide ${name}`);
+      for (const { kind, name } of since()) {
+        const appWide = open.indexOf(`app-wide ${name}`);
+        if (kind === 'created' && appWide >= 0) open.splice(appWide, 1);
+        else if (kind === 'created') open.push(name);
+        else if (open.includes(name)) open.splice(open.indexOf(name), 1);
       }
-      return open.sort();
+      return open.filter((name) => !name.startsWith('app-wide ')).sort();
     },
   };
 }

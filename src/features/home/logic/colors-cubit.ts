@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { fieldsEqual } from '@/core/bloc/fields-equal';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import {
@@ -12,7 +13,6 @@ import {
   ProductsByColorsCubitSuccess,
   type ColorsCubitState,
 } from './colors-cubit-state';
-import { RequestGeneration } from './request-generation';
 
 /**
  * The colour row of the home tab, and the products of one colour lens colour, gathered page by

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
 import {
   FlashDealInfoError,
@@ -8,7 +9,6 @@ import {
   FlashDealsState,
   FlashDealsSuccess,
 } from './flash-deals-state';
-import { RequestGeneration } from './request-generation';
 
 /**
  * The list of all flash deals and, in the same state stream, the detail of one deal: an instance

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { RequestGeneration } from './request-generation';
 import { SearchState, SearchSuccess } from './search-state';
 
 /**

@@ -1,11 +1,11 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { fieldsEqual } from '@/core/bloc/fields-equal';
 import type { ApiResult } from '@/core/networking/api-result';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import { PPath, type OneCat, type Subcat } from '@/features/home/all-screen/data/models/one-cat';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import type { ProductMeta, ProductModelDataData } from '@/features/home/data/models/product-model';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { RequestGeneration } from './request-generation';
 import {
   SubCategoryError,
   SubCategoryInitial,

@@ -13,10 +13,10 @@ import { useS } from '@/generated/l10n';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
-import { NetworkImage } from './widgets/network-image';
 import { Spinner } from '@/core/widgets/spinner';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { ProductGrid } from './widgets/product-grid';
-import { WindowedGrid } from './widgets/windowed-grid';
 
 /**
  * The page a banner opens: the sub-categories of the category its slug names, or its products.

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { deepEqual } from '@/core/bloc/deep-equal';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiResult } from '@/core/networking/api-result';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import { Atts, VariantPriceRequestModel } from '@/features/product-details/data/models/variant-price-request';
 import type { VariantPriceResponseModel } from '@/features/product-details/data/models/variant-price-response-model';
 import type { ProductDetailsRepo } from '@/features/product-details/data/repos/product-details-repo';
@@ -24,7 +25,7 @@ const messagesOf = (result: ApiResult<unknown>) =>
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   /** True while the newest selection is being priced. */
   isVariantPriceLoading = false;
-  private selections = 0;
+  private readonly selections = new RequestGeneration();
   private lastSelection: readonly VariantPriceRequestModel[] = [];
 
   constructor(
@@ -82,7 +83,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
    * for; until then it shows the stock as unknown, so nothing of an older choice can be added.
    */
   async priceSelection(requests: readonly VariantPriceRequestModel[]): Promise<readonly PricedLine[] | undefined> {
-    const selection = ++this.selections;
+    const selection = this.selections.next();
     this.lastSelection = requests;
     this.isVariantPriceLoading = true;
     const before = this.state;
@@ -99,7 +100,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
       lines.push(pricedLine(result.data));
     }
 
-    if (selection !== this.selections) return failure === undefined ? lines : undefined;
+    if (!this.selections.isCurrent(selection)) return failure === undefined ? lines : undefined;
     this.isVariantPriceLoading = false;
     const current = this.state;
     if (!(current instanceof ProductDetailsSuccess)) return failure === undefined ? lines : undefined;

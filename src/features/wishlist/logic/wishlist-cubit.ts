@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { deepEqual } from '@/core/bloc/deep-equal';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { WishlistRepository } from '@/features/wishlist/data/repos/wishlist-repository';
 import {
   WishlistChecked,
@@ -14,8 +15,8 @@ const missingFlag = () => new Error('The reply does not say whether the product 
 
 /** The customer's wishlist: loads it, adds and removes products, and tells whether one is in it. */
 export class WishlistCubit extends Cubit<WishlistState> {
-  // Each load's number; only the newest load may show its list.
-  private loads = 0;
+  // Only the newest load may show its list.
+  private readonly loads = new RequestGeneration();
 
   constructor(private readonly repository: WishlistRepository) {
     super(new WishlistInitial());
@@ -30,16 +31,16 @@ export class WishlistCubit extends Cubit<WishlistState> {
   }
 
   async loadWishlist(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.next();
     try {
       this.emit(new WishlistLoading());
       const result = await this.repository.getAllWishlist();
-      if (load !== this.loads) return;
+      if (!this.loads.isCurrent(load)) return;
       this.emit(
         result.kind === 'success' ? new WishlistLoaded(result.data.data ?? []) : new WishlistError('Failed to load wishlist'),
       );
     } catch (error) {
-      if (load === this.loads) this.emit(new WishlistError(String(error)));
+      if (this.loads.isCurrent(load)) this.emit(new WishlistError(String(error)));
     }
   }
 

@@ -7,9 +7,9 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { NetworkImage } from '@/core/widgets/network-image';
 import type { FlashDealData } from '@/features/home/data/models/flash-deal-model';
 import { flashDealRoute } from '@/features/home/ui/catalogue-screens';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 
 /** One deal's banner, full width and 160h tall; a tap opens the deal (a deal without an id opens nothing). */
 export function FlashDealBanner({ deal }: { deal: FlashDealData }) {

@@ -13,6 +13,7 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
@@ -28,7 +29,6 @@ import {
   RemoveRedEyeIcon,
 } from '@/features/home/ui/widgets/catalogue-icons';
 import { FilterListIcon } from '@/features/home/ui/widgets/material-icons';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { FilteredProductsScreen } from './filtered-products-screen';
 import { filterRequest, toggleFilterValue, toggleValue, type FilterSelection } from './filter-request';
 import { PriceRangeSlider } from './price-range-slider';

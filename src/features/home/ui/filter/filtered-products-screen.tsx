@@ -5,10 +5,10 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
+import { LoadMoreButton } from '@/core/widgets/load-more-button';
 import { useS } from '@/generated/l10n';
 import { SubCategoryCubit, type ProductFilters } from '@/features/home/logic/sub-category-cubit';
 import { SubCategoryLoadMoreError, SubCategorySuccess, type SubCategoryState } from '@/features/home/logic/sub-category-state';
-import { LoadMoreButton } from '@/features/home/ui/widgets/load-more-button';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 
 /** The list states the page draws; any other state keeps what it shows. */

@@ -11,11 +11,11 @@ import { AppColors } from '@/core/theme/app-colors';
 import { centredMessageStyle, scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 import type { CategoryFlashDealData } from '@/features/home/data/models/flash-deals-category';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
 import { CategoryFlashSaleLoaded } from '@/features/home/logic/category-flash-sale-state';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { FlashDealsCategoryScreen } from './flash-deals-screen';
 
 getIt.addFeature(catalogueScreenServices);

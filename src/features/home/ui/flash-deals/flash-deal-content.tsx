@@ -3,9 +3,9 @@ import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { scrollingBodyStyle } from '@/core/theme/page-styles';
+import { NetworkImage } from '@/core/widgets/network-image';
 import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
 import { HotelClassSharpIcon } from '@/features/home/ui/widgets/catalogue-icons';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 import { formatDuration, useCountdown } from './countdown';
 

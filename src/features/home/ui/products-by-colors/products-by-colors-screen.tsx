@@ -10,6 +10,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { useS } from '@/generated/l10n';
 import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
@@ -19,9 +21,7 @@ import {
   ProductsByColorsCubitLoading,
   ProductsByColorsCubitSuccess,
 } from '@/features/home/logic/colors-cubit-state';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
-import { WindowedGrid } from '@/features/home/ui/widgets/windowed-grid';
 
 getIt.addFeature(catalogueScreenServices);
 

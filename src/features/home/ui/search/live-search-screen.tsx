@@ -9,6 +9,8 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
 import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 import { useS } from '@/generated/l10n';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
@@ -16,9 +18,7 @@ import type { ProductModelDataData } from '@/features/home/data/models/product-m
 import { SearchCubit } from '@/features/home/logic/search-cubit';
 import { SearchError, SearchLoading, SearchSuccess } from '@/features/home/logic/search-state';
 import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
-import { Shimmer, ShimmerBox } from '@/features/home/ui/widgets/shimmer';
 import './live-search-screen.css';
 
 /**

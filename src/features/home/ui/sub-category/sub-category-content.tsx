@@ -8,14 +8,14 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { LoadMoreButton } from '@/core/widgets/load-more-button';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { SubCategoryLoadMoreError, type SubCategorySuccess } from '@/features/home/logic/sub-category-state';
 import { categoryFlashSaleRoute, offersRoute } from '@/features/home/ui/catalogue-screens';
 import { FlashSaleWidget } from '@/features/home/ui/widgets/flash-sale-widget';
-import { LoadMoreButton } from '@/features/home/ui/widgets/load-more-button';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { SubCatItemInCatRow } from '@/features/home/ui/widgets/sub-cat-item-in-cat-row';
 import { SubCategoryGrid, type CategoryScreenBuilder } from './sub-category-grid';
 

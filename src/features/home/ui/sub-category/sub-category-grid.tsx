@@ -3,11 +3,11 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import type { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { ProductGrid } from '@/features/home/ui/widgets/product-grid';
-import { WindowedGrid } from '@/features/home/ui/widgets/windowed-grid';
 import type { SubCategoryScreenProps } from './sub-category-screen-props';
 
 /** Builds the category screen a tile opens; it is handed down so this grid need not import its own screen. */

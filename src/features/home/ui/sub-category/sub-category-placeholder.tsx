@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { Shimmer, ShimmerBox } from '@/features/home/ui/widgets/shimmer';
+import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 
 /** The category screen while its category loads: chips, a banner and six tiles, shimmering. */
 export function SubCategoryPlaceholder() {

@@ -11,12 +11,12 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 
 import { useOnScreen } from '@/core/widgets/use-on-screen';
 import { prefersReducedMotion } from '@/core/widgets/use-reduced-motion';
+import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 import { webPicture } from '@/platform/web-address';
 import type { SliderData } from '@/features/home/data/models/slider-model';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
 import { bannerLinkSlug } from './banner-link-slug';
-import { Shimmer, ShimmerBox } from './shimmer';
 
 export const AUTO_PLAY_INTERVAL_MS = 3000;
 export const MOVE_MS = 800;

@@ -7,7 +7,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
-import { NetworkImage } from './network-image';
+import { NetworkImage } from '@/core/widgets/network-image';
 import './home-animations.css';
 
 export interface CategoryItemProps {

@@ -5,11 +5,11 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
+import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
-import { Shimmer, ShimmerBox } from './shimmer';
 import { SubCatItemInCatRow } from './sub-cat-item-in-cat-row';
 
 /** The strip of category names at the top of the home tab, "All" first and always selected. */

@@ -9,12 +9,12 @@ import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import { useS, type S } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { NetworkImage } from '@/core/widgets/network-image';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
-import { NetworkImage } from './network-image';
 import './home-animations.css';
 
 /** The six cover captions; covers past the sixth start the list again. */

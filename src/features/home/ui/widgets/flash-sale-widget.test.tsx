@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
+import { LoadMoreButton } from '@/core/widgets/load-more-button';
 import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
 import { FlashSaleWidget } from './flash-sale-widget';
-import { LoadMoreButton } from './load-more-button';
 
 describe('FlashSaleWidget', () => {
   it.each([

@@ -7,10 +7,10 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useNavigator } from '@/core/routing/use-navigator';
+import { NetworkImage } from '@/core/widgets/network-image';
 import type { GetColorsData } from '@/features/home/data/models/get-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import { productsByColorsRoute } from '@/features/home/ui/catalogue-screens';
-import { NetworkImage } from './network-image';
 import { ProductItemsShimmerRow } from './product-items-shimmer-row';
 
 /** The colour tiles of the home tab, three to a row. */

@@ -1,7 +1,7 @@
+import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { ProductItem } from './product-item';
 import { productItemPropsOf, type ProductCardFields } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';
-import { WindowedGrid } from './windowed-grid';
 
 interface ProductCard extends ProductCardFields {
   readonly id?: number;

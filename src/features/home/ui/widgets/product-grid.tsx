@@ -1,9 +1,9 @@
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import type { ProductModelDataData } from '@/features/home/data/models/product-model';
 import { ProductItem } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';
-import { WindowedGrid } from './windowed-grid';
 
 interface ProductGridProps {
   products: readonly ProductModelDataData[];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ShimmerBox } from './shimmer';
+import { ShimmerBox } from '@/core/widgets/shimmer';
 
 /** The grey stand-in of a product card while its list loads. */
 export function ProductItemShimmer() {

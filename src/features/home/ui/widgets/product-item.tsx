@@ -7,9 +7,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { dotColour } from './dot-colour';
 import { StarIcon } from './material-icons';
-import { NetworkImage } from './network-image';
 import { readPrice } from './read-price';
 import './home-animations.css';
 

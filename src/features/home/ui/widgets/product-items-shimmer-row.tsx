@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { Shimmer } from '@/core/widgets/shimmer';
 import { ProductItemShimmer } from './product-item-shimmer';
-import { Shimmer } from './shimmer';
 
 /** Five placeholder cards in a row, while a home product row loads. */
 export function ProductItemsShimmerRow() {

@@ -9,8 +9,8 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { StarIcon } from './material-icons';
-import { NetworkImage } from './network-image';
 import { readPrice } from './read-price';
 
 export interface WishlistItemProps {

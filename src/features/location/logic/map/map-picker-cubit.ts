@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { LatLng, MapMarker } from '@/platform/map-view/map-view';
 import type { GeocodingResult, Placemark, ReverseGeocoding } from '@/features/location/data/maps/maps-records';
 import type { ReverseGeocoder } from '@/features/location/logic/location/location-cubit';
@@ -54,7 +55,7 @@ export interface PickedAddress {
  * reply, and only from the newest pick, so an earlier point's area never goes with a later one.
  */
 export class MapPickerCubit extends Cubit<MapPickerState> {
-  private latestPick = 0;
+  private readonly picks = new RequestGeneration();
 
   constructor(private readonly reverseGeocode: ReverseGeocoder) {
     super(MapPickerState.initial());
@@ -65,15 +66,14 @@ export class MapPickerCubit extends Cubit<MapPickerState> {
   }
 
   async pick(point: LatLng, markerId: MarkerId): Promise<PickOutcome> {
-    this.latestPick += 1;
-    const pickId = this.latestPick;
+    const pick = this.picks.next();
     let reply: ReverseGeocoding;
     try {
       reply = await this.reverseGeocode(point.lat, point.lng);
     } catch (error) {
-      return pickId === this.latestPick ? { kind: 'failed', error } : { kind: 'stale' };
+      return this.picks.isCurrent(pick) ? { kind: 'failed', error } : { kind: 'stale' };
     }
-    if (pickId !== this.latestPick || this.isClosed) return { kind: 'stale' };
+    if (!this.picks.isCurrent(pick) || this.isClosed) return { kind: 'stale' };
     const placemark = reply.placemarks[0];
     if (!placemark || !reply.geocoding) return { kind: 'empty' };
     const marker: MapMarker =

@@ -8,12 +8,12 @@ import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CartAddSuccess, CartError } from '@/features/cart/logic/cart-state';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import type { AssociatedProduct } from '@/features/product-details/data/models/product-details-model';
 
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { webPicture } from '@/platform/web-address';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import { CloseIcon } from './product-icons';
 
 /**
@@ -30,7 +29,7 @@ export function FullScreenImageViewer({ photos, start, onClose }: { photos: read
       <div ref={pager} className="product-viewer-pager" tabIndex={0}>
         {photos.map((url, index) => (
           <div key={`${index}-${url}`} className="product-viewer-slide" onDoubleClick={() => setZoomed(zoomed === index ? null : index)}>
-            <NetworkImage src={webPicture(url)} fit="contain" style={zoomed === index ? zoomedPhotoStyle : photoStyle} />
+            <NetworkImage src={url} fit="contain" style={zoomed === index ? zoomedPhotoStyle : photoStyle} />
           </div>
         ))}
       </div>

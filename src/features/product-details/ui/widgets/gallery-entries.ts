@@ -1,5 +1,4 @@
 import placeholderImage from '@/assets/images/placeholder.svg';
-import { webPicture } from '@/platform/web-address';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 
 /** The picture of a product without any photo: the app's own, never fetched. */
@@ -55,9 +54,4 @@ export function galleryEntries(
 export function colourOfPhoto(colorPhotos: readonly ColorVariantsPhotos[] | undefined, url: string): string | undefined {
   const photo = colorPhotos?.find((p) => p.path === url && url !== '');
   return photo?.color?.replace('#', '');
-}
-
-/** The main picture on show: a web picture, or the bundled placeholder of a product without photos. */
-export function mainPicture(url: string): string | undefined {
-  return url === PLACEHOLDER_IMAGE ? url : webPicture(url);
 }

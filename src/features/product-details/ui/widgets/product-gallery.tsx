@@ -7,17 +7,16 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { ArrowBackIosIcon } from '@/core/widgets/back-arrow-icons';
 import { Spinner } from '@/core/widgets/spinner';
-import { webPicture } from '@/platform/web-address';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
 import videoPicture from '@/assets/images/youtube.svg';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CartLoading, CartViewSuccess } from '@/features/cart/logic/cart-state';
 import { openCart } from '@/features/cart/ui/open-cart';
 import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';
-import { NetworkImage } from '@/features/home/ui/widgets/network-image';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 import { FullScreenImageViewer } from './full-screen-image-viewer';
-import { colourOfPhoto, galleryEntries, mainPicture, type GalleryEntry } from './gallery-entries';
+import { colourOfPhoto, galleryEntries, type GalleryEntry } from './gallery-entries';
 import { VideoPlayer } from './video-player';
 
 export interface ProductGalleryProps {
@@ -36,7 +35,6 @@ export interface ProductGalleryProps {
 
 // A drag shorter than this is a tap.
 const SWIPE_DISTANCE = 30;
-
 
 /** The product's photos and video with their thumbnails, the back button and the cart badge. */
 export function ProductGallery(props: ProductGalleryProps) {
@@ -102,7 +100,7 @@ export function ProductGallery(props: ProductGalleryProps) {
           onKeyDown={(event) => event.key === 'Enter' && openViewer()}
           style={styles.mainImage}
         >
-          <NetworkImage src={mainPicture(props.mainImageUrl)} fallback="nothing" style={fillStyle} />
+          <NetworkImage src={props.mainImageUrl} fallback="nothing" style={fillStyle} />
         </div>
       )}
       <div className="product-thumbnails" style={thumbnailsStyle}>
@@ -119,7 +117,7 @@ export function ProductGallery(props: ProductGalleryProps) {
             {entry.kind === 'video' ? (
               <img src={videoPicture} alt="" draggable={false} style={thumbnailPictureStyle} />
             ) : (
-              <NetworkImage src={webPicture(entry.url)} fallback="nothing" style={thumbnailPictureStyle} />
+              <NetworkImage src={entry.url} fallback="nothing" style={thumbnailPictureStyle} />
             )}
           </button>
         ))}

@@ -5,6 +5,7 @@ import { TokenManager } from '@/core/helpers/token-manager';
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { TextEditingController } from '@/core/widgets/text-editing-controller';
 import { RouteNames } from '@/core/routing/route-names';
+import { RequestGeneration } from '@/core/helpers/request-generation';
 import { platform } from '@/platform/platform';
 import type { GuestRepo } from '@/features/profile/data/repos/guest-repo';
 import { GuestUserRequestBody } from '@/features/profile/data/models/guest-user-request-body';
@@ -47,8 +48,8 @@ export class UserCubit extends Cubit<UserState> {
   readonly phoneController = new TextEditingController();
   readonly emailController = new TextEditingController();
 
-  // Counts the operations started, so a load that finishes after one of them does not overwrite it.
-  private operations = 0;
+  // A stored session read that finishes after an operation started must not overwrite it.
+  private readonly operations = new RequestGeneration();
   private updating = false;
 
   constructor(
@@ -66,7 +67,7 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   async signIn(user: User): Promise<void> {
-    this.operations += 1;
+    this.operations.next();
     await prefs().setBool(PREF_KEYS.isGuest, false);
     await prefs().setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
     this.emit(UserState.successRegisteredUser(user, false, false));
@@ -77,7 +78,7 @@ export class UserCubit extends Cubit<UserState> {
    * token is stored before the caller moves on; the outcome tells the caller whether it worked.
    */
   async signInAsGuest(): Promise<GuestSignInOutcome> {
-    this.operations += 1;
+    this.operations.next();
     let outcome: GuestSignInOutcome;
     try {
       await prefs().setBool(PREF_KEYS.isGuest, true);
@@ -104,7 +105,7 @@ export class UserCubit extends Cubit<UserState> {
 
   /** Turns the guest account into a full one; `data` holds "name", "email", "password" and "dob". */
   async transformGuestToUser(data: Readonly<Record<string, unknown>>): Promise<void> {
-    this.operations += 1;
+    this.operations.next();
     this.emit(UserState.loadingTransformGuest());
     // Storage writes are caught too: a failing one after a completed request would otherwise
     // leave the progress dialog open for good.
@@ -137,7 +138,7 @@ export class UserCubit extends Cubit<UserState> {
     // A second tap while the update is on its way would send the form twice.
     if (this.updating) return;
     this.updating = true;
-    this.operations += 1;
+    this.operations.next();
     this.emit(UserState.loadingProfileUpdate());
     try {
       const request = new UpdateProfileRequest({
@@ -178,7 +179,7 @@ export class UserCubit extends Cubit<UserState> {
 
   /** Forgets the user record; the token goes through the shared `logout`, which both callers run. */
   async signOut(): Promise<void> {
-    this.operations += 1;
+    this.operations.next();
     await prefs().setBool(PREF_KEYS.isGuest, true);
     await prefs().remove(PREF_KEYS.userRecord);
     this.emit(UserState.initial());
@@ -231,7 +232,7 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   private async loadUser(): Promise<void> {
-    const started = this.operations;
+    const started = this.operations.ticket;
     let next: UserState;
     try {
       const isGuest = (await prefs().getBool(PREF_KEYS.isGuest)) ?? true;
@@ -247,7 +248,7 @@ export class UserCubit extends Cubit<UserState> {
       console.log(`Could not read the stored session: ${describe(error)}`);
       return;
     }
-    if (this.operations === started) this.emit(next);
+    if (this.operations.isCurrent(started)) this.emit(next);
   }
 }
 

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
-import './home-animations.css';
+import './shimmer.css';
 
 interface ShimmerProps {
   base?: string;
