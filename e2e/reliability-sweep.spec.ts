@@ -103,7 +103,10 @@ async function recordToasts(page: Page) {
     new MutationObserver((changes) => {
       for (const change of changes) {
         change.addedNodes.forEach((node) => {
-          if (node instanceof HTMLElement && node.dataset.testid === 'toast') seen.push({ text: node.innerText, error: node.dataset.error === 'true' });
+          if (!(node instanceof HTMLElement)) return;
+          // A toast may come inside the layer of its position, added with it.
+          const toasts = node.dataset.testid === 'toast' ? [node] : [...node.querySelectorAll<HTMLElement>('[data-testid="toast"]')];
+          toasts.forEach((toast) => seen.push({ text: toast.innerText, error: toast.dataset.error === 'true' }));
         });
       }
     }).observe(document, { childList: true, subtree: true });
@@ -848,7 +851,11 @@ const FAMILIES: Family[] = [
     },
     act: ({ page }) => shown(page).getByRole('button', { name: 'Set as Default' }).click(),
     shows: errorToast,
-    kept: (page) => expect(shown(page).getByTestId('address-card')).toHaveCount(2),
+    // The choice is still on offer, to be asked again.
+    kept: async (page) => {
+      await expect(shown(page).getByTestId('address-card')).toHaveCount(2);
+      await expect(shown(page).getByRole('button', { name: 'Set as Default' })).toBeEnabled();
+    },
     leave: leaveAddresses,
     refusal: { result: false, message: 'Address not found' },
   },
@@ -989,9 +996,14 @@ const FAMILIES: Family[] = [
       const payWindow = await paying;
       await payWindow.getByRole('link', { name: 'Pay', exact: true }).click();
     },
-    shows: errorToast,
-    kept: (page) => expect(page.getByTestId('order-completed-dialog')).toHaveCount(0),
-    leave: leavePaymentPage,
+    // The payment is taken: the checkout names it and offers Try again, never a second payment.
+    shows: (page) => checkoutScreen(page).getByTestId('paid-payment-notice').getByRole('button', { name: 'Try again' }),
+    kept: async (page) => {
+      await expect(page.getByTestId('order-completed-dialog')).toHaveCount(0);
+      await expect(checkoutScreen(page).getByTestId('paid-payment-notice')).toContainText(/Your payment \d+ has gone through/);
+      await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    },
+    leave: leaveCheckout,
     refusal: { success: false, message: 'The payment was not found' },
   },
   {

@@ -14,6 +14,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
@@ -61,7 +62,7 @@ export function ScanQrScreen() {
   const earn = async () => {
     if (scanned === null) return;
     if (invoice.length === 0) {
-      void showToast({ isError: true, message: 'Please enter invoice number' });
+      void showToast({ isError: true, message: 'Please enter invoice number', gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
       return;
     }
     await cubit.earnPoints(scanned, invoice);
@@ -72,7 +73,7 @@ export function ScanQrScreen() {
     if (outcome instanceof ScanQrSuccess) {
       void navigator.push(dialogRoute(() => <EarnedPointsDialog points={outcome.points} />, { barrierDismissible: false }));
     } else if (outcome instanceof ScanQrFailure) {
-      void showToast({ isError: true, message: `Error: ${outcome.message}` });
+      void showToast({ isError: true, message: `Error: ${outcome.message}`, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
     }
   };
 
@@ -137,7 +138,8 @@ function CameraView({ onDetect }: { onDetect: (codes: readonly DetectedCode[]) =
   );
 }
 
-const pageStyle: CSSProperties = { ...safeAreaPageStyle, background: AppColors.white };
+// The page takes the screen's height, so the camera view fills all of it below the bar.
+const pageStyle: CSSProperties = { ...safeAreaPageStyle, height: '100dvh', background: AppColors.white };
 const formStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 };
 // As wide as the button under it.
 const invoiceFieldStyle = (W: number): CSSProperties => ({

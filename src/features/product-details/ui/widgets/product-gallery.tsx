@@ -58,9 +58,11 @@ export function ProductGallery(props: ProductGalleryProps) {
     props.onRefresh();
   };
 
-  // Sideways drags anywhere on the area step through the entries, the same way round in both languages.
+  // Sideways drags on the area step through the entries, the same way round in both languages; the
+  // thumbnail row keeps its drags, since it scrolls sideways itself.
   const onPointerDown = (event: PointerEvent) => {
-    drag.current = { x: event.clientX };
+    const inThumbnails = event.target instanceof Element && event.target.closest('.product-thumbnails') !== null;
+    drag.current = inThumbnails ? null : { x: event.clientX };
     swiped.current = false;
   };
   const onPointerUp = (event: PointerEvent) => {
@@ -175,9 +177,9 @@ function galleryStyles(wide: boolean) {
     cursor: 'pointer',
   };
   return {
-    frame: { position: 'relative', height: h(580), flexShrink: 0, background: AppColors.white, touchAction: 'pan-y' },
+    frame: { position: 'relative', height: h(580), flexShrink: 0, background: AppColors.white },
     video: { height: h(550), display: 'flex', alignItems: 'center', background: AppColors.black },
-    mainImage: { height: h(580), boxSizing: 'border-box', border: `1px solid ${AppColors.lightGrey}`, cursor: 'zoom-in' },
+    mainImage: { height: h(580), boxSizing: 'border-box', border: `1px solid ${AppColors.lightGrey}`, cursor: 'zoom-in', touchAction: 'pan-y' },
     thumbnail,
     markedThumbnail: { ...thumbnail, borderColor: AppColors.primary },
     backLtr: { ...back, left: 10 },
