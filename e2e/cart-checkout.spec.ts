@@ -170,7 +170,7 @@ for (const lang of ['en', 'ar'] as const) {
     const map = shown(page).getByTestId('map-view');
     await expect(shown(page).getByText('United Arab Emirates ,Dubai , Al Rigga Road')).toBeVisible();
     // The my-location button stands at the right, just above the card.
-    const locate = (await shown(page).getByRole('button', { name: 'My location' }).boundingBox())!;
+    const locate = (await shown(page).getByRole('button', { name: t.myLocation }).boundingBox())!;
     const card = (await shown(page).getByRole('button', { name: t.confrimAddress }).boundingBox())!;
     expect(locate.x + locate.width).toBeGreaterThan(page.viewportSize()!.width - 40);
     expect(locate.y + locate.height).toBeLessThan(card.y);
@@ -178,7 +178,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await shown(page).getByRole('button', { name: t.confrimAddress }).click();
     await expect(form.getByPlaceholder(t.city, { exact: true })).toHaveValue('Dubai');
-    await form.getByLabel('Phone number').fill('501234567');
+    await form.getByLabel(t.phoneNumber).fill('501234567');
     await form.getByPlaceholder(t.enterBlock).nth(0).fill('Rigga Tower');
     await form.getByPlaceholder(t.enterBlock).nth(1).fill('704');
     await form.getByRole('button', { name: t.save, exact: true }).click();
@@ -192,7 +192,7 @@ for (const lang of ['en', 'ar'] as const) {
     };
     const id = data.at(-1)!.id;
     const code = ((await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`)).json()) as { code: string }).code;
-    const field = page.getByLabel('One-time code');
+    const field = page.getByLabel(t.oneTimeCode);
     const wrong = code === '000000' ? '111111' : '000000';
     await field.pressSequentially(wrong);
     await expect(dialog.getByText(t.incorrectOTP)).toBeVisible();

@@ -207,7 +207,7 @@ function MapPicker({ maps }: { maps: MapsRepo }) {
       </div>
       <div style={footStyle}>
         <div style={locateRowStyle}>
-          <button type="button" aria-label="My location" onClick={() => void currentLocation()} style={locateStyle}>
+          <button type="button" aria-label={s.myLocation} onClick={() => void currentLocation()} style={locateStyle}>
             <img src={crosshair} alt="" width={24} height={24} />
           </button>
         </div>

@@ -84,7 +84,7 @@ export function CartProductItem({ cartItem, updating, onDelete, onQuantityChange
             <div data-testid="quantity-stepper" style={styles.stepper}>
               <button
                 type="button"
-                aria-label={quantity !== undefined && quantity > 1 ? 'Decrease' : 'Remove'}
+                aria-label={quantity !== undefined && quantity > 1 ? s.decreaseQuantity : s.removeLine}
                 disabled={!canStep}
                 onClick={() => quantity !== undefined && onQuantityChanged(quantity > 1 ? quantity - 1 : 0)}
                 style={stepButtonStyle}
@@ -100,7 +100,7 @@ export function CartProductItem({ cartItem, updating, onDelete, onQuantityChange
               )}
               <button
                 type="button"
-                aria-label="Increase"
+                aria-label={s.increaseQuantity}
                 disabled={!canStep}
                 onClick={() => quantity !== undefined && onQuantityChanged(quantity + 1)}
                 style={stepButtonStyle}
