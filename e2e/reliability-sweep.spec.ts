@@ -791,9 +791,12 @@ const FAMILIES: Family[] = [
         await asSession(ctx.request, session, '/use-points', { points: 20 });
       }),
     act: ({ page }) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' }).click(),
-    // The reply to a removal is not read: the reloaded cart shows whether the discount went.
-    shows: (page) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' }),
-    kept: (page) => expect(checkoutScreen(page).getByTestId('points-box')).toContainText('you got discount'),
+    // A removal that was not answered yes says so; the reloaded cart still shows the discount the store keeps.
+    shows: errorToast,
+    kept: async (page) => {
+      await expect(checkoutScreen(page).getByTestId('points-box')).toContainText('you got discount');
+      await expect(checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' })).toBeEnabled();
+    },
     leave: leaveCheckout,
     refusal: { success: false, message: 'Points cannot be removed now' },
   },
@@ -1047,14 +1050,15 @@ const FAMILIES: Family[] = [
     },
     act: ({ page }) => shown(page).getByRole('button', { name: 'Earn Points' }).click(),
     shows: errorToast,
-    // The scan page closes on any outcome; the reason shows over the points section.
+    // The scan page stays with the code and the invoice number, one tap from trying again.
     kept: async (page) => {
-      await expect(shown(page).getByRole('button', { name: 'Points History' })).toBeVisible();
+      await expect(shown(page).getByPlaceholder('Enter Invoice Number')).toHaveValue('INV-1002');
+      await expect(shown(page).getByRole('button', { name: 'Earn Points' })).toBeEnabled();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     },
     leave: async (page) => {
       await shown(page).getByRole('button', { name: 'Back' }).first().click();
-      await expect(shown(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+      await expect(shown(page).getByRole('button', { name: 'Points History' })).toBeVisible();
     },
     refusal: { success: false, message: 'This QR code has already been used', points: 0 },
   },
