@@ -40,7 +40,8 @@ async function openProfile(page: Page, lang: 'en' | 'ar') {
   await shown(page).getByRole('button', { name: texts[lang].profile }).click();
 }
 
-const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).first().click();
+// The product page names its back button in the app's language.
+const back = (page: Page) => shown(page).getByRole('button', { name: /^(Back|رجوع)$/ }).first().click();
 
 const historyEntry = (id: number, fields: object = {}) => ({ id, points: 5, type: 'earned', order_id: 0, qr: false, created_at: 1718265600 + id, ...fields });
 const historyPage = (ids: number[], page: number, lastPage: number) => ({
@@ -81,6 +82,10 @@ test.describe('the camera', () => {
 
       await shown(page).getByRole('button', { name: t.earn }).click();
       await expect(shown(page).getByText(t.scan)).toBeVisible();
+      // The camera view fills the page below the bar, to the bottom edge.
+      const camera = (await shown(page).locator('video').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect([camera.width, Math.round(camera.y + camera.height)]).toEqual([viewport.width, viewport.height]);
       await shot(page, `scan-camera-${lang}`);
       const invoice = shown(page).getByPlaceholder('Enter Invoice Number');
       await expect(invoice).toBeVisible({ timeout: 15_000 });

@@ -226,4 +226,13 @@ export const messagesAr: Record<MessageKey, string> = {
   codeCheckFailed: 'تعذر التحقق من الرمز. يرجى المحاولة مرة أخرى.',
   wishlistCheckFailed: 'تعذر التحقق من المفضلة. اضغط على القلب للمحاولة مرة أخرى.',
   removePointsFailed: 'تعذرت إزالة النقاط. يرجى المحاولة مرة أخرى.',
+  // Accessible names of the cart, address and map controls.
+  increaseQuantity: 'زيادة الكمية',
+  decreaseQuantity: 'إنقاص الكمية',
+  removeLine: 'إزالة',
+  phoneCountry: 'الدولة: {name}',
+  oneTimeCode: 'الرمز المؤقت',
+  myLocation: 'موقعي',
+  addAddress: 'إضافة عنوان',
+  deleteAddress: 'حذف العنوان',
 };

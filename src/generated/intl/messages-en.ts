@@ -226,6 +226,15 @@ export const messagesEn = {
   codeCheckFailed: 'The code could not be checked. Please try again.',
   wishlistCheckFailed: 'Could not check your wishlist. Tap the heart to try again.',
   removePointsFailed: 'The points could not be removed. Please try again.',
+  // Accessible names of the cart, address and map controls.
+  increaseQuantity: 'Increase',
+  decreaseQuantity: 'Decrease',
+  removeLine: 'Remove',
+  phoneCountry: 'Country: {name}',
+  oneTimeCode: 'One-time code',
+  myLocation: 'My location',
+  addAddress: 'Add address',
+  deleteAddress: 'Delete address',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

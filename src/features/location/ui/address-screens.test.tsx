@@ -131,7 +131,7 @@ describe('the new-address form', () => {
     await act(() => h.location.updateLocation('SA', 21.5433, 39.1728));
     const user = userEvent.setup({ delay: null });
     await user.type(screen.getByPlaceholderText('Enter your full name'), 'Omar');
-    await user.type(screen.getByLabelText('Phone number'), '501234567');
+    await user.type(screen.getByLabelText('Phone Number'), '501234567');
     const [building, apartment] = screen.getAllByPlaceholderText('Enter block, building, floor,..');
     await user.type(building!, 'Tower 2');
     await user.type(apartment!, '12');

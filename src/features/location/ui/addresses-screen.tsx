@@ -167,8 +167,9 @@ export function AddressesScreen() {
 }
 
 function AddButton({ onTap }: { onTap: () => void }) {
+  const s = useS();
   return (
-    <button type="button" aria-label="Add address" onClick={onTap} style={addStyle}>
+    <button type="button" aria-label={s.addAddress} onClick={onTap} style={addStyle}>
       +
     </button>
   );
@@ -183,6 +184,7 @@ function BinIcon() {
 }
 
 function AddressCard({ address, selected, onTap, onDelete }: { address: AddressesData; selected: boolean; onTap: () => void; onDelete: () => void }) {
+  const s = useS();
   return (
     <li style={selected ? selectedCardStyle : cardStyle} aria-current={selected ? 'true' : undefined} data-testid="address-card">
       <div style={cardRowStyle}>
@@ -190,7 +192,7 @@ function AddressCard({ address, selected, onTap, onDelete }: { address: Addresse
           <img src={location} alt="" width={18} height={20} />
           <span style={lineStyle} dir="auto">{`${address.countryName ?? ''}, ${address.address ?? ''}`}</span>
         </button>
-        <button type="button" aria-label="Delete address" onClick={onDelete} style={binStyle}>
+        <button type="button" aria-label={s.deleteAddress} onClick={onDelete} style={binStyle}>
           <BinIcon />
         </button>
       </div>

@@ -9,6 +9,7 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { FormContext } from '@/core/widgets/form';
 import { Spinner } from '@/core/widgets/spinner';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { useS } from '@/generated/l10n';
 import { phoneCountries, type PhoneCountry } from '@/features/location/data/phone-countries';
 import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
@@ -67,6 +68,7 @@ function PhoneField({
   onPick,
 }: PhoneInputProps & { country: PhoneCountry; countries: readonly PhoneCountry[]; onPick: (code: string) => void }) {
   const { W } = useLayout();
+  const s = useS();
   const navigator = useNavigator();
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [focused, setFocused] = useState(false);
@@ -109,7 +111,7 @@ function PhoneField({
   return (
     <div>
       <div style={box}>
-        <button type="button" onClick={openPicker} style={prefixStyle} aria-label={`Country: ${country.name}`}>
+        <button type="button" onClick={openPicker} style={prefixStyle} aria-label={s.phoneCountry.replace('{name}', country.name)}>
           <span aria-hidden>▾</span>
           <span aria-hidden>{country.flag}</span>
           <span dir="ltr">{`+${country.dialCode}`}</span>
@@ -118,7 +120,7 @@ function PhoneField({
           type="tel"
           inputMode="tel"
           enterKeyHint="done"
-          aria-label="Phone number"
+          aria-label={s.phoneNumber}
           dir="ltr"
           value={text}
           placeholder={hintText}

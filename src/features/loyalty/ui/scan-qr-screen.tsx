@@ -62,7 +62,7 @@ export function ScanQrScreen() {
   const earn = async () => {
     if (scanned === null) return;
     if (invoice.length === 0) {
-      void showToast({ isError: true, message: 'Please enter invoice number' });
+      void showToast({ isError: true, message: 'Please enter invoice number', gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
       return;
     }
     await cubit.earnPoints(scanned, invoice);
@@ -141,7 +141,8 @@ function CameraView({ onDetect }: { onDetect: (codes: readonly DetectedCode[]) =
   );
 }
 
-const pageStyle: CSSProperties = { ...safeAreaPageStyle, background: AppColors.white };
+// The page takes the screen's height, so the camera view fills all of it below the bar.
+const pageStyle: CSSProperties = { ...safeAreaPageStyle, height: '100dvh', background: AppColors.white };
 const formStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 };
 // As wide as the button under it.
 const invoiceFieldStyle = (W: number): CSSProperties => ({

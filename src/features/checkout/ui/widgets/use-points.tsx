@@ -39,7 +39,13 @@ export function UsePoints({ controller }: { controller: TextEditingController })
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [sending, setSending] = useState(false);
 
-  if (cartState.kind === 'error') return <p style={TextStyles.font14Black400}>{cartState.message}</p>;
+  if (cartState.kind === 'error') {
+    return (
+      <p style={TextStyles.font14Black400} dir="auto">
+        {cartState.message}
+      </p>
+    );
+  }
   if (cartState.kind !== 'viewSuccess') {
     return (
       <div style={waitingStyle}>
@@ -80,10 +86,14 @@ export function UsePoints({ controller }: { controller: TextEditingController })
       {discount > 0 && (
         <>
           <div style={rowStyle}>
-            <span style={TextStyles.font14Black400}>you got discount  </span>
-            <span style={TextStyles.font14Black400}>{formatPriceWithCurrency(discount, currency)}</span>
+            <span style={TextStyles.font14Black400} dir="auto">
+              you got discount{'  '}
+            </span>
+            <span style={TextStyles.font14Black400} dir="auto">
+              {formatPriceWithCurrency(discount, currency)}
+            </span>
           </div>
-          <button type="button" style={removeStyle} disabled={sending} onClick={() => void send((cubit) => cubit.removePoints())}>
+          <button type="button" style={removeStyle} dir="auto" disabled={sending} onClick={() => void send((cubit) => cubit.removePoints())}>
             Remove points
           </button>
         </>
