@@ -179,6 +179,21 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page).getByRole('button', { name: t.confrimAddress }).click();
     await expect(form.getByPlaceholder(t.city, { exact: true })).toHaveValue('Dubai');
     await form.getByLabel(t.phoneNumber).fill('501234567');
+    // The English check message keeps its own direction: its full stop ends it on the right.
+    await form.getByRole('button', { name: t.save, exact: true }).click();
+    const message = form.getByText('Enter area, block, building, Floor, etc.').first();
+    await expect(message).toBeVisible();
+    const ends = await message.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { first: at(0), stop: at(text.textContent!.length - 1) };
+    });
+    expect(ends.stop).toBeGreaterThan(ends.first);
     await form.getByPlaceholder(t.enterBlock).nth(0).fill('Rigga Tower');
     await form.getByPlaceholder(t.enterBlock).nth(1).fill('704');
     await form.getByRole('button', { name: t.save, exact: true }).click();
