@@ -16,7 +16,7 @@ import { openCart } from '@/features/cart/ui/open-cart';
 import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 import { FullScreenImageViewer } from './full-screen-image-viewer';
-import { colourOfPhoto, galleryEntries, isWebPicture, type GalleryEntry } from './gallery-entries';
+import { colourOfPhoto, galleryEntries, type GalleryEntry } from './gallery-entries';
 import { VideoPlayer } from './video-player';
 
 export interface ProductGalleryProps {
@@ -35,8 +35,6 @@ export interface ProductGalleryProps {
 
 // A drag shorter than this is a tap.
 const SWIPE_DISTANCE = 30;
-
-const pictureOf = (url: string) => (isWebPicture(url) ? url : undefined);
 
 /** The product's photos and video with their thumbnails, the back button and the cart badge. */
 export function ProductGallery(props: ProductGalleryProps) {
@@ -104,7 +102,7 @@ export function ProductGallery(props: ProductGalleryProps) {
           onKeyDown={(event) => event.key === 'Enter' && openViewer()}
           style={styles.mainImage}
         >
-          <NetworkImage src={pictureOf(props.mainImageUrl)} fallback="nothing" style={fillStyle} />
+          <NetworkImage src={props.mainImageUrl} fallback="nothing" style={fillStyle} />
         </div>
       )}
       <div className="product-thumbnails" style={thumbnailsStyle}>
@@ -121,7 +119,7 @@ export function ProductGallery(props: ProductGalleryProps) {
             {entry.kind === 'video' ? (
               <img src={videoPicture} alt="" draggable={false} style={thumbnailPictureStyle} />
             ) : (
-              <NetworkImage src={pictureOf(entry.url)} fallback="nothing" style={thumbnailPictureStyle} />
+              <NetworkImage src={entry.url} fallback="nothing" style={thumbnailPictureStyle} />
             )}
           </button>
         ))}
