@@ -19,10 +19,16 @@ export class DioFactory {
 
   private static dio: HttpClient | null = null;
   private static baseUrl: string | null = null;
+  private static setUpTimeouts: RequestTimeouts = DEFAULT_TIMEOUTS;
 
   /** The API root last given to `initialize`, trimmed. */
   static get apiRoot(): string | null {
     return DioFactory.baseUrl;
+  }
+
+  /** The time-outs the store's client runs with, for the other requests that go to the store's host. */
+  static get timeouts(): RequestTimeouts {
+    return DioFactory.setUpTimeouts;
   }
 
   /**
@@ -35,6 +41,7 @@ export class DioFactory {
     if (!isUsableRoot(root)) throw new FormatError(`Invalid base URL: ${root}`);
     if (DioFactory.dio) return;
 
+    DioFactory.setUpTimeouts = timeouts;
     DioFactory.dio = createHttpClient({ baseUrl: root, timeouts });
     void DioFactory.addDioHeaders();
     DioFactory.addDioInterceptor();
@@ -83,6 +90,7 @@ export class DioFactory {
   static resetForTests(): void {
     DioFactory.dio = null;
     DioFactory.baseUrl = null;
+    DioFactory.setUpTimeouts = DEFAULT_TIMEOUTS;
   }
 }
 

@@ -50,14 +50,14 @@ export const GoogleLoginApi = {
 
   /**
    * A request on a client instance of its own, without the app's bearer token and source header,
-   * under the same connect and receive time-outs as every other request.
+   * under the connect and receive time-outs of the store's client.
    *
    * It goes to the root the app's client uses, so a root moved by remote configuration moves the
    * exchange too, and it never reaches another server than every other request.
    */
   async sendTokenToBackend(idToken: string, accountId: string): Promise<BackendResponse> {
     const root = DioFactory.apiRoot ?? builtInApiRoot();
-    const client = createHttpClient({ baseUrl: root, anyStatus: true });
+    const client = createHttpClient({ baseUrl: root, timeouts: DioFactory.timeouts, anyStatus: true });
     const response = await client.post<string>(
       '/auth/social/token/google',
       { id_token: idToken, provider_id: accountId, device_token: PLACEHOLDER_DEVICE_TOKEN },
