@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { firstRouteChunks } from './scripts/first-route-chunks.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -43,6 +44,27 @@ export default defineConfig({
     // class names: keeping every function's name costs the first screen several kilobytes).
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            {
+              // The entry keeps what it imports itself; a route's file takes only the route's own modules.
+              includeDependenciesRecursively: false,
+              debugName: 'first routes',
+              name: firstRouteChunks(fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, ''), {
+                // Every start asks for the addresses and the countries: their models load with the entry.
+                app: [/^src\/features\/location\/data\/models\/(get-user-location-response|country-model)\.ts$/],
+                routes: {
+                  'sign-in': { screen: 'src/features/login/ui/login-route.tsx' },
+                  home: {
+                    screen: 'src/features/home-page/ui/home-route.tsx',
+                    // The catalogue's reply models and the cart's list, which the home tab asks for at once.
+                    alsoCarries: [/^src\/features\/home\/(all-screen\/)?data\/models\//, /^src\/features\/cart\/data\/models\/get-cart-list-response\.ts$/],
+                  },
+                },
+              }),
+            },
+          ],
+        },
         minify: {
           mangle: { keepNames: { class: true, function: false } },
           compress: { keepNames: { class: true, function: false } },

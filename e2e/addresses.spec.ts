@@ -73,7 +73,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(shown(page).getByRole('button', { name: t.select, exact: true })).toBeVisible();
     await shot(page, `addresses-${lang}`);
 
-    await shown(page).getByRole('button', { name: 'Add address' }).click();
+    await shown(page).getByRole('button', { name: t.addAddress }).click();
     await shown(page).getByPlaceholder(t.enterYourFullName).fill('Omar Test');
     await shown(page).getByRole('button', { name: t.locateMe }).click();
 
@@ -90,9 +90,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(form.getByPlaceholder(t.enterYourLocation)).toHaveValue('United Arab Emirates');
     await expect(form.getByPlaceholder(t.city, { exact: true })).toHaveValue('Dubai');
     await expect(form.getByRole('button', { name: /United Arab Emirates/ })).toContainText('+971');
-    await form.getByLabel('Phone number').fill('5012');
+    await form.getByLabel(t.phoneNumber).fill('5012');
     await expect(form.getByText('Invalid Mobile Number')).toBeVisible();
-    await form.getByLabel('Phone number').fill('501234567');
+    await form.getByLabel(t.phoneNumber).fill('501234567');
     await expect(form.getByText('Invalid Mobile Number')).toHaveCount(0);
     await form.getByPlaceholder(t.enterBlock).nth(0).fill('Rigga Tower');
     await form.getByPlaceholder(t.enterBlock).nth(1).fill('704');
@@ -102,7 +102,7 @@ for (const lang of ['en', 'ar'] as const) {
     const dialog = page.getByRole('dialog', { name: t.otpSent });
     await expect(dialog).toHaveCount(1);
     const added = (await addressBook(request)).filter((a) => !a.verified).at(-1)!;
-    const code = page.getByLabel('One-time code');
+    const code = page.getByLabel(t.oneTimeCode);
     await code.fill('000000');
     await expect(dialog.getByText(t.incorrectOTP)).toBeVisible();
     await expect(page.getByText('Wrong OTP, Retry!')).toBeVisible();
@@ -122,10 +122,10 @@ for (const lang of ['en', 'ar'] as const) {
 
     // A refused deletion keeps the card and says why; the next one goes through.
     await failNext(request, `/user/shipping/delete/${added.id}`, { status: 422, body: { message: ['Address is in use'], code: 422 } });
-    await list.nth(1).getByRole('button', { name: 'Delete address' }).click();
+    await list.nth(1).getByRole('button', { name: t.deleteAddress }).click();
     await expect(page.getByText('Address is in use')).toBeVisible();
     await expect(list).toHaveCount(2);
-    await list.nth(1).getByRole('button', { name: 'Delete address' }).click();
+    await list.nth(1).getByRole('button', { name: t.deleteAddress }).click();
     await expect(list).toHaveCount(1);
     await expect(shown(page).getByRole('button', { name: t.select, exact: true })).toHaveCount(0);
 

@@ -19,6 +19,18 @@ const post = async (request: APIRequestContext, session: GuestSession, path: str
 const cartScreen = (page: Page) => shown(page).getByTestId('cart-screen');
 const summaryBar = (page: Page) => cartScreen(page).getByTestId('cart-summary-bar');
 
+/** A verified address of `session` whose line ends with `formatted`; resolves its id. */
+async function addVerifiedAddress(request: APIRequestContext, session: GuestSession, formatted: string): Promise<number> {
+  const created = await post(request, session, '/user/shipping/create', {
+    user_id: 1, name: 'E2E Buyer', city: 'Dubai', sub_locality: 'Jumeirah 1', area: 'Jumeirah 1', state: 'Dubai', longitude: '55.25', latitude: '25.22',
+    country_id: '3', postal_code: '', phone: '971501234568', formatted_address: formatted, apartment_number: '9', building_name: 'Villa 9',
+  });
+  const id = Number(created.id);
+  const { code } = (await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`)).json()) as { code: string };
+  await post(request, session, '/user/shipping/verify_address', { address_id: String(id), verification_code: code });
+  return id;
+}
+
 /** Opens the cart from the home page's cart button, as a shopper does. */
 async function openCart(page: Page, session: GuestSession, lang: 'en' | 'ar') {
   await startWithSession(page, session, lang);
@@ -82,19 +94,13 @@ for (const lang of ['en', 'ar'] as const) {
   }
 
   test(`${lang}: Checkout with verified addresses makes the first one the default while the spinner shows, then opens the addresses page`, async ({ page, request }) => {
-    const session = await newCheckoutCustomer(request);
-    const { data } = (await (await request.get(`${STORE_API}/user/shipping/address`, { headers: { Authorization: `Bearer ${session.token}` } })).json()) as {
-      data: { id: number }[];
-    };
-    const first = data[0]!.id;
-    // A second verified address, made the default: Checkout moves the default back to the first.
-    const second = await post(request, session, '/user/shipping/create', {
-      user_id: 1, name: 'E2E Buyer', city: 'Dubai', sub_locality: 'Jumeirah 1', area: 'Jumeirah 1', state: 'Dubai', longitude: '55.25', latitude: '25.22',
-      country_id: '3', postal_code: '', phone: '971501234568', formatted_address: 'Jumeirah 1, Dubai', apartment_number: '9', building_name: 'Villa 9',
-    });
-    const code = ((await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${String(second.id)}`)).json()) as { code: string }).code;
-    await post(request, session, '/user/shipping/verify_address', { address_id: String(second.id), verification_code: code });
-    await post(request, session, '/user/shipping/make_default', { id: String(second.id) });
+    const session = await newGuestSession(request);
+    await post(request, session, '/carts/add', { id: 1001, variant: '', quantity: 1 });
+    // The first address's line is longer than its row; the second is made the default, and
+    // Checkout moves the default back to the first.
+    const first = await addVerifiedAddress(request, session, 'Al Wasl Road, Jumeirah 1, Dubai, beside the park gate and the mosque');
+    const second = await addVerifiedAddress(request, session, 'Deira, Dubai');
+    await post(request, session, '/user/shipping/make_default', { id: String(second) });
 
     await openCart(page, session, lang);
     const auth = { authorization: `Bearer ${session.token}` };
@@ -113,6 +119,39 @@ for (const lang of ['en', 'ar'] as const) {
     // Back returns to the cart, whose Checkout button is back.
     await page2.getByRole('button', { name: 'Back' }).first().click();
     await expect(summaryBar(page).getByRole('button', { name: t.checkout })).toBeVisible();
+
+    // On to the checkout: the address line, longer than its row, shows its opening words and is cut at its end.
+    await summaryBar(page).getByRole('button', { name: t.checkout }).click();
+    await shown(page).getByRole('button', { name: t.select, exact: true }).click();
+    const checkout = shown(page).getByTestId('checkout-screen');
+    const line = checkout.getByTestId('checkout-address-line');
+    await expect(line).toContainText('Al Wasl Road');
+    await page.evaluate(() => document.fonts.ready);
+    const cut = await line.evaluate((el) => {
+      const range = document.createRange();
+      // The opening words, "9, Villa 9, Al Wasl", as they lie on screen.
+      range.setStart(el.firstChild!, 0);
+      range.setEnd(el.firstChild!, 19);
+      const opening = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return { overflows: el.scrollWidth > el.clientWidth, openingInside: opening.left >= box.left - 0.5 && opening.right <= box.right + 0.5 };
+    });
+    expect(cut).toEqual({ overflows: true, openingInside: true });
+    // The card logos are three equal tiles of the online payment.
+    const tiles = checkout.getByTestId('payment-logo');
+    await expect(tiles).toHaveCount(3);
+    const sizes = await tiles.evaluateAll((all) => all.map((el) => el.querySelector('img')!.getBoundingClientRect()).map((r) => [Math.round(r.width), Math.round(r.height)]));
+    expect(sizes).toEqual(Array(3).fill([Math.round(0.08 * 428), Math.round(0.03 * 428)]));
+    await page.screenshot({ path: `${SHOTS}/checkout-${lang}.png` });
+  });
+
+  test(`${lang}: the bin behind a line stands at the line's right end`, async ({ page, request }) => {
+    await openCart(page, await newCheckoutCustomer(request), lang);
+    const line = cartScreen(page).getByTestId('cart-line').first();
+    const lineBox = (await line.boundingBox())!;
+    const bin = (await line.getByTestId('swipe-ground').locator('svg').boundingBox())!;
+    expect(bin.x).toBeGreaterThan(lineBox.x + lineBox.width * 0.75);
+    expect(bin.x + bin.width).toBeLessThanOrEqual(lineBox.x + lineBox.width);
   });
 
   test(`${lang}: Checkout without a verified address opens the new-address form; a refused code, then a pasted whole code, sends one verification each`, async ({ page, request }) => {
@@ -130,11 +169,31 @@ for (const lang of ['en', 'ar'] as const) {
     await form.getByRole('button', { name: t.locateMe }).click();
     const map = shown(page).getByTestId('map-view');
     await expect(shown(page).getByText('United Arab Emirates ,Dubai , Al Rigga Road')).toBeVisible();
+    // The my-location button stands at the right, just above the card.
+    const locate = (await shown(page).getByRole('button', { name: t.myLocation }).boundingBox())!;
+    const card = (await shown(page).getByRole('button', { name: t.confrimAddress }).boundingBox())!;
+    expect(locate.x + locate.width).toBeGreaterThan(page.viewportSize()!.width - 40);
+    expect(locate.y + locate.height).toBeLessThan(card.y);
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await shown(page).getByRole('button', { name: t.confrimAddress }).click();
     await expect(form.getByPlaceholder(t.city, { exact: true })).toHaveValue('Dubai');
-    await form.getByLabel('Phone number').fill('501234567');
+    await form.getByLabel(t.phoneNumber).fill('501234567');
+    // The English check message keeps its own direction: its full stop ends it on the right.
+    await form.getByRole('button', { name: t.save, exact: true }).click();
+    const message = form.getByText('Enter area, block, building, Floor, etc.').first();
+    await expect(message).toBeVisible();
+    const ends = await message.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { first: at(0), stop: at(text.textContent!.length - 1) };
+    });
+    expect(ends.stop).toBeGreaterThan(ends.first);
     await form.getByPlaceholder(t.enterBlock).nth(0).fill('Rigga Tower');
     await form.getByPlaceholder(t.enterBlock).nth(1).fill('704');
     await form.getByRole('button', { name: t.save, exact: true }).click();
@@ -148,7 +207,7 @@ for (const lang of ['en', 'ar'] as const) {
     };
     const id = data.at(-1)!.id;
     const code = ((await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`)).json()) as { code: string }).code;
-    const field = page.getByLabel('One-time code');
+    const field = page.getByLabel(t.oneTimeCode);
     const wrong = code === '000000' ? '111111' : '000000';
     await field.pressSequentially(wrong);
     await expect(dialog.getByText(t.incorrectOTP)).toBeVisible();

@@ -19,6 +19,9 @@ const texts = {
     code: 'Discount Code',
     checkout: 'Checkout',
     fullName: 'Enter your full name',
+    increase: 'Increase',
+    decrease: 'Decrease',
+    remove: 'Remove',
     selectGift: 'Select Gift',
     giftAdded: 'Your gift Added',
     empty: 'There is No items on the list',
@@ -33,6 +36,9 @@ const texts = {
     code: 'كود الخصم',
     checkout: 'إتمام الشراء',
     fullName: 'أدخل اسمك الكامل',
+    increase: 'زيادة الكمية',
+    decrease: 'إنقاص الكمية',
+    remove: 'إزالة',
     selectGift: 'اختر الهدية',
     giftAdded: 'تم اضافة هديتك!',
     empty: 'لا توجد منتجات في السلة',
@@ -89,21 +95,21 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Raise and lower a quantity.
     const ocean = line(page, t.ocean);
-    await ocean.getByRole('button', { name: 'Increase' }).click();
+    await ocean.getByRole('button', { name: t.increase }).click();
     await expect(ocean.getByTestId('line-quantity')).toHaveText('2');
-    await ocean.getByRole('button', { name: 'Decrease' }).click();
+    await ocean.getByRole('button', { name: t.decrease }).click();
     await expect(ocean.getByTestId('line-quantity')).toHaveText('1');
 
     // Above the limit: the server's refusal shows and the line keeps its quantity.
     await setQuantity(request, session, page, t.aurora, 10);
-    await ocean.getByRole('button', { name: 'Increase' }).click();
+    await ocean.getByRole('button', { name: t.increase }).click();
     await expect(ocean.getByTestId('line-quantity')).toHaveText('2');
     const aurora = line(page, t.aurora);
     await expect(aurora.getByTestId('line-quantity')).toHaveText('10');
-    await aurora.getByRole('button', { name: 'Increase' }).click();
+    await aurora.getByRole('button', { name: t.increase }).click();
     await expect(page.getByText('Maximum quantity reached')).toBeVisible();
     await expect(aurora.getByTestId('line-quantity')).toHaveText('10');
-    await aurora.getByRole('button', { name: 'Decrease' }).click();
+    await aurora.getByRole('button', { name: t.decrease }).click();
     await expect(aurora.getByTestId('line-quantity')).toHaveText('9');
 
     // A refused code shows the server's words; a valid one shows in the bar.
@@ -158,7 +164,7 @@ for (const lang of ['en', 'ar'] as const) {
     await setQuantity(request, session, page, t.aurora, 1);
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await shown(page).getByTestId('cart-floating-button').click();
-    await line(page, t.aurora).getByRole('button', { name: 'Remove' }).click();
+    await line(page, t.aurora).getByRole('button', { name: t.remove }).click();
     await expect(cartScreen(page).getByText(t.empty)).toBeVisible();
     await expect(last).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/cart-empty-${lang}.png` });

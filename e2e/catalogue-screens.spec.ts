@@ -106,6 +106,18 @@ for (const t of languages) {
       await group(t.price).click();
       await filter.getByRole('slider', { name: 'Min' }).fill('90');
       await expect(filter.getByTestId('price-range-texts')).toContainText('90.00');
+      // Each thumb shows its whole-number value above it, on either side of the track.
+      const range = filter.getByTestId('price-range');
+      const rangeTop = Number(await range.getByRole('slider', { name: 'Max' }).getAttribute('max'));
+      for (const value of [90, rangeTop]) {
+        const label = range.getByText(String(value), { exact: true });
+        await expect(label).toBeVisible();
+        const box = (await label.boundingBox())!;
+        const track = (await range.getByRole('slider', { name: 'Min' }).boundingBox())!;
+        const along = 10 + ((track.width - 20) * value) / rangeTop;
+        const thumbCentre = t.dir === 'rtl' ? track.x + track.width - along : track.x + along;
+        expect(Math.abs(box.x + box.width / 2 - thumbCentre)).toBeLessThan(2);
+      }
       await page.screenshot({ path: `${SHOTS}/filter-price-${t.lang}.png` });
       await filter.getByRole('button', { name: t.apply }).click();
 

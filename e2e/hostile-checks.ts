@@ -7,6 +7,9 @@ import { expect } from './fixtures';
 export const SHOTS = process.env.HOSTILE_SHOTS ?? 'test-results/shots/hostile';
 mkdirSync(SHOTS, { recursive: true });
 
+/** Where the hostile protocol-relative and plain-http links of the fixture point: a closed port. */
+const HOSTILE_HOST = 'http://127.0.0.1:9/';
+
 /** What a page under hostile data must never do; collected from the page's start. */
 export interface Watch {
   dialogs: string[];
@@ -22,8 +25,10 @@ export function watch(page: Page): Watch {
   const note = (url: string) => {
     if (/^\s*(javascript|data):/i.test(url)) seen.openedAddresses.push(url);
   };
-  page.on('framenavigated', (frame) => note(frame.url()));
-  page.context().on('page', (popup) => note(popup.url()));
+  // The hostile links' own host: a picture may ask it for a file, but no page or frame opens it.
+  const noteOpened = (url: string) => (url.startsWith(HOSTILE_HOST) ? seen.openedAddresses.push(url) : note(url));
+  page.on('framenavigated', (frame) => noteOpened(frame.url()));
+  page.context().on('page', (popup) => noteOpened(popup.url()));
   page.on('request', (request) => note(request.url()));
   return seen;
 }
@@ -34,11 +39,17 @@ export function faultsOnShow(page: Page) {
     const w = window as unknown as Record<string, unknown>;
     // Browsers skip white space and control characters inside a scheme, so the check does too.
     const squash = (value: string) => [...value].filter((c) => c.charCodeAt(0) > 0x20).join('').toLowerCase();
+    // Bundled pictures may be data: images. A protocol-relative address names another host while
+    // looking like a path; plain http is never a link or a frame (a picture may still use it).
+    const unsafeAddress = (tag: string, value: string) =>
+      (/^(javascript|data|vbscript):/.test(value) && !(tag === 'IMG' && /^data:image\//.test(value))) ||
+      /^\/[/\\]/.test(value) ||
+      ((tag === 'A' || tag === 'IFRAME') && value.startsWith('http:'));
     const all = [...document.querySelectorAll('body *')];
     const unsafe = all.flatMap((el) =>
       ['href', 'src', 'action', 'formaction', 'data', 'srcdoc', 'xlink:href']
         .map((name) => [name, el.getAttribute(name)] as const)
-        .filter(([name, value]) => value !== null && (name === 'srcdoc' || /^(javascript|data|vbscript):/.test(squash(value))) && !(el.tagName === 'IMG' && /^data:image\//.test(squash(value))))
+        .filter(([name, value]) => value !== null && (name === 'srcdoc' || unsafeAddress(el.tagName, squash(value))))
         .map(([name, value]) => `<${el.tagName.toLowerCase()} ${name}="${value!.slice(0, 60)}">`),
     );
     const handlers = all.flatMap((el) => [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => `<${el.tagName.toLowerCase()} ${a.name}>`));

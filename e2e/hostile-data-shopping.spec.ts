@@ -101,7 +101,7 @@ for (const lang of ['en', 'ar'] as const) {
     // The cards show the address and phone, not the name.
     await expectHeld(page, seen, 'addresses', lang, { names: false });
 
-    await shown(page).getByRole('button', { name: 'Add address' }).click();
+    await shown(page).getByRole('button', { name: m.addAddress }).click();
     await shown(page).getByPlaceholder(m.enterYourFullName).fill('Omar Test');
     await shown(page).getByRole('button', { name: m.locateMe }).click();
     const map = shown(page).getByTestId('map-view');

@@ -40,7 +40,8 @@ async function openProfile(page: Page, lang: 'en' | 'ar') {
   await shown(page).getByRole('button', { name: texts[lang].profile }).click();
 }
 
-const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).first().click();
+// The product page names its back button in the app's language.
+const back = (page: Page) => shown(page).getByRole('button', { name: /^(Back|رجوع)$/ }).first().click();
 
 const historyEntry = (id: number, fields: object = {}) => ({ id, points: 5, type: 'earned', order_id: 0, qr: false, created_at: 1718265600 + id, ...fields });
 const historyPage = (ids: number[], page: number, lastPage: number) => ({
@@ -67,7 +68,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the camera', () => {
   for (const lang of ['en', 'ar'] as const) {
-    test(`${lang}: a shown QR code earns its points and the balance rises; the same code again is refused with the reason`, async ({ page, request }) => {
+    test(`${lang}: a shown QR code earns its points and the balance rises; the same code again is refused with the reason and kept`, async ({ page, request }) => {
       test.setTimeout(90_000);
       const t = texts[lang];
       await startWithSession(page, await guestWithCart(request), lang);
@@ -81,6 +82,10 @@ test.describe('the camera', () => {
 
       await shown(page).getByRole('button', { name: t.earn }).click();
       await expect(shown(page).getByText(t.scan)).toBeVisible();
+      // The camera view fills the page below the bar, to the bottom edge.
+      const camera = (await shown(page).locator('video').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect([camera.width, Math.round(camera.y + camera.height)]).toEqual([viewport.width, viewport.height]);
       await shot(page, `scan-camera-${lang}`);
       const invoice = shown(page).getByPlaceholder('Enter Invoice Number');
       await expect(invoice).toBeVisible({ timeout: 15_000 });
@@ -106,6 +111,10 @@ test.describe('the camera', () => {
       await shown(page).getByRole('button', { name: t.earn }).click();
       await expect(page.getByText('Error: This QR code has already been used')).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The refused code and the invoice number stay on the page, one tap from another try.
+      await expect(shown(page).getByPlaceholder('Enter Invoice Number')).toHaveValue('INV-1001');
+      await shot(page, `scan-refused-${lang}`);
+      await back(page);
       await expect(shown(page).getByRole('button', { name: t.history })).toBeVisible();
     });
   }

@@ -233,6 +233,12 @@ for (const lang of ['en', 'ar'] as const) {
     const atEnd = arabic ? buttonBox!.x - cardBox!.x : cardBox!.x + cardBox!.width - (buttonBox!.x + buttonBox!.width);
     expect(atEnd).toBeLessThan(40);
     await page.screenshot({ path: `${SHOTS}/associated-product-${lang}.png` });
+
+    // The toast's English text keeps its own direction on an Arabic page.
+    await bar(page).getByRole('button').first().click();
+    const toast = page.getByText('Added to Cart Successfully!');
+    await expect(toast).toBeVisible();
+    expect(await toast.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   });
 
   test(`${lang}: a product without colours keeps an empty swatch row and shows no colour name`, async ({ page, request }) => {

@@ -151,6 +151,17 @@ for (const lang of ['en', 'ar'] as const) {
     await dubai.getByRole('button', { name: /Show on Map/ }).click();
     await expect(shown(page).getByRole('region', { name: 'Kalvo Optical Dubai Mall Location' })).toBeVisible();
     await expect(shown(page).locator('.leaflet-marker-icon')).toBeVisible();
+    // The map's own buttons lie in its visible part, clear of the title bar: a tap on one reaches it.
+    for (const control of ['Zoom in', 'Zoom out', 'Show the shop']) {
+      const button = shown(page).getByRole('button', { name: control });
+      expect(await button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      }), control).toBe(true);
+    }
+    const zoomOut = (await shown(page).getByRole('button', { name: 'Zoom out' }).boundingBox())!;
+    await page.mouse.click(zoomOut.x + zoomOut.width / 2, zoomOut.y + zoomOut.height / 2);
+    await expect(shown(page).getByRole('region', { name: 'Kalvo Optical Dubai Mall Location' })).toBeVisible();
     await shot(page, `shop-map-${lang}`);
     await back(page);
     await back(page);

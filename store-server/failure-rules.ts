@@ -17,6 +17,8 @@ export interface FailureRule {
   hangUp?: boolean;
   /** Keep the reply back until the hold of this name is released (after any delay). */
   hold?: string;
+  /** Let the real handler act on the request first (an order is placed, say), then misbehave: a lost reply. */
+  afterHandling?: boolean;
   /** Only requests carrying these header values (names in lower case), so parallel tests keep to their own requests. */
   headers?: Record<string, string>;
 }

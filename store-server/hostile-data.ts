@@ -11,7 +11,8 @@ export interface HostileSeed {
 
 /**
  * Turns the texts and links of replies to chosen sessions into hostile values: markup, script,
- * javascript: and data: addresses, right-to-left overrides and very long names. Scoped by bearer
+ * javascript:, data:, protocol-relative and plain-http addresses, right-to-left overrides and very
+ * long names. Scoped by bearer
  * token, because the browser tests share one server and other journeys must see the plain seed.
  */
 export class HostileData {

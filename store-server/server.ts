@@ -106,6 +106,16 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     requests.push({ method, path, query: [...url.searchParams.entries()], headers: req.headers, body });
 
     const rule = failures.take(method, path, req.headers);
+    const realReply = async (): Promise<Reply> => {
+      if (isRemoteConfig) return { status: 200, body: device.remoteConfig };
+      const match = isGateway
+        ? gatewayRouter.match(method, path.slice(GATEWAY_PREFIX.length))
+        : (isMaps ? mapsRouter : router).match(method, path);
+      if (!match) return { status: 404, body: { message: ['Not found'], code: 404 } };
+      const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
+      return hostile.rewrite(await match.handler(ctx, state), req.headers);
+    };
+    const handled = rule?.afterHandling ? await realReply() : null;
     // Joined at once, so a reset during the delay still lets this request go.
     const held = rule?.hold ? failures.heldBy(rule.hold) : null;
     if (rule?.delayMs) await sleep(rule.delayMs);
@@ -116,14 +126,7 @@ export async function startStoreServer(options: StoreServerOptions = {}): Promis
     }
     const forced = rule ? replyOf(rule) : null;
     if (forced) return send(res, req, forced);
-    if (isRemoteConfig) return send(res, req, { status: 200, body: device.remoteConfig });
-
-    const match = isGateway
-      ? gatewayRouter.match(method, path.slice(GATEWAY_PREFIX.length))
-      : (isMaps ? mapsRouter : router).match(method, path);
-    if (!match) return send(res, req, { status: 404, body: { message: ['Not found'], code: 404 } });
-    const ctx: RequestContext = { method, path, params: match.params, query: url.searchParams, headers: req.headers, body };
-    return send(res, req, hostile.rewrite(await match.handler(ctx, state), req.headers));
+    return send(res, req, handled ?? (await realReply()));
   }
 
   /** The path under the API root, or null outside it. */

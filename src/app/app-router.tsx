@@ -106,13 +106,15 @@ const routeScreens: Readonly<Partial<Record<RouteName, { preload(): Promise<unkn
 };
 
 export class AppRouter {
-  /** Starts downloading a known route's screen; false for any other name. */
-  preload(name: RouteName): boolean {
+  /** Starts downloading a known route's screen, giving when its code is in; nothing for any other name. */
+  preload(name: RouteName): Promise<void> | undefined {
     const screen = Object.hasOwn(routeScreens, name) ? routeScreens[name] : undefined;
-    void screen?.preload().catch(() => {
-      // The route's own render reports the failure when it opens.
-    });
-    return screen !== undefined;
+    return screen?.preload().then(
+      () => undefined,
+      () => {
+        // The route's own render reports the failure when it opens.
+      },
+    );
   }
 
   /** The route for a known name; nothing for any other name. */

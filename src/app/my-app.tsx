@@ -31,7 +31,7 @@ import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { NotificationLinkRouter, type NotificationLinkTable } from '@/app/notification-link-router';
+import { NotificationLinkRouter, type NotificationLink, type NotificationLinkTable } from '@/app/notification-link-router';
 
 export interface MyAppProps {
   isFirstTime: boolean;
@@ -81,7 +81,7 @@ export function MyApp(props: MyAppProps) {
 }
 
 MyApp.navigatorKey = appNavigatorKey;
-MyApp.handleNotificationTap = (uri: URL): void => linkRouter.handleNotificationTap(uri);
+MyApp.handleNotificationTap = (link: NotificationLink): void => linkRouter.handleNotificationTap(link);
 
 /** The holders the app-wide scopes hand down, as start-up made them, and the device's language. */
 export interface AppWideHolders {

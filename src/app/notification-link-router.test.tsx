@@ -37,7 +37,7 @@ describe('notification links', () => {
     ['kalvo://subcategory/colored-lenses', 'subcategory colored-lenses'],
   ])('%s opens %s after 300 ms', (link, label) => {
     const { router, navigator, opened } = setUp();
-    router.handleNotificationTap(new URL(link));
+    router.handleNotificationTap(parseNotificationLink(link)!);
     vi.advanceTimersByTime(299);
     expect(opened).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -47,9 +47,9 @@ describe('notification links', () => {
 
   it('of two taps 100 ms apart only the second opens, 300 ms after it', () => {
     const { router, opened } = setUp();
-    router.handleNotificationTap(new URL('kalvo://product/1'));
+    router.handleNotificationTap(parseNotificationLink('kalvo://product/1')!);
     vi.advanceTimersByTime(100);
-    router.handleNotificationTap(new URL('kalvo://product/2'));
+    router.handleNotificationTap(parseNotificationLink('kalvo://product/2')!);
     vi.advanceTimersByTime(299);
     expect(opened).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -58,12 +58,13 @@ describe('notification links', () => {
 
   it.each([
     ['kalvo://basket/3', 'Unhandled notification URI: kalvo://basket/3'],
+    ['https://Home/', 'Unhandled notification URI: https://Home/'],
     ['kalvo://product', null],
     ['kalvo://product/12.5', 'Notification link with an invalid id: kalvo://product/12.5'],
     ['kalvo://flashdeals/abc', 'Notification link with an invalid id: kalvo://flashdeals/abc'],
   ])('%s opens nothing', (link, logged) => {
     const { router, navigator, opened } = setUp();
-    router.handleNotificationTap(new URL(link));
+    router.handleNotificationTap(parseNotificationLink(link)!);
     vi.advanceTimersByTime(300);
     expect(opened).toEqual([]);
     expect(navigator.routes).toHaveLength(1);
@@ -75,7 +76,7 @@ describe('notification links', () => {
   it('drops a tap when the navigator is not ready, and a link that does not parse', () => {
     const { router, key, navigator, opened } = setUp();
     key.detach(navigator);
-    router.handleNotificationTap(new URL('kalvo://home'));
+    router.handleNotificationTap(parseNotificationLink('kalvo://home')!);
     vi.advanceTimersByTime(300);
     expect(opened).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('Navigator is not ready to handle the URI: kalvo://home');
@@ -105,7 +106,7 @@ describe('links tapped inside the app', () => {
     expect(opened).toEqual([label]);
     expect(list.routes).toHaveLength(2);
     expect(key.currentState!.routes).toHaveLength(1);
-    expect(printed()[0]).toBe(`Navigating to: ${new URL(link).hostname}`);
+    expect(printed()[0]).toBe(`Navigating to: ${link.split('/')[2]}`);
   });
 
   it.each([
@@ -115,6 +116,8 @@ describe('links tapped inside the app', () => {
     ['kalvo://product/-3', ['Notification link with an invalid id: kalvo://product/-3']],
     ['kalvo://flashdeals/1e3', ['Notification link with an invalid id: kalvo://flashdeals/1e3']],
     ['kalvo://Offers', ['Unhandled notification URI: kalvo://Offers']],
+    ['https://Offers/1', ['Unhandled notification URI: https://Offers/1']],
+    ['https://PRODUCT/120', ['Unhandled notification URI: https://PRODUCT/120']],
     ['kalvo://orders/5', ['Unhandled notification URI: kalvo://orders/5']],
     ['kalvo://checkout', ['Unhandled notification URI: kalvo://checkout']],
   ])('%s opens nothing', (link, logged) => {

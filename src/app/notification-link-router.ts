@@ -26,38 +26,38 @@ export class NotificationLinkRouter implements LinkOpener {
     private readonly table: () => NotificationLinkTable,
   ) {}
 
-  handleNotificationTap(uri: URL): void {
+  handleNotificationTap(link: NotificationLink): void {
     if (this.pending !== null) clearTimeout(this.pending);
     this.pending = setTimeout(() => {
       this.pending = null;
-      this.open(uri);
+      this.open(link);
     }, NOTIFICATION_TAP_DELAY_MS);
   }
 
   /** A link tapped inside the app: opens at once on `navigator`, with no delay to wait out. */
-  openLink(link: string, navigator: NavigatorState): void {
-    const uri = parseNotificationLink(link);
-    if (!uri) return;
-    console.log(`Navigating to: ${uri.hostname}`);
-    const route = this.routeFor(uri);
+  openLink(text: string, navigator: NavigatorState): void {
+    const link = parseNotificationLink(text);
+    if (!link) return;
+    console.log(`Navigating to: ${link.host}`);
+    const route = this.routeFor(link);
     if (route) void navigator.push(route);
   }
 
-  private open(uri: URL): void {
-    console.log(`Notification URI received: ${uri.href}`);
+  private open(link: NotificationLink): void {
+    console.log(`Notification URI received: ${link.text}`);
     const navigator = this.navigatorKey.currentState;
     if (!navigator) {
-      console.log(`Navigator is not ready to handle the URI: ${uri.href}`);
+      console.log(`Navigator is not ready to handle the URI: ${link.text}`);
       return;
     }
-    const route = this.routeFor(uri);
+    const route = this.routeFor(link);
     if (route) void navigator.push(route);
   }
 
-  private routeFor(uri: URL): Route | null {
+  private routeFor(link: NotificationLink): Route | null {
     const table = this.table();
-    const segment = lastPathSegment(uri);
-    switch (uri.hostname) {
+    const segment = lastPathSegment(link.uri);
+    switch (link.host) {
       case 'offers':
         return table.offers?.() ?? null;
       case 'home':
@@ -70,14 +70,14 @@ export class NotificationLinkRouter implements LinkOpener {
         // An id that is not a whole number cannot name a product or a deal; opening a page for
         // it would only fail while building.
         if (!/^\d+$/.test(segment)) {
-          console.log(`Notification link with an invalid id: ${uri.href}`);
+          console.log(`Notification link with an invalid id: ${link.text}`);
           return null;
         }
         const id = Number(segment);
-        return (uri.hostname === 'product' ? table.product?.(id) : table.flashdeals?.(id)) ?? null;
+        return (link.host === 'product' ? table.product?.(id) : table.flashdeals?.(id)) ?? null;
       }
       default:
-        console.log(`Unhandled notification URI: ${uri.href}`);
+        console.log(`Unhandled notification URI: ${link.text}`);
         return null;
     }
   }
@@ -94,12 +94,28 @@ function lastPathSegment(uri: URL): string | null {
   }
 }
 
-/** A launch link as a URL, or null (logged) when it does not parse. */
-export function parseNotificationLink(link: string): URL | null {
+/**
+ * A notification link: its text, its host exactly as written, and the parsed URL for its path.
+ * The URL parser lower-cases the host of a web link ("https://Offers" reads as "offers"), and hosts
+ * are compared with case, so the host is read from the text itself.
+ */
+export interface NotificationLink {
+  readonly text: string;
+  readonly host: string;
+  readonly uri: URL;
+}
+
+// The authority after "scheme://", without any user part: a bracketed address or a name up to the port.
+const HOST_AS_WRITTEN = /^[A-Za-z][A-Za-z\d+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]/?#]*\]|[^/?#:]*)/;
+
+/** A launch link read as a notification link, or null (logged) when it does not parse. */
+export function parseNotificationLink(text: string): NotificationLink | null {
+  let uri: URL;
   try {
-    return new URL(link);
+    uri = new URL(text);
   } catch {
-    console.log(`Notification link that does not parse: ${link}`);
+    console.log(`Notification link that does not parse: ${text}`);
     return null;
   }
+  return { text, host: HOST_AS_WRITTEN.exec(text)?.[1] ?? '', uri };
 }

@@ -28,7 +28,7 @@ async function startPush(push: PushService = new WebPushSdkService(`${ctx.server
   setupPlatform({ ...platform(), push });
   const taps: string[] = [];
   await initializeOneSignal(
-    (uri) => taps.push(uri.href),
+    (link) => taps.push(link.text),
     (id) => getIt.get(HomeRepository).registerDeviceToken(id),
   );
   return taps;
@@ -84,6 +84,8 @@ describe("push through the push service's SDK", () => {
     streams[0]!({ data: JSON.stringify({ launchUrl: 'kalvo://product/12' }) });
     expect(taps).toEqual(['kalvo://product/12']);
     expect(load.loads).toHaveLength(1);
+    // Each set-up registers the device; both land here, not in the next test's request log.
+    await vi.waitFor(() => expect(registrations()).toHaveLength(2));
   });
 });
 

@@ -36,11 +36,11 @@ describe('push set-up', () => {
     expect(vi.mocked(console.log).mock.calls.flat().join(' ')).not.toContain('player-1');
   });
 
-  it('hands a tapped link on as a URL; a tap without a link, or with a broken one, does nothing', async () => {
+  it('hands a tapped link on as it was written; a tap without a link, or with a broken one, does nothing', async () => {
     const push = new FakePushService();
     setupPlatform({ push });
     const taps: string[] = [];
-    await initializeOneSignal((uri) => taps.push(uri.href), async () => undefined);
+    await initializeOneSignal((link) => taps.push(link.text), async () => undefined);
     push.tap({ launchUrl: 'kalvo://product/12' });
     push.tap({});
     push.tap({ launchUrl: '::not a link' });
@@ -88,7 +88,7 @@ describe('startApp against the store server', () => {
    * One start of the app on a device whose preferences are `preferences`, until its first screen
    * shows and every settings load begun by then has its reply.
    */
-  async function start(preferences: MemoryStore, first: FirstScreen) {
+  async function start(preferences: MemoryStore, first: FirstScreen, push = new FakePushService()) {
     DioFactory.resetForTests();
     getIt.reset();
     document.body.innerHTML = '<div id="root"><div data-testid="app-splash"></div></div>';
@@ -107,7 +107,8 @@ describe('startApp against the store server', () => {
     });
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`, preferences);
     try {
-      root = await act(() => startApp({ preferences, secureStore, cloudApp, push: new FakePushService() }));
+      root = await act(() => startApp({ preferences, secureStore, cloudApp, push }));
+      promptedBeforeFirstScreen = push.prompted;
       await firstScreenShown[first]();
       await act(() => Promise.all(loads));
     } finally {
@@ -116,6 +117,7 @@ describe('startApp against the store server', () => {
     expect(screen.queryByTestId('app-splash')).toBeNull();
   }
 
+  let promptedBeforeFirstScreen = 0;
   const asked = (path: string) => ctx.server.requests.filter((r) => r.path === path).length;
 
   it.each<FirstScreen>(['sign-in', 'home'])('the splash gives way to the %s screen, with one app-settings request', async (first) => {
@@ -131,6 +133,22 @@ describe('startApp against the store server', () => {
     expect(permission).toHaveBeenCalledTimes(1);
     // The currency holder is only handed on; its scope restores the choice when a screen reads it.
     expect(currency).not.toHaveBeenCalled();
+  });
+
+  it("with a session, the home tab's categories and banners go out before the start-up holders' requests, once each", async () => {
+    await start(new MemoryStore(), 'home');
+    await vi.waitFor(() => expect(asked('/countries')).toBe(1));
+    const order = ctx.server.requests.map((r) => r.path);
+    expect(order.indexOf('/categories')).toBeLessThan(order.indexOf('/user/shipping/address'));
+    expect(order.indexOf('/categories/banners')).toBeLessThan(order.indexOf('/user/shipping/address'));
+    expect([asked('/categories'), asked('/categories/banners')]).toEqual([1, 1]);
+  });
+
+  it('asks for the notification permission once the first screen is on display, not before', async () => {
+    const push = new FakePushService();
+    await start(new MemoryStore(), 'sign-in', push);
+    expect(promptedBeforeFirstScreen).toBe(0);
+    await vi.waitFor(() => expect(push.prompted).toBe(1));
   });
 
   it('a start within the minimum fetch interval takes the configuration from the device', async () => {

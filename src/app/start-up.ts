@@ -4,6 +4,7 @@ import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { Bloc } from '@/core/bloc/bloc';
 import { getIt } from '@/core/di/get-it';
 import { setupGetIt } from '@/app/setup-get-it';
+import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { builtInApiRoot } from '@/core/networking/api-root';
@@ -19,7 +20,7 @@ import { CountriesCubit } from '@/features/location/logic/countries/countries-cu
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import { S } from '@/generated/l10n';
 import { initialRouteName, MyApp } from '@/app/my-app';
-import { parseNotificationLink } from '@/app/notification-link-router';
+import { parseNotificationLink, type NotificationLink } from '@/app/notification-link-router';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 
 const SIXTY_SECONDS = 60_000;
@@ -32,7 +33,9 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   // 1. The platform services.
   setupPlatform(overrides);
   // The first screen's code downloads while configuration and the container are set up.
-  void preloadFirstScreen();
+  const firstScreenCode = preloadFirstScreen();
+  let showFirstScreen = () => {};
+  const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
   // The device language's texts download beside start-up; the first screen waits for them below.
   const deviceTexts = S.prepare(deviceLocaleTag() ?? '').catch(() => {});
   // 2. The cloud app (its error is printed and start-up goes on).
@@ -45,14 +48,17 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   await setupGetIt();
   // 6. Push notifications.
   await initializeOneSignal(
-    (uri) => MyApp.handleNotificationTap(uri),
+    (link) => MyApp.handleNotificationTap(link),
     (playerId) => getIt.get(HomeRepository).registerDeviceToken(playerId),
+    firstScreenShown,
   );
   // 7. The stored session.
   const isLoggedIn = await checkIfLoggedInUser();
   // 8. The first-run flag, cleared at once so only the very first start sees it.
   const isFirstTime = await SharedPrefHelper.isFirstTime();
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
+  // The home tab's first requests travel beside its code instead of waiting for its first build.
+  if (initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage) getIt.get(HomeRepository).prefetchHomeFirstScreen();
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
@@ -71,14 +77,15 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
   root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit, locationCubit, countriesCubit })));
+  void firstScreenCode.then(() => afterNextPaint(showFirstScreen));
   return root;
 }
 
-/** The same choice the app makes for its first route, read without printing anything. */
+/** The same choice the app makes for its first route, read without printing anything; resolves once its code is in. */
 async function preloadFirstScreen(): Promise<void> {
   const [isFirstTime, isLoggedIn] = await Promise.all([SharedPrefHelper.isFirstTime(), new TokenManager().hasToken()]);
   const router = new AppRouter();
-  if (!router.preload(initialRouteName(isFirstTime, isLoggedIn))) router.preload(RouteNames.loginWithEmailAndPassword);
+  await (router.preload(initialRouteName(isFirstTime, isLoggedIn)) ?? router.preload(RouteNames.loginWithEmailAndPassword));
 }
 
 export async function initializeCloudApp(): Promise<void> {
@@ -111,11 +118,14 @@ export async function readApiRootFromRemoteConfig(): Promise<string> {
 
 /**
  * Sets up push notifications. A browser cannot hold its first screen on a permission prompt, so
- * the prompt runs beside start-up; the device is registered once the shopper has answered.
+ * the prompt runs beside start-up, once `firstScreenShown` says the first screen is on display
+ * (asking costs the page a long task it should not spend before then); the device is registered
+ * once the shopper has answered.
  */
 export async function initializeOneSignal(
-  onTap: (uri: URL) => void,
+  onTap: (link: NotificationLink) => void,
   registerDevice: (playerId: string) => Promise<unknown>,
+  firstScreenShown: Promise<void> = Promise.resolve(),
 ): Promise<void> {
   console.log('Initializing OneSignal...CCCCCCaaaaaaalllllled');
   const push = platform().push;
@@ -124,11 +134,11 @@ export async function initializeOneSignal(
   push.pauseInAppMessages(true);
   push.setNotificationOpenedHandler((notification) => {
     if (!notification.launchUrl) return;
-    const uri = parseNotificationLink(notification.launchUrl);
-    if (uri) onTap(uri);
+    const link = parseNotificationLink(notification.launchUrl);
+    if (link) onTap(link);
   });
   push.setNotificationWillShowInForegroundHandler((notification, complete) => complete(notification));
-  const answered = push.promptUserForPushNotificationPermission({ fallbackToSettings: false });
+  const answered = firstScreenShown.then(() => push.promptUserForPushNotificationPermission({ fallbackToSettings: false }));
   void answered.then(async () => {
     const state = await push.getDeviceState();
     if (state?.hasNotificationPermission !== true) {

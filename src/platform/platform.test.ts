@@ -1,4 +1,4 @@
-import { FakeUrlLauncher, WebUrlLauncher, isAllowedLink } from './url-launcher';
+import { FakeUrlLauncher, WebUrlLauncher } from './url-launcher';
 import { WebStorageStore } from './web-storage-store';
 
 describe('web storage stores', () => {
@@ -27,21 +27,6 @@ describe('web storage stores', () => {
 });
 
 describe('url launcher', () => {
-  it.each([
-    ['https://example.com/page', true],
-    ['tel:+971500000000', true],
-    ['mailto:care@example.com', true],
-    ['whatsapp://send?phone=971500000000', true],
-    ['http://example.com', false],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,hi', false],
-    ['file:///etc/passwd', false],
-    ['not a link', false],
-  ])('%s allowed: %s', (url, allowed) => {
-    expect(isAllowedLink(url)).toBe(allowed);
-  });
-
   it('refuses and logs a disallowed scheme without opening anything', async () => {
     const opened: string[] = [];
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});

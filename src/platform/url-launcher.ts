@@ -1,3 +1,5 @@
+import { isAllowedLink } from './web-address';
+
 export type LaunchMode = 'externalApplication' | 'inAppWebView' | 'platformDefault';
 
 export interface UrlLauncher {
@@ -8,29 +10,6 @@ export interface UrlLauncher {
 }
 
 const WHATSAPP_HOSTS = new Set(['wa.me', 'api.whatsapp.com', 'whatsapp.com', 'www.whatsapp.com']);
-
-/**
- * Links come from the server and from remote configuration, so only the schemes the app needs
- * may open: web pages over https, the dialler, e-mail and WhatsApp. Anything else (javascript:,
- * data:, file:, plain http) is refused.
- */
-export function isAllowedLink(url: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return false;
-  }
-  switch (parsed.protocol) {
-    case 'https:':
-    case 'tel:':
-    case 'mailto:':
-    case 'whatsapp:':
-      return true;
-    default:
-      return false;
-  }
-}
 
 export function isWhatsAppLink(url: string): boolean {
   try {

@@ -54,6 +54,21 @@ describe('orders from the cart', () => {
     expect(history.data).toHaveLength(3);
   });
 
+  it('a callback whose reply is lost has still placed the order, and the same payment places no second one', async () => {
+    const paid = await payment(await cartTotal(), 'paid');
+    ctx.server.failures.add({ path: '/myfatoorah/mobile/callback', times: 1, afterHandling: true, status: 502, raw: 'Bad gateway', contentType: 'text/plain' });
+    const lost = await fetch(ctx.server.apiUrl + '/myfatoorah/mobile/callback', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${CUSTOMER}` },
+      body: JSON.stringify({ payment_id: paid, gift_id: null }),
+    });
+    expect([lost.status, await lost.text()]).toEqual([502, 'Bad gateway']);
+    await api('/carts/add', { id: 1001, variant: '', quantity: 1 });
+    expect(await api('/myfatoorah/mobile/callback', { payment_id: paid, gift_id: null })).toMatchObject({ success: false });
+    const history = (await api('/purchase-history?page=1')) as { data: { payment_type: string }[] };
+    expect(history.data.filter((order) => order.payment_type === 'myfatoorah')).toHaveLength(1);
+  });
+
   it('a cash order empties the cart; cash is refused when the shop does not offer it', async () => {
     ctx.server.state.fixture<{ cod_available: boolean }>('shop').cod_available = false;
     expect(await api('/order/store', { payment_type: 'cash_on_delivery', gift_id: null })).toMatchObject({ result: false });

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { isAllowedLink, isWebPicture } from '@/platform/web-address';
 
 /** The markup server text may keep: formatting, lists, pictures and links, nothing that runs. */
 const ALLOWED_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'span', 'div', 'b', 'strong', 'i', 'em', 'u', 'br', 'ul', 'ol', 'li', 'img', 'a'];
@@ -22,9 +23,13 @@ function addHooks(): void {
     }
     // Pictures may carry data: addresses past the URI rule; only web pictures are shown.
     if (node instanceof HTMLImageElement) {
-      if (!WEB_ADDRESS.test(node.getAttribute('src') ?? '')) node.removeAttribute('src');
+      if (!isWebPicture(node.getAttribute('src') ?? '')) node.removeAttribute('src');
       // A picture without words is decoration to assistive technology.
       if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+    }
+    // A link the app would refuse to open (plain http among them) is no link at all.
+    if (node instanceof HTMLAnchorElement && node.hasAttribute('href') && !isAllowedLink(node.getAttribute('href') ?? '')) {
+      node.removeAttribute('href');
     }
     if (node instanceof HTMLAnchorElement && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');

@@ -20,4 +20,6 @@ export const SECURE_KEYS = {
   /** The bearer token sent with every request. */
   userToken: 'userToken',
   userId: 'userId',
+  /** Prefix of a user's paid payment whose order the store has not confirmed yet (then "." and the user id). */
+  paidPayment: 'paidPayment',
 } as const;

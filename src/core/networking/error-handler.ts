@@ -8,17 +8,40 @@ import { HttpClientError } from '@/platform/http/http-client-error';
  */
 export class ErrorHandler extends Error {
   readonly apiErrorModel: ApiErrorModel;
+  /**
+   * The store read the request and said no: a reply whose own flag is not true, or a client error
+   * status with the error body. Anything else (no reply, a server error, an unreadable reply)
+   * leaves open whether the store acted on the request.
+   */
+  readonly refused: boolean;
 
-  private constructor(apiErrorModel: ApiErrorModel) {
+  private constructor(apiErrorModel: ApiErrorModel, refused = false) {
     super(apiErrorModel.message.join(', '));
     this.name = 'ErrorHandler';
     this.apiErrorModel = apiErrorModel;
+    this.refused = refused;
+  }
+
+  /** The store's own words when it refused with a reason; nothing for a local failure. */
+  get reason(): string | undefined {
+    const text = this.apiErrorModel.message.join(', ');
+    return this.refused && text !== DataSource.DEFAULT.getFailure().message[0] ? text : undefined;
   }
 
   /** From any caught value: the HTTP client's errors by their kind, anything else `DEFAULT`. */
   static handle(error: unknown): ErrorHandler {
+    if (error instanceof ErrorHandler) return error;
     const isClientError = error instanceof HttpClientError || isAxiosLike(error);
-    return new ErrorHandler(isClientError ? handleError(HttpClientError.from(error)) : DataSource.DEFAULT.getFailure());
+    if (!isClientError) return new ErrorHandler(DataSource.DEFAULT.getFailure());
+    const clientError = HttpClientError.from(error);
+    return new ErrorHandler(handleError(clientError), isClientRefusal(clientError));
+  }
+
+  /** A reply that says no: the store's own reason when it gave one, else `DEFAULT`'s. */
+  static refusal(reason: unknown): ErrorHandler {
+    const text = typeof reason === 'string' ? reason.trim() : '';
+    const model = DataSource.DEFAULT.getFailure();
+    return new ErrorHandler(text === '' ? model : new ApiErrorModel([text], model.code), true);
   }
 
   toString(): string {
@@ -57,6 +80,18 @@ function errorModelOfBody(error: HttpClientError): ApiErrorModel {
     return ApiErrorModel.fromJson(body);
   } catch {
     return DataSource.DEFAULT.getFailure();
+  }
+}
+
+// A time-out or too-many-requests status says nothing about what the store made of the request.
+function isClientRefusal(error: HttpClientError): boolean {
+  const status = error.response?.statusCode ?? 0;
+  if (error.kind !== 'badResponse' || status < 400 || status >= 500 || status === 408 || status === 429) return false;
+  try {
+    ApiErrorModel.fromJson(error.response?.data);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import placeholder from '@/assets/images/placeholder.svg';
+import { isWebPicture } from '@/platform/web-address';
 
 interface NetworkImageProps {
   src: string | undefined;
@@ -16,7 +17,8 @@ interface NetworkImageProps {
  */
 export function NetworkImage({ src, fit = 'cover', style, alt = '', fallback = 'placeholder' }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  const usable = src !== undefined && src !== '' && failed !== src;
+  // Only a web picture, or the bundled placeholder a screen hands on, reaches the image source.
+  const usable = (src === placeholder || isWebPicture(src)) && failed !== src;
   if (!usable && fallback === 'nothing') return null;
   return (
     <img

@@ -219,6 +219,22 @@ export const messagesEn = {
   video: 'Video',
   productVideo: 'Product video',
   closeLabel: 'Close',
+  tryAgain: 'Try again',
+  paidOrderPending: 'Your payment {paymentId} has gone through, but your order is not placed yet. You will not be charged again: tap Try again to place it.',
+  paidOrderRefused: 'Your payment {paymentId} has gone through, but the store did not place your order: {reason}. You will not be charged again. Try again, or contact us with this payment id.',
+  paidOrderNoAnswer: 'Your payment {paymentId} has gone through, but the store did not confirm your order. You will not be charged again. Try again, or contact us with this payment id.',
+  codeCheckFailed: 'The code could not be checked. Please try again.',
+  wishlistCheckFailed: 'Could not check your wishlist. Tap the heart to try again.',
+  removePointsFailed: 'The points could not be removed. Please try again.',
+  // Accessible names of the cart, address and map controls.
+  increaseQuantity: 'Increase',
+  decreaseQuantity: 'Decrease',
+  removeLine: 'Remove',
+  phoneCountry: 'Country: {name}',
+  oneTimeCode: 'One-time code',
+  myLocation: 'My location',
+  addAddress: 'Add address',
+  deleteAddress: 'Delete address',
 } as const;
 
 export type MessageKey = keyof typeof messagesEn;

@@ -12,8 +12,8 @@ afterEach(() => {
 });
 
 describe('message tables', () => {
-  it('hold the same 214 keys in both languages', () => {
-    expect(keys).toHaveLength(214);
+  it('hold the same 229 keys in both languages', () => {
+    expect(keys).toHaveLength(229);
     expect(Object.keys(messagesAr).sort()).toEqual([...keys].sort());
   });
 

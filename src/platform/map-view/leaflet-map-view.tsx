@@ -59,6 +59,12 @@ function MapEvents({ onMapCreated, onTap }: Pick<MapViewProps, 'onMapCreated' | 
       animateCamera: (target, zoom) => map.flyTo([target.lat, target.lng], zoom, { animate: !reducedMotion() }),
     };
     map.whenReady(() => onMapCreated?.(controller));
+    // Leaflet ends a zoom animation from a timer that outlives the map: a page closed within a
+    // quarter second of a tap on a zoom button would throw from it. Ending the animation's flag
+    // with the map lets that timer do nothing.
+    return () => {
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+    };
     // Reported once per map: a later prop change must not hand out a second controller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);

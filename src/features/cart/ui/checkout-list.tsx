@@ -72,7 +72,11 @@ function CartContent({ state }: { state: CartState }) {
       // A reply without cart blocks is a loaded cart with nothing in it, not one still loading.
       return <EmptyCart />;
     case 'error':
-      return <div style={errorStyle()}>{`Error loading cart: ${state.message}`}</div>;
+      return (
+        <div style={errorStyle()} dir="auto">
+          {`Error loading cart: ${state.message}`}
+        </div>
+      );
     default:
       return <CartSkeleton label={s.cart} />;
   }

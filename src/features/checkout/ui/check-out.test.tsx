@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
 import { FakePaymentGateway } from '@/platform/payment-gateway/fake-payment-gateway';
+import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
 import { recordToasts } from '@/test/toast-log';
-import { signInSeedCustomer } from '@/test/seed-customer';
+import { SEED_CUSTOMER, signInSeedCustomer } from '@/test/seed-customer';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
+import { paidPaymentStore } from '@/features/checkout/logic/paid-payment-store';
 import { CheckOut } from './check-out';
 
 let gateway: FakePaymentGateway;
@@ -58,7 +60,7 @@ describe('CheckOut', () => {
     ctx.server.failures.add({ path: '/order/store', times: 1, status: 200, body: { result: false, message: 'No stock' } });
     await user.click(screen.getByRole('radio', { name: 'Cash on delivery' }));
     await user.click(screen.getByRole('button', { name: 'Place Order' }));
-    await waitFor(() => expect(toasts).toContain('Error creating order: [No data available]'));
+    await waitFor(() => expect(toasts).toContain('Error creating order: [No stock]'));
     expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled();
     expect(screen.getByRole('radio', { name: 'Cash on delivery' })).toBeChecked();
   });
@@ -110,33 +112,83 @@ describe('CheckOut', () => {
     await waitFor(() => expect(toasts).toContain('Points are closed today'));
   });
 
-  it('pays online with the number without its country code; a refused order record keeps the payment page open', async () => {
-    const { user, navigator } = await openCheckout();
+  // The stand-in gateway knows nothing of the fake's payment "P-1001": the store's answers come from rules.
+  const callbackRule = (rule: Record<string, unknown>) => ctx.server.failures.add({ path: '/myfatoorah/mobile/callback', times: 1, ...rule });
+  const storedPaidPayments = () => platform().secureStore.getString(`paidPayment.${SEED_CUSTOMER.id}`);
+
+  async function payOnline(user: ReturnType<typeof userEvent.setup>) {
     await user.click(screen.getByRole('radio', { name: 'Pay Online' }));
     await user.click(screen.getByRole('button', { name: 'Place Order' }));
     await user.click(await screen.findByRole('radio', { name: 'VISA/MASTER' }));
-
-    const callback = holdReply(ctx.server, '/myfatoorah/mobile/callback', { status: 200, body: { success: false, message: 'Payment not found' } });
     await user.click(screen.getByRole('button', { name: 'Pay Now' }));
+  }
+
+  it('a paid payment whose order is refused closes the payment page, names the payment and the reason, and Try again sends the same id', async () => {
+    const { user, navigator } = await openCheckout();
+    const callback = holdReply(ctx.server, '/myfatoorah/mobile/callback', { status: 200, body: { success: false, message: 'Payment not found' } });
+    await payOnline(user);
     await callback.reached;
     expect(await screen.findByTestId('waiting-for-order-dialog')).toBeInTheDocument();
+    // Kept before the store has answered: a reload now still knows the payment.
+    expect(JSON.parse((await storedPaidPayments())!)).toMatchObject({ paymentId: 'P-1001', giftId: null });
     callback.release();
-    await waitFor(() => expect(toasts).toContain('Error creating order: [No data available]'));
+    const notice = await screen.findByTestId('paid-payment-notice');
+    await waitFor(() =>
+      expect(notice).toHaveTextContent(
+        'Your payment P-1001 has gone through, but the store did not place your order: Payment not found. You will not be charged again.',
+      ),
+    );
     expect(screen.queryByTestId('waiting-for-order-dialog')).toBeNull();
-    expect(screen.getByTestId('payment-page')).toBeVisible();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
     expect(gateway.callsNamed('executePayment')[0]![0]).toMatchObject({ CustomerMobile: '501234567', InvoiceValue: expect.any(Number) });
-    expect(sent('/myfatoorah/mobile/callback').map((r) => r.body)).toEqual([{ payment_id: 'P-1001', gift_id: null }]);
 
-    // The stand-in gateway knows nothing of the fake's payments: this time the store takes the record.
-    ctx.server.failures.add({ path: '/myfatoorah/mobile/callback', times: 1, status: 200, body: { success: true, message: 'Placed' } });
-    await user.click(screen.getByRole('button', { name: 'Pay Now' }));
-    const notice = await screen.findByTestId('order-completed-dialog');
-    expect(notice).toHaveTextContent('Your order placed successfully!');
+    callbackRule({ status: 200, body: { success: false, message: 'Still checking' } });
+    await user.click(within(notice).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(notice).toHaveTextContent('did not place your order: Still checking.'));
+    // Place Order on a paid cart asks for the order again too; it never opens the payment page.
+    callbackRule({ status: 200, body: { success: true, message: 'Placed' } });
+    await user.click(screen.getByRole('button', { name: 'Place Order' }));
+    const placed = await screen.findByTestId('order-completed-dialog');
+    expect(placed).toHaveTextContent('Your order placed successfully!');
+    expect(gateway.callsNamed('executePayment')).toHaveLength(1);
+    expect(sent('/myfatoorah/mobile/callback').map((r) => r.body)).toEqual(Array(3).fill({ payment_id: 'P-1001', gift_id: null }));
+    expect(await storedPaidPayments()).toBeNull();
     // This notice closes only by its button.
     await user.click(screen.getByTestId('navigator-barrier'));
     expect(screen.getByTestId('order-completed-dialog')).toBeInTheDocument();
-    await user.click(within(notice).getByRole('button', { name: 'OK' }));
+    await user.click(within(placed).getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('orders-screen')).toBeInTheDocument();
     expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('after a lost reply, Try again finds the order the store placed meanwhile and asks for no second one', async () => {
+    const { user } = await openCheckout();
+    callbackRule({ hangUp: true });
+    await payOnline(user);
+    const notice = await screen.findByTestId('paid-payment-notice');
+    await waitFor(() => expect(notice).toHaveTextContent('Your payment P-1001 has gone through, but the store did not confirm your order.'));
+    ctx.server.failures.add({
+      path: '/purchase-history',
+      times: 1,
+      status: 200,
+      body: { data: [{ id: 999, code: '20261227-00000999', payment_type: 'myfatoorah', grand_total: 1 }], success: true, status: 200 },
+    });
+    await user.click(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('order-completed-dialog')).toHaveTextContent('Your order placed successfully!');
+    expect(sent('/myfatoorah/mobile/callback')).toHaveLength(1);
+    expect(await storedPaidPayments()).toBeNull();
+  });
+
+  it('a payment kept from before a reload shows on the checkout, and Try again places its order', async () => {
+    await signInSeedCustomer();
+    await paidPaymentStore.save({ paymentId: 'P-7', giftId: '3', knownOrderIds: [] });
+    const { user } = await openCheckout();
+    const notice = await screen.findByTestId('paid-payment-notice');
+    expect(notice).toHaveTextContent('Your payment P-7 has gone through, but your order is not placed yet.');
+    callbackRule({ status: 200, body: { success: true, message: 'Placed' } });
+    await user.click(within(notice).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('order-completed-dialog')).toBeInTheDocument();
+    expect(sent('/myfatoorah/mobile/callback').map((r) => r.body)).toEqual([{ payment_id: 'P-7', gift_id: '3' }]);
+    expect(gateway.callsNamed('executePayment')).toHaveLength(0);
   });
 });

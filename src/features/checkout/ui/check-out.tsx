@@ -26,14 +26,15 @@ import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cu
 import {
   AddressesLoaded,
   CreateOrderError,
-  CreateOrderOnlinePaymentError,
   type AddressesState,
 } from '@/features/location/logic/addresses/addresses-state';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
 import { OrdersScreenWithScaffold } from '@/features/orders/ui/orders-screen';
 import { customerMobileOf, deliveryAddressOf, isCashOffered, type PaymentType } from '@/features/checkout/logic/checkout-rules';
+import { paidPaymentStore, type PaidPayment } from '@/features/checkout/logic/paid-payment-store';
 import { LocationRowInCheckoutScreen } from './widgets/location-row-in-checkout-screen';
 import { OrderCompletedDialog, WaitingForOrderDialog } from './widgets/order-completed-dialog';
+import { PaidPaymentNotice, type PaidOrderOutcome } from './widgets/paid-payment-notice';
 import { PaymentTiles } from './widgets/payment-tiles';
 import { UsePoints } from './widgets/use-points';
 
@@ -60,10 +61,28 @@ export function CheckOut() {
   const waiting = useRef<Route | undefined>(undefined);
   const [pointsController] = useState(() => new TextEditingController());
   const cashOffered = isCashOffered(cartState);
+  // A payment taken whose order the store has not confirmed: the cart is paid for.
+  const [paid, setPaid] = useState<PaidPayment | undefined>(undefined);
+  const [paidOutcome, setPaidOutcome] = useState<PaidOrderOutcome>({ kind: 'notTried' });
+  const [recording, setRecording] = useState(false);
+  const recordingNow = useRef(false);
+  const paymentPage = useRef<Route | undefined>(undefined);
+  const ordersBeforePayment = useRef<Promise<number[] | undefined>>(Promise.resolve(undefined));
 
   useEffect(() => {
     void addresses.loadUserAddresses();
   }, [addresses]);
+
+  // A payment taken before a reload or in a closed tab is still waiting for its order.
+  useEffect(() => {
+    let live = true;
+    void paidPaymentStore.load().then((stored) => {
+      if (live && stored) setPaid((current) => current ?? stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // A settled cart that no longer allows cash takes the cash choice back; a reload does not.
   const settled = cartState.kind !== 'cartLoading' && cartState.kind !== 'initial';
@@ -109,16 +128,54 @@ export function CheckOut() {
         announce('Your order placed successfully!', false);
         return;
       case 'createOrderOnlinePaymentError':
+        // The notice on the checkout tells what happened to the payment, with its id.
         closeWaiting();
-        if (state instanceof CreateOrderOnlinePaymentError) {
-          void showToast({ isError: true, message: state.message, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
-        }
         return;
     }
   });
 
+  /** Asks the store for the paid payment's order; a try after the first reads the history first. */
+  const recordPaidOrder = async (payment: PaidPayment, firstTry: boolean) => {
+    if (recordingNow.current) return;
+    recordingNow.current = true;
+    setRecording(true);
+    try {
+      const result = await addresses.createOrderOnlinePayment(
+        new CreateOrderOnlinePaymentRequestBody(payment.giftId, payment.paymentId),
+        firstTry ? undefined : payment.knownOrderIds,
+      );
+      if (result.kind === 'success') {
+        await paidPaymentStore.clear();
+        setPaid(undefined);
+        return;
+      }
+      const reason = result.errorHandler.reason;
+      setPaidOutcome(reason === undefined ? { kind: 'noAnswer' } : { kind: 'refused', reason });
+    } finally {
+      recordingNow.current = false;
+      setRecording(false);
+    }
+  };
+
+  const onPaid = async (paymentId: string) => {
+    const payment: PaidPayment = { paymentId, giftId: cart.selectedGiftId ?? null, knownOrderIds: await ordersBeforePayment.current };
+    setPaid(payment);
+    setPaidOutcome({ kind: 'notTried' });
+    // Kept before the store is asked, so that no failure from here on can lose the payment.
+    await paidPaymentStore.save(payment).catch((error: unknown) => console.debug(`Paid payment not kept: ${String(error)}`));
+    // The payment page's work is done: it must not offer to pay a second time.
+    if (paymentPage.current && navigator.routes.at(-1)?.route === paymentPage.current) navigator.pop();
+    paymentPage.current = undefined;
+    void recordPaidOrder(payment, true);
+  };
+
   const placeOrder = () => {
     if (placingNow.current) return;
+    // A paid cart is never paid again, nor ordered a second time for cash.
+    if (paid) {
+      void recordPaidOrder(paid, false);
+      return;
+    }
     const giftId = cart.selectedGiftId ?? null;
     if (choice === 'cash_on_delivery') {
       if (!isCashOffered(cart.state)) return;
@@ -134,10 +191,12 @@ export function CheckOut() {
     placingNow.current = true;
     setPlacing(true);
     const customerMobile = customerMobileOf(addresses.state.selectedAddress?.phone);
-    const onPaid = (paymentId: string) => {
-      void addresses.createOrderOnlinePayment(new CreateOrderOnlinePaymentRequestBody(cart.selectedGiftId ?? null, paymentId));
-    };
-    void navigator.push(pageRoute(() => <Listpage amount={amount} customerMobile={customerMobile} onPaid={onPaid} />)).then(release);
+    // Read while the shopper pays: an order that appears later is known to be this payment's.
+    ordersBeforePayment.current = addresses.knownOrderIds();
+    paymentPage.current = pageRoute(() => (
+      <Listpage amount={amount} customerMobile={customerMobile} onPaid={(paymentId) => void onPaid(paymentId)} />
+    ));
+    void navigator.push(paymentPage.current).then(release);
   };
 
   return (
@@ -145,6 +204,14 @@ export function CheckOut() {
       <AppBar title={s.checkout} />
       <div style={scrollingBodyStyle}>
         <div style={columnStyle}>
+          {paid && (
+            <PaidPaymentNotice
+              paymentId={paid.paymentId}
+              outcome={paidOutcome}
+              busy={recording}
+              onTryAgain={() => void recordPaidOrder(paid, false)}
+            />
+          )}
           <AddressSection state={addressesState} />
           {verticalSpacing(16)}
           <UsePoints controller={pointsController} />
@@ -153,7 +220,7 @@ export function CheckOut() {
           <PaymentTiles choice={choice} cashOffered={cashOffered} onChoose={setChoice} />
           {verticalSpacing(24)}
           <div style={buttonRowStyle}>
-            <AppTextButton buttonText={s.placeOrder} textStyle={TextStyles.font16White400} onPressed={placing ? null : placeOrder} />
+            <AppTextButton buttonText={s.placeOrder} textStyle={TextStyles.font16White400} onPressed={placing || recording ? null : placeOrder} />
           </div>
         </div>
       </div>

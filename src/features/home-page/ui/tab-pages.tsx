@@ -1,17 +1,9 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from '@/core/routing/lazy-screen';
+import { SelectedCategoryRowScreen } from '@/features/home/all-screen/ui/selected-category-row-screen';
 
-// The home tab's code loads with the home page, not with the app's first download.
-const SelectedCategoryRowScreen = Object.assign(
-  lazyScreen(() => import('@/features/home/all-screen/ui/selected-category-row-screen'), (m) => m.SelectedCategoryRowScreen),
-  { displayName: 'SelectedCategoryRowScreen' },
-);
-// The home page opens on this tab: its download starts with the page's, not at the page's first
-// render, which waits for start-up.
-void SelectedCategoryRowScreen.preload().catch(() => {
-  // The tab's own render reports the failure when it opens.
-});
-
+// The home page opens on this tab, so its code comes with the page's: no further download sits
+// between the page and its first banner.
 /** The home tab: one page object for the life of the app, so re-selecting it keeps its state. */
 export const HOME_TAB_PAGE: ReactElement = <SelectedCategoryRowScreen />;
 

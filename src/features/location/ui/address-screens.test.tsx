@@ -11,6 +11,7 @@ import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { ToastHost } from '@/core/widgets/toast-host';
 import { withAppServices } from '@/test/app-services';
 import { signInSeedCustomer } from '@/test/seed-customer';
+import { recordToasts } from '@/test/toast-log';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { STATE_NOT_FOUND } from '@/features/location/data/maps/maps-records';
 import { phoneCountries } from '@/features/location/data/phone-countries';
@@ -22,6 +23,8 @@ import { AddressesScreen } from './addresses-screen';
 import { ENTER_VALID_NUMBER, INVALID_NUMBER, isValidNationalNumber, phoneFieldMessage } from './phone-input';
 import { lastPicked } from './shipping-address-form';
 import { ShippingAddress } from './shipping-address';
+
+const toasts = recordToasts();
 
 const ctx = withAppServices();
 const country = (code: string) => phoneCountries.find((c) => c.code === code)!;
@@ -128,7 +131,7 @@ describe('the new-address form', () => {
     await act(() => h.location.updateLocation('SA', 21.5433, 39.1728));
     const user = userEvent.setup({ delay: null });
     await user.type(screen.getByPlaceholderText('Enter your full name'), 'Omar');
-    await user.type(screen.getByLabelText('Phone number'), '501234567');
+    await user.type(screen.getByLabelText('Phone Number'), '501234567');
     const [building, apartment] = screen.getAllByPlaceholderText('Enter block, building, floor,..');
     await user.type(building!, 'Tower 2');
     await user.type(apartment!, '12');
@@ -174,6 +177,18 @@ describe('the new-address form', () => {
     fireEvent.change(field, { target: { value: '222222' } });
     await waitFor(() => expect(verifications()).toEqual(['000000', '111111', '222222']));
     expect(field).toHaveValue('222222');
+  });
+
+  it('a code check the server fails is told as a failure, not as a wrong code', async () => {
+    const user = await filledJeddahForm();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    const dialog = await screen.findByRole('dialog', { name: 'OTP Sent' });
+    ctx.server.failures.add({ path: '/user/shipping/verify_address', times: 1, status: 500, body: { message: ['Down'], code: 500 } });
+    await user.type(within(dialog).getByLabelText('One-time code'), '123456');
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent('The code could not be checked. Please try again.');
+    expect(screen.queryByText('Incorrect OTP, please retry.')).toBeNull();
+    // A toast of the test before may still be up; this check's own is the last one.
+    expect(toasts.at(-1)).toBe('The code could not be checked. Please try again.');
   });
 });
 
@@ -266,15 +281,23 @@ describe('the addresses page', () => {
     expect(screen.getByRole('button', { name: 'Add address' })).toBeInTheDocument();
   });
 
-  it('a default the server does not take says so and opens nothing', async () => {
+  it.each([
+    ['a server error', { status: 500, body: { message: ['Down'], code: 500 } }, 'Could not set the default address'],
+    ['a refusal with its reason', { status: 200, body: { result: false, message: 'Address not found' } }, 'Address not found'],
+  ])('a default the server does not take (%s) says so, opens nothing, and can be asked again', async (_, failure, told) => {
     ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(22, 21, 22) });
     const { opened } = await renderPage(() => <AddressesScreen />, holders());
     await userEvent.click(await screen.findByText('UAE, Street 21'));
-    ctx.server.failures.add({ path: '/user/shipping/make_default', times: 1, status: 500, body: { message: ['Down'], code: 500 } });
+    ctx.server.failures.add({ path: '/user/shipping/make_default', times: 1, ...failure });
     await userEvent.click(screen.getByRole('button', { name: 'Set as Default' }));
-    expect(await screen.findByText('Could not set the default address')).toBeInTheDocument();
+    expect(await screen.findByText(told)).toBeInTheDocument();
     expect(screen.getAllByTestId('address-card')).toHaveLength(2);
     expect(opened).toEqual([]);
+
+    ctx.server.failures.add({ path: '/user/shipping/make_default', times: 1, raw: '{"result":true}' });
+    ctx.server.failures.add({ path: '/user/shipping/address', times: 1, raw: book(21, 21, 22) });
+    await userEvent.click(screen.getByRole('button', { name: 'Set as Default' }));
+    await waitFor(() => expect(opened).toEqual(['/checkout']));
   });
 
   it('with no verified address shows none and leads to a new one', async () => {

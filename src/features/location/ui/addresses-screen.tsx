@@ -18,7 +18,7 @@ import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import type { AddressesData } from '@/features/location/data/models/get-user-location-response';
 import { AddressesCubit, NO_ADDRESSES_AVAILABLE } from '@/features/location/logic/addresses/addresses-cubit';
-import { AddressesError, AddressesLoaded, type AddressesState } from '@/features/location/logic/addresses/addresses-state';
+import { AddressesError, AddressesLoaded, SetAddressDefaultError, type AddressesState } from '@/features/location/logic/addresses/addresses-state';
 import { ShippingAddress } from './shipping-address';
 
 const NO_ADDRESSES = 'No addresses found';
@@ -68,7 +68,7 @@ export function AddressesScreen() {
     }
     if (next.kind === 'setAddressDefaultError') {
       // Only this page's own request is told here; the code dialog says its own.
-      if (settingDefault.current) void showToast({ isError: true, message: s.addressDefaultFailed });
+      if (settingDefault.current) void showToast({ isError: true, message: (next instanceof SetAddressDefaultError && next.reason) || s.addressDefaultFailed });
       settingDefault.current = false;
     }
   });
@@ -115,8 +115,10 @@ export function AddressesScreen() {
   const actions = () => {
     // With none at all the load is an error, and the page must still lead to a new address.
     if (state.kind === 'addressesError') return <AddButton onTap={openNewAddress} />;
-    if (!(state instanceof AddressesLoaded)) return null;
-    if (!state.addresses.some((a) => a.verified === true)) return <AddButton onTap={openNewAddress} />;
+    // A default that was not set leaves the list as it was, and the choice still on offer.
+    const shown = state.kind === 'setAddressDefaultError' ? listState : state;
+    if (!(shown instanceof AddressesLoaded)) return null;
+    if (!shown.addresses.some((a) => a.verified === true)) return <AddButton onTap={openNewAddress} />;
     if (!selected) return null;
     return (
       <AppTextButton
@@ -165,8 +167,9 @@ export function AddressesScreen() {
 }
 
 function AddButton({ onTap }: { onTap: () => void }) {
+  const s = useS();
   return (
-    <button type="button" aria-label="Add address" onClick={onTap} style={addStyle}>
+    <button type="button" aria-label={s.addAddress} onClick={onTap} style={addStyle}>
       +
     </button>
   );
@@ -181,6 +184,7 @@ function BinIcon() {
 }
 
 function AddressCard({ address, selected, onTap, onDelete }: { address: AddressesData; selected: boolean; onTap: () => void; onDelete: () => void }) {
+  const s = useS();
   return (
     <li style={selected ? selectedCardStyle : cardStyle} aria-current={selected ? 'true' : undefined} data-testid="address-card">
       <div style={cardRowStyle}>
@@ -188,7 +192,7 @@ function AddressCard({ address, selected, onTap, onDelete }: { address: Addresse
           <img src={location} alt="" width={18} height={20} />
           <span style={lineStyle} dir="auto">{`${address.countryName ?? ''}, ${address.address ?? ''}`}</span>
         </button>
-        <button type="button" aria-label="Delete address" onClick={onDelete} style={binStyle}>
+        <button type="button" aria-label={s.deleteAddress} onClick={onDelete} style={binStyle}>
           <BinIcon />
         </button>
       </div>

@@ -205,12 +205,20 @@ function MapPicker({ maps }: { maps: MapsRepo }) {
         <AppBar variant="row" title={s.selectAddress} />
         <PlaceSearch hint={s.searchForAddressOrTap} maps={maps} onPlace={(point) => void placeUpdate(point)} />
       </div>
-      <button type="button" aria-label="My location" onClick={() => void currentLocation()} style={locateStyle}>
-        <img src={crosshair} alt="" width={24} height={24} />
-      </button>
-      <div style={cardStyle}>
-        {first && <p style={cardLineStyle}>{`${first.country} ,${first.administrativeArea} , ${first.name}`}</p>}
-        <AppTextButton buttonText={s.confrimAddress} textStyle={TextStyles.font15White600} onPressed={confirm} isGradient={false} backgroundColor={AppColors.black} />
+      <div style={footStyle}>
+        <div style={locateRowStyle}>
+          <button type="button" aria-label={s.myLocation} onClick={() => void currentLocation()} style={locateStyle}>
+            <img src={crosshair} alt="" width={24} height={24} />
+          </button>
+        </div>
+        <div style={cardStyle}>
+          {first && (
+            <p style={cardLineStyle} dir="auto">
+              {`${first.country} ,${first.administrativeArea} , ${first.name}`}
+            </p>
+          )}
+          <AppTextButton buttonText={s.confrimAddress} textStyle={TextStyles.font15White600} onPressed={confirm} isGradient={false} backgroundColor={AppColors.black} />
+        </div>
       </div>
     </main>
   );
@@ -286,11 +294,10 @@ const searchIconStyle: CSSProperties = { fontSize: 20, color: AppColors.searchIc
 const searchInputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', padding: '12px 0', font: 'inherit', fontSize: 14, background: 'transparent' };
 const suggestionsStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0, borderTop: `1px solid ${AppColors.divider}` };
 const suggestionStyle: CSSProperties = { width: '100%', padding: '10px 12px', border: 'none', background: 'transparent', textAlign: 'start', font: 'inherit', cursor: 'pointer' };
+// The card and, just above it, the my-location button, which stands at the right in both languages.
+const footStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000, display: 'flex', flexDirection: 'column', pointerEvents: 'none' };
+const locateRowStyle: CSSProperties = { direction: 'ltr', display: 'flex', justifyContent: 'flex-end', padding: '0 16px 16px' };
 const locateStyle: CSSProperties = {
-  position: 'absolute',
-  insetInlineEnd: 16,
-  bottom: 150,
-  zIndex: 1000,
   display: 'flex',
   padding: 10,
   border: 'none',
@@ -298,13 +305,9 @@ const locateStyle: CSSProperties = {
   background: AppColors.white,
   boxShadow: `0 1px 4px ${AppColors.shadowOverMap}`,
   cursor: 'pointer',
+  pointerEvents: 'auto',
 };
 const cardStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  zIndex: 1000,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -313,6 +316,7 @@ const cardStyle: CSSProperties = {
   background: AppColors.white,
   borderRadius: '16px 16px 0 0',
   boxShadow: `0 -1px 6px ${AppColors.shadowOverMap}`,
+  pointerEvents: 'auto',
 };
 // A long place name wraps inside the card instead of running past both screen edges.
 const cardLineStyle: CSSProperties = { ...TextStyles.font14Black400, margin: 0, textAlign: 'center', alignSelf: 'stretch', overflowWrap: 'anywhere' };

@@ -19,15 +19,16 @@ export function OtpDialogContent({ addressId, cubit, onCancel }: { addressId: st
       <h2 style={titleStyle}>{s.otpSent}</h2>
       <p style={bodyStyle}>{s.pleaseCheckyourPhone}</p>
       <div style={gap16} />
-      {state.kind === 'verifyOtpError' && (
+      {(state.kind === 'verifyOtpError' || state.kind === 'verifyOtpFailure') && (
         <>
           <p role="alert" style={incorrectStyle}>
-            {s.incorrectOTP}
+            {state.kind === 'verifyOtpError' ? s.incorrectOTP : s.codeCheckFailed}
           </p>
           <div style={gap8} />
         </>
       )}
       <OtpField
+        label={s.oneTimeCode}
         onCompleted={async (code) => {
           await cubit.verifyAddress(addressId, code);
           await getIt.get(CartCubit).getAllCart();
@@ -49,7 +50,7 @@ export function OtpDialogContent({ addressId, cubit, onCancel }: { addressId: st
 }
 
 /** Six boxes over one input; a paste goes in only when it is a whole code. */
-function OtpField({ onCompleted }: { onCompleted: (code: string) => Promise<void> }) {
+function OtpField({ label, onCompleted }: { label: string; onCompleted: (code: string) => Promise<void> }) {
   const [code, setCode] = useState('');
   // Every whole code entered is checked once: typed, pasted or filled in from an SMS, and also
   // when it replaces a refused code that still fills the boxes.
@@ -66,7 +67,7 @@ function OtpField({ onCompleted }: { onCompleted: (code: string) => Promise<void
   return (
     <div style={fieldStyle}>
       <input
-        aria-label="One-time code"
+        aria-label={label}
         autoComplete="one-time-code"
         inputMode="numeric"
         dir="ltr"

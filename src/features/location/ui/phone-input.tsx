@@ -9,6 +9,7 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { FormContext } from '@/core/widgets/form';
 import { Spinner } from '@/core/widgets/spinner';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
+import { useS } from '@/generated/l10n';
 import { phoneCountries, type PhoneCountry } from '@/features/location/data/phone-countries';
 import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
@@ -43,10 +44,22 @@ export function PhoneInput(props: PhoneInputProps) {
   // The countries holder matches the shop's countries against this list once it is here.
   useEffect(() => phoneCountryList.provide(phoneCountries), []);
   if (state.isLoading) return <Spinner />;
-  if (state.error !== undefined) return <p style={errorTextStyle}>{`Error: ${state.error}`}</p>;
+  if (state.error !== undefined) {
+    return (
+      <p style={errorTextStyle} dir="auto">
+        {`Error: ${state.error}`}
+      </p>
+    );
+  }
   const country = state.selectedCountry ?? state.allowedCountries[0];
   // With no country to dial, a number could not be sent anyway.
-  if (country === undefined) return <p style={errorTextStyle}>Error: No allowed countries available.</p>;
+  if (country === undefined) {
+    return (
+      <p style={errorTextStyle} dir="auto">
+        Error: No allowed countries available.
+      </p>
+    );
+  }
   return (
     <PhoneField
       key={state.selectedCountry?.code ?? ''}
@@ -67,6 +80,7 @@ function PhoneField({
   onPick,
 }: PhoneInputProps & { country: PhoneCountry; countries: readonly PhoneCountry[]; onPick: (code: string) => void }) {
   const { W } = useLayout();
+  const s = useS();
   const navigator = useNavigator();
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [focused, setFocused] = useState(false);
@@ -109,7 +123,7 @@ function PhoneField({
   return (
     <div>
       <div style={box}>
-        <button type="button" onClick={openPicker} style={prefixStyle} aria-label={`Country: ${country.name}`}>
+        <button type="button" onClick={openPicker} style={prefixStyle} aria-label={s.phoneCountry.replace('{name}', country.name)}>
           <span aria-hidden>▾</span>
           <span aria-hidden>{country.flag}</span>
           <span dir="ltr">{`+${country.dialCode}`}</span>
@@ -118,7 +132,7 @@ function PhoneField({
           type="tel"
           inputMode="tel"
           enterKeyHint="done"
-          aria-label="Phone number"
+          aria-label={s.phoneNumber}
           dir="ltr"
           value={text}
           placeholder={hintText}
@@ -130,7 +144,7 @@ function PhoneField({
         />
       </div>
       {message !== null && (
-        <div role="alert" style={messageStyle}>
+        <div role="alert" dir="auto" style={messageStyle}>
           {message}
         </div>
       )}

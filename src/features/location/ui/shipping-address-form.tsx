@@ -70,6 +70,7 @@ export function ShippingAddressForm() {
     if (next.kind === 'addAddressError' && 'message' in next) {
       void showToast({ isError: true, message: String(next.message), gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
     }
+    if (next.kind === 'verifyOtpFailure') void showToast({ isError: true, message: s.codeCheckFailed, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
   });
 
   const locateMe = async () => {

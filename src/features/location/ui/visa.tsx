@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme/app-colors';
 export function Visa({ imagePath, label }: { imagePath: string; label?: string }) {
   const { W } = useLayout();
   return (
-    <span style={frameStyle}>
+    <span style={frameStyle} data-testid="payment-logo">
       <img src={imagePath} alt={label ?? ''} style={{ width: 0.08 * W, height: 0.03 * W, display: 'block' }} />
     </span>
   );

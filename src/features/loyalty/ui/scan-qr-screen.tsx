@@ -14,6 +14,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
@@ -61,18 +62,21 @@ export function ScanQrScreen() {
   const earn = async () => {
     if (scanned === null) return;
     if (invoice.length === 0) {
-      void showToast({ isError: true, message: 'Please enter invoice number' });
+      void showToast({ isError: true, message: 'Please enter invoice number', gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
       return;
     }
     await cubit.earnPoints(scanned, invoice);
     void getIt.get(CartCubit).getAllCart();
     const outcome = cubit.state;
-    // The result shows over the page below, once this one is gone.
+    if (outcome instanceof ScanQrFailure) {
+      // The scanned code and the invoice number stay, so one more tap tries again.
+      void showToast({ isError: true, message: `Error: ${outcome.message}`, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+      return;
+    }
+    // The points show over the page below, once this one is gone.
     if (mounted.current && navigator.routes.length === depth.current) navigator.pop();
     if (outcome instanceof ScanQrSuccess) {
       void navigator.push(dialogRoute(() => <EarnedPointsDialog points={outcome.points} />, { barrierDismissible: false }));
-    } else if (outcome instanceof ScanQrFailure) {
-      void showToast({ isError: true, message: `Error: ${outcome.message}` });
     }
   };
 
@@ -137,7 +141,8 @@ function CameraView({ onDetect }: { onDetect: (codes: readonly DetectedCode[]) =
   );
 }
 
-const pageStyle: CSSProperties = { ...safeAreaPageStyle, background: AppColors.white };
+// The page takes the screen's height, so the camera view fills all of it below the bar.
+const pageStyle: CSSProperties = { ...safeAreaPageStyle, height: '100dvh', background: AppColors.white };
 const formStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 };
 // As wide as the button under it.
 const invoiceFieldStyle = (W: number): CSSProperties => ({

@@ -1,5 +1,6 @@
 import fallbackPicture from '@/assets/images/onboarding-fallback.svg';
 import type { OnboardingBanner } from '@/core/networking/models/app-settings-model';
+import { isWebPicture } from '@/platform/web-address';
 import { SLIDE_COUNT } from '@/features/onboarding/logic/slider-cubit';
 
 export { fallbackPicture };
@@ -11,7 +12,7 @@ export { fallbackPicture };
 export function slidePictures(banners: readonly OnboardingBanner[]): string[] {
   return Array.from({ length: SLIDE_COUNT }, (_, i) => {
     const image = banners[i]?.image?.trim();
-    return image ? image : fallbackPicture;
+    return isWebPicture(image) ? image : fallbackPicture;
   });
 }
 

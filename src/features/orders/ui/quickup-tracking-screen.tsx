@@ -3,8 +3,9 @@ import { AppBar, AppBarAction } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { pageFrameStyle } from '@/core/theme/page-styles';
 import { platform } from '@/platform/platform';
+import { isFrameablePage } from '@/platform/web-address';
 import { useS } from '@/generated/l10n';
-import { isFrameableTrackingUrl, openOutsideIfWhatsApp } from './tracking-navigation';
+import { openOutsideIfWhatsApp } from './tracking-navigation';
 
 // Scripts run for the courier's page, inside its own origin; it may not open windows or move the app.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
@@ -13,7 +14,7 @@ const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 export function QuickupTrackingScreen({ url }: { url: string }) {
   const s = useS();
   const [loading, setLoading] = useState(true);
-  const frameable = isFrameableTrackingUrl(url);
+  const frameable = isFrameablePage(url);
 
   useEffect(() => {
     if (frameable) return;

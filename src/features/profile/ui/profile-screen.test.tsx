@@ -12,6 +12,7 @@ import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
 import { User } from '@/features/account/data/models/user';
+import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { ProfileScreen, ProfileTab } from './profile-screen';
 
@@ -175,6 +176,22 @@ describe('ProfileScreen', () => {
     if (!spinning) await vi.waitFor(() => expect(within(row).queryByRole('progressbar')).toBeNull());
     else expect(within(row).getByRole('progressbar')).toBeInTheDocument();
     expect(row).not.toHaveTextContent(/\d/);
+  });
+
+  it('while a cart line updates the points row shows no number, then the new balance', async () => {
+    await storeCustomer();
+    await openTab();
+    await screen.findByRole('button', { name: 'You have 320 Points' }, { timeout: 10_000 });
+    const cart = getIt.get(CartCubit);
+    const lineId = cart.state.kind === 'viewSuccess' ? cart.state.cartData[0]!.cartItems![0]!.id! : -1;
+    const hold = holdReply(ctx.server, '/carts/change-quantity');
+    const changed = act(() => cart.changeQuantity(lineId, 2));
+    await hold.reached;
+    const row = await screen.findByRole('button', { name: /My Points/ });
+    expect(row).not.toHaveTextContent(/\d/);
+    hold.release();
+    await changed;
+    expect(await screen.findByRole('button', { name: /You have \d+ Points/ })).toBeVisible();
   });
 
   it('the points row opens the points section and the notifications row the notification list', async () => {

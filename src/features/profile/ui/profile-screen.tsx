@@ -24,8 +24,8 @@ import { groundPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { showToast } from '@/core/widgets/show-toast';
-import { verticalSpacing } from '@/core/widgets/spacing';
 import { Spinner } from '@/core/widgets/spinner';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
@@ -65,34 +65,31 @@ export function ProfileScreen() {
       void navigator.push(dialogRoute(() => <LogoutErrorDialog error={error} />));
       return;
     }
-    await logout({ navigator, showSnackBar: (text) => void showToast({ isError: true, message: text }) });
+    await logout({ navigator, showSnackBar: (text) => void showToast({ isError: true, message: text, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS }) });
   };
 
   return (
     <main style={groundPageStyle}>
       <CustomPadding>
-        {verticalSpacing(20)}
         <ProfileHeader state={state} />
-        {verticalSpacing(20)}
         <ProfileCard>
           <ProfileOption iconAsset={contactUs} title={s.contactUs} onTap={() => void navigation.pushNamed(RouteNames.contactUsScreen)} />
           <ProfileOption iconAsset={followUs} title={s.followUs} onTap={() => void navigation.pushNamed(RouteNames.followUsScreen)} />
           <ProfileOption iconAsset={aboutUs} title={s.aboutUs} onTap={() => void navigation.pushNamed(RouteNames.aboutUsScreen)} />
-          {verticalSpacing(10)}
+          <Gap height={10} />
           <SessionRowView state={state} onSignOut={() => void signOut()} />
         </ProfileCard>
-        {verticalSpacing(20)}
         <ProfileCard>
           <ProfileOption iconAsset={location} title={s.ourShopsLocations} onTap={() => void navigator.push(pageRoute(() => <OurShopsRoute />))} />
-          {verticalSpacing(10)}
+          <Gap height={10} />
           <PointsRow view={useCartPoints()} onTap={() => void navigator.push(pageRoute(() => <PointsSectionScreen />))} />
           <ProfileOption iconAsset={notifications} title={s.notifications} onTap={() => void navigator.push(pageRoute(() => <NotificationsRoute />))} />
-          {verticalSpacing(30)}
+          <Gap height={30} />
           <LanguageSwitch />
-          {verticalSpacing(30)}
+          <Gap height={30} />
           <ProfileOption iconAsset={deleteAccount} title={s.deleteYourAccount} isLogout onTap={() => void navigator.push(deleteAccountDialogRoute())} />
         </ProfileCard>
-        {verticalSpacing(40)}
+        <Gap height={40} />
       </CustomPadding>
     </main>
   );
@@ -157,6 +154,17 @@ function headerStyles() {
     name: { ...TextStyles.font17Black700, margin: 0 },
   } satisfies Record<string, CSSProperties>;
 }
+
+/** A gap of fixed points, not scaled with the screen. */
+function Gap({ height }: { height: keyof typeof gapStyles }) {
+  return <div aria-hidden style={gapStyles[height]} />;
+}
+
+const gapStyles = {
+  10: { height: 10, flexShrink: 0 },
+  30: { height: 30, flexShrink: 0 },
+  40: { height: 40, flexShrink: 0 },
+} satisfies Record<number, CSSProperties>;
 
 const headerStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 20 };
 const errorStyle: CSSProperties = { paddingInline: 14 };

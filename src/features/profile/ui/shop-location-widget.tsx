@@ -7,6 +7,7 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { isMappable } from '@/platform/map-view/map-view';
+import { isWebPicture } from '@/platform/web-address';
 import { ShopMapScreen } from './shop-map-screen';
 
 export interface ShopLocationWidgetProps {
@@ -59,7 +60,7 @@ function BranchPicture({ src }: { src: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
     <div style={pictureBoxStyle}>
-      {src !== '' && failed !== src && (
+      {isWebPicture(src) && failed !== src && (
         <img src={src} alt="" onError={() => setFailed(src)} style={pictureStyle} />
       )}
     </div>

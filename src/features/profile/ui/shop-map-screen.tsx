@@ -38,8 +38,12 @@ export function ShopMapScreen({ latitude, longitude, shopName }: { latitude: num
   const moveToBranch = () => ready.whenReady((controller) => controller.animateCamera({ lat: latitude, lng: longitude }, BRANCH_ZOOM));
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(moveToBranch, []);
+  // The bar stands above the map rather than over it, so the map's own controls are never under it.
   return (
     <main style={pageStyle}>
+      <div style={barStyle}>
+        <AppBar variant="row" title={title} />
+      </div>
       <div style={mapLayerStyle}>
         <Suspense fallback={<Spinner />}>
           <MapView
@@ -50,25 +54,18 @@ export function ShopMapScreen({ latitude, longitude, shopName }: { latitude: num
             onMapCreated={(controller) => ready.complete(controller)}
           />
         </Suspense>
+        <button type="button" aria-label="Show the shop" onClick={moveToBranch} style={locateStyle}>
+          <img src={crosshair} alt="" width={24} height={24} />
+        </button>
       </div>
-      <div style={barStyle}>
-        <AppBar variant="row" title={title} />
-      </div>
-      <button type="button" aria-label="Show the shop" onClick={moveToBranch} style={locateStyle}>
-        <img src={crosshair} alt="" width={24} height={24} />
-      </button>
     </main>
   );
 }
 
-const pageStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden', background: AppColors.white };
-const mapLayerStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0 };
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden', background: AppColors.white };
+const mapLayerStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex' };
 const barStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 1000,
+  flexShrink: 0,
   paddingTop: 'calc(10px + env(safe-area-inset-top))',
   background: AppColors.white,
 };

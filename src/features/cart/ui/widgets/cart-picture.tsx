@@ -1,10 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import placeholder from '@/assets/images/placeholder.svg';
-
-/** Only web addresses reach an image source; anything else from the server shows the placeholder. */
-export function isWebPicture(url: string | undefined): url is string {
-  return url !== undefined && (/^https?:\/\//i.test(url) || (url.startsWith('/') && !url.startsWith('//')));
-}
+import { isWebPicture } from '@/platform/web-address';
 
 /** A line's or a gift's picture, covering its box; a missing or broken one shows the placeholder. */
 export function CartPicture({ src, style }: { src: string | undefined; style: CSSProperties }) {

@@ -53,7 +53,7 @@ export function CartProductItem({ cartItem, updating, onDelete, onQuantityChange
       data-line-id={cartItem.id}
       style={outerStyle(phase, height)}
     >
-      <div style={swipeGroundStyle} aria-hidden>
+      <div style={swipeGroundStyle} aria-hidden data-testid="swipe-ground">
         <DeleteIcon size={28} color={AppColors.white} />
       </div>
       <div {...handlers} style={cardStyle(offset, phase)}>
@@ -68,19 +68,23 @@ export function CartProductItem({ cartItem, updating, onDelete, onQuantityChange
           </div>
           <span style={gapStyle} />
           <div style={textColumnStyle}>
-            <span style={styles.name}>{translateDatabase(cartItem.productArName ?? '', cartItem.productName ?? '')}</span>
+            <span style={styles.name} dir="auto">{translateDatabase(cartItem.productArName ?? '', cartItem.productName ?? '')}</span>
             <span style={nameGapStyle} />
-            {cartItem.variation !== undefined && <span style={styles.variation}>{cartItem.variation}</span>}
+            {cartItem.variation !== undefined && (
+              <span style={styles.variation} dir="auto">
+                {cartItem.variation}
+              </span>
+            )}
             <span style={flexStyle} />
-            <span style={styles.unitPrice}>{formatPrice(cartItem.unitPrice ?? 0)}</span>
+            <span style={styles.unitPrice} dir="auto">{formatPrice(cartItem.unitPrice ?? 0)}</span>
             <span style={flexStyle} />
-            <span data-testid="line-total" style={styles.total}>{`Total ${formatPrice(cartItem.price ?? 0)}`}</span>
+            <span data-testid="line-total" style={styles.total} dir="auto">{`Total ${formatPrice(cartItem.price ?? 0)}`}</span>
           </div>
           <div style={endColumnStyle}>
             <div data-testid="quantity-stepper" style={styles.stepper}>
               <button
                 type="button"
-                aria-label={quantity !== undefined && quantity > 1 ? 'Decrease' : 'Remove'}
+                aria-label={quantity !== undefined && quantity > 1 ? s.decreaseQuantity : s.removeLine}
                 disabled={!canStep}
                 onClick={() => quantity !== undefined && onQuantityChanged(quantity > 1 ? quantity - 1 : 0)}
                 style={stepButtonStyle}
@@ -96,7 +100,7 @@ export function CartProductItem({ cartItem, updating, onDelete, onQuantityChange
               )}
               <button
                 type="button"
-                aria-label="Increase"
+                aria-label={s.increaseQuantity}
                 disabled={!canStep}
                 onClick={() => quantity !== undefined && onQuantityChanged(quantity + 1)}
                 style={stepButtonStyle}
@@ -105,7 +109,7 @@ export function CartProductItem({ cartItem, updating, onDelete, onQuantityChange
               </button>
             </div>
             {cartItem.offer !== undefined && OFFERS.has(cartItem.offer) && (
-              <span data-testid="offer-badge" style={offerBadgeStyle}>
+              <span data-testid="offer-badge" style={offerBadgeStyle} dir="auto">
                 {cartItem.offer}
               </span>
             )}
@@ -187,13 +191,15 @@ const outerStyle = (phase: Phase, height: number | undefined): CSSProperties => 
   overflow: phase === 'idle' ? 'visible' : 'hidden',
   transition: `height ${RESIZE_MS}ms ease, margin ${RESIZE_MS}ms ease`,
 });
+// The bin stands at the right end whatever the page's direction.
 const swipeGroundStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
+  direction: 'ltr',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
-  paddingInlineEnd: 20,
+  paddingRight: 20,
   background: AppColors.plainRed,
   borderRadius: 4,
 };

@@ -33,7 +33,13 @@ export function GiftDialog() {
   const [selectedGift, setSelectedGift] = useState<GiftsData | undefined>(undefined);
 
   if (state.kind === 'cartLoading') return <Spinner />;
-  if (state.kind === 'error') return <span style={errorStyle()}>{state.message}</span>;
+  if (state.kind === 'error') {
+    return (
+      <span style={errorStyle()} dir="auto">
+        {state.message}
+      </span>
+    );
+  }
   const record = state.kind === 'viewSuccess' ? state.cartData[0]?.gifts : undefined;
   if (!record) return null;
 
@@ -81,7 +87,9 @@ export function GiftItemWidget({ gift, isSelected, onTap }: { gift: GiftsData; i
     <button type="button" data-testid="gift-item" aria-pressed={isSelected} onClick={onTap} style={giftCardStyle(isSelected)}>
       <CartPicture src={gift.productThumbnail} style={giftPictureStyle} />
       <span style={gap10} />
-      <span style={giftNameStyle()}>{gift.productName ?? ''}</span>
+      <span style={giftNameStyle()} dir="auto">
+        {gift.productName ?? ''}
+      </span>
     </button>
   );
 }
@@ -128,7 +136,7 @@ function ColourCyclingText({ text }: { text: string }) {
     return () => animation.cancel();
   }, [reduced]);
   return (
-    <span ref={ref} data-testid="gift-message" style={messageStyle()}>
+    <span ref={ref} data-testid="gift-message" style={messageStyle()} dir="auto">
       {text}
     </span>
   );

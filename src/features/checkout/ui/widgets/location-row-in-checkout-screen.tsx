@@ -19,10 +19,17 @@ export function LocationRowInCheckoutScreen({ address, secondLine, phone }: Loca
   return (
     <button type="button" style={rowStyle} onClick={() => void navigation.pushNamed(RouteNames.addresses)} data-testid="checkout-address-row">
       <img src={locationIcon} alt="" width={24} height={24} />
+      {/* Server texts keep their own direction, so an English line in an Arabic page is cut at its end. */}
       <span style={columnStyle}>
-        {secondLine !== '' && <span style={lineStyle}>{secondLine}</span>}
-        {phone !== '' && <span style={lineStyle}>{phone}</span>}
-        <span style={lineStyle}>{address}</span>
+        <span style={lineStyle} dir="auto" data-testid="checkout-second-line">
+          {secondLine}
+        </span>
+        <span style={lineStyle} dir="ltr" data-testid="checkout-phone-line">
+          {phone}
+        </span>
+        <span style={lineStyle} dir="auto" data-testid="checkout-address-line">
+          {address}
+        </span>
       </span>
       <span style={changeStyle}>{s.change}</span>
     </button>
@@ -43,5 +50,6 @@ const rowStyle: CSSProperties = {
   cursor: 'pointer',
 };
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 };
-const lineStyle: CSSProperties = { ...TextStyles.font14Black400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// An empty line keeps its height, so the row has the same three lines whatever it shows.
+const lineStyle: CSSProperties = { ...TextStyles.font14Black400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minHeight: '1.4em' };
 const changeStyle: CSSProperties = { ...TextStyles.font14ThemePrimary400, flexShrink: 0 };

@@ -14,7 +14,9 @@ export function OrderCompletedDialog({ text }: { text: string }) {
         <circle cx="50" cy="50" r="40" fill="none" stroke={AppColors.primary} strokeWidth="6" />
         <path d="M30 52l14 14 26-30" fill="none" stroke={AppColors.primary} strokeWidth="7" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
-      <p style={textStyle}>{text}</p>
+      <p style={textStyle} dir="auto">
+        {text}
+      </p>
       <button type="button" style={okStyle} onClick={() => navigator.pop()}>
         OK
       </button>
@@ -26,7 +28,9 @@ export function OrderCompletedDialog({ text }: { text: string }) {
 export function WaitingForOrderDialog() {
   return (
     <div style={dialogStyle} data-testid="waiting-for-order-dialog">
-      <p style={textStyle}>Waiting for creating order...</p>
+      <p style={textStyle} dir="auto">
+        Waiting for creating order...
+      </p>
       <Spinner />
     </div>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { AppColors, withOpacity } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
+import { Visa } from '@/features/location/ui/visa';
 import type { PaymentType } from '@/features/checkout/logic/checkout-rules';
 import applePay from '@/assets/svgs/applepay.svg';
 import mastercard from '@/assets/svgs/mastercard.svg';
@@ -29,7 +30,7 @@ export function PaymentTiles({ choice, cashOffered, onChoose }: PaymentTilesProp
         <span style={onlineTextStyle}>{s.payonline}</span>
         <span style={logosStyle}>
           {[visa, mastercard, applePay].map((logo) => (
-            <img key={logo} src={logo} alt="" style={logoStyle} />
+            <Visa key={logo} imagePath={logo} />
           ))}
         </span>
       </label>
@@ -55,4 +56,3 @@ const tileStyle = (frame: string): CSSProperties => ({
 const radioStyle: CSSProperties = { accentColor: AppColors.primary, width: 20, height: 20, margin: 0 };
 const onlineTextStyle: CSSProperties = { ...TextStyles.font14Black400, flex: 1 };
 const logosStyle: CSSProperties = { display: 'flex', gap: 4 };
-const logoStyle: CSSProperties = { width: 34, height: 22, border: `1px solid ${AppColors.paleGrey}`, borderRadius: 4, objectFit: 'contain' };

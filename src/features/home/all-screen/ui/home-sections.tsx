@@ -4,6 +4,7 @@ import type { Cubit } from '@/core/bloc/cubit';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
+import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import type { ServiceType } from '@/core/di/service-container';
 import { h, sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
@@ -181,16 +182,6 @@ function useStagedCount(total: number): number {
 }
 
 const canWatchScreen = () => typeof IntersectionObserver !== 'undefined' && typeof requestAnimationFrame === 'function';
-
-/** Runs `run` in a task after the next frame has painted; the result cancels it. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** A section's own holder, new from the container and asked to load as soon as it is built. */
 function Holder<T extends Cubit<unknown>>({ type, load, children }: { type: ServiceType<T>; load: (cubit: T) => unknown; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
 import { allRowsSettled, openHomeTab, section } from '@/test/home-tab';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
@@ -39,6 +39,7 @@ describe('SelectedCategoryRowScreen when the store fails', () => {
     await renderCatalogueApp(<SelectedCategoryRowScreen />);
     expect(await screen.findByText('Error: Failed to load categories')).toBeInTheDocument();
     expect(screen.queryByTestId('home-sections')).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The search bar's cart spinner goes once the cart is in; nothing below the strip keeps one.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 });

@@ -16,6 +16,15 @@ import type { OffersProductModel } from '@/features/home/data/models/product-off
 import type { ProductModel } from '@/features/home/data/models/product-model';
 import type { SliderModel } from '@/features/home/data/models/slider-model';
 
+/** A reply asked for ahead of the screen that reads it, with when it was asked for. */
+interface EarlyReply<T> {
+  reply: Promise<ApiResult<T>>;
+  askedAt: number;
+}
+
+/** How long an early reply may serve its screen; a screen built later asks again. */
+export const EARLY_REPLY_LIFETIME_MS = 30_000;
+
 interface Diagnostics<T> {
   /** Printed after a decoded reply; never changes the outcome. */
   reply?: (data: T) => unknown;
@@ -26,13 +35,29 @@ interface Diagnostics<T> {
 /**
  * The catalogue's only way to the store's API. Every operation ends in an `ApiResult`, never in
  * a thrown error, and passes a decoded reply on whatever its own "success" or "status" say: the
- * state holders decide what an empty list means. It keeps no state between calls.
+ * state holders decide what an empty list means. Between calls it keeps only the home tab's two
+ * early replies, each until its first reader.
  */
 export class HomeRepository {
+  private earlyCategories?: EarlyReply<HomeCategoryModel>;
+  private earlySliders?: EarlyReply<SliderModel>;
+
   constructor(private readonly apiService: ApiService) {}
 
+  /**
+   * Sends the home tab's categories and banners requests now, side by side, while its screen's
+   * code is still on the way; the tab's first load of each takes that reply instead of asking again.
+   */
+  prefetchHomeFirstScreen(): void {
+    const askedAt = Date.now();
+    this.earlyCategories = { reply: this.fetchHomeCategories(), askedAt };
+    this.earlySliders = { reply: this.fetchSliders(), askedAt };
+  }
+
   getHomeCategories(): Promise<ApiResult<HomeCategoryModel>> {
-    return this.run(() => this.apiService.getCategories(), { error: 'getHomeCategories failed:' });
+    const early = this.earlyCategories;
+    this.earlyCategories = undefined;
+    return freshReply(early) ?? this.fetchHomeCategories();
   }
 
   getOneCatChildren(slug: string): Promise<ApiResult<OneCat>> {
@@ -69,7 +94,9 @@ export class HomeRepository {
   }
 
   getSliders(): Promise<ApiResult<SliderModel>> {
-    return this.run(() => this.apiService.getSliders(), {});
+    const early = this.earlySliders;
+    this.earlySliders = undefined;
+    return freshReply(early) ?? this.fetchSliders();
   }
 
   getColors(): Promise<ApiResult<GetColorsResponse>> {
@@ -139,6 +166,14 @@ export class HomeRepository {
     });
   }
 
+  private fetchHomeCategories(): Promise<ApiResult<HomeCategoryModel>> {
+    return this.run(() => this.apiService.getCategories(), { error: 'getHomeCategories failed:' });
+  }
+
+  private fetchSliders(): Promise<ApiResult<SliderModel>> {
+    return this.run(() => this.apiService.getSliders(), {});
+  }
+
   private async run<T>(request: () => Promise<T>, diagnostics: Diagnostics<T>): Promise<ApiResult<T>> {
     const result = await apiCall(request, {
       failure: (error) => {
@@ -149,6 +184,10 @@ export class HomeRepository {
     if (result.kind === 'success') printQuietly(() => diagnostics.reply?.(result.data));
     return result;
   }
+}
+
+function freshReply<T>(early: EarlyReply<T> | undefined): Promise<ApiResult<T>> | undefined {
+  return early && Date.now() - early.askedAt <= EARLY_REPLY_LIFETIME_MS ? early.reply : undefined;
 }
 
 function firstOf(label: string, list: readonly unknown[] | undefined): unknown[] | undefined {

@@ -286,8 +286,9 @@ const tileStyle: CSSProperties = {
   minHeight: 56,
   padding: '0 12px',
   border: 'none',
-  borderStartEndRadius: 16,
-  borderEndEndRadius: 16,
+  // The right-hand corners in both languages.
+  borderTopRightRadius: 16,
+  borderBottomRightRadius: 16,
   fontFamily: 'inherit',
   textAlign: 'start',
   cursor: 'pointer',

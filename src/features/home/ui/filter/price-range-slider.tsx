@@ -20,6 +20,8 @@ export function PriceRangeSlider({ top, min, max, onChange }: PriceRangeSliderPr
   } as CSSProperties;
   return (
     <div className="price-range" data-testid="price-range" style={track}>
+      <ThumbLabel value={min} fraction={start / 100} />
+      <ThumbLabel value={max} fraction={end / 100} />
       <input
         type="range"
         aria-label="Min"
@@ -41,5 +43,14 @@ export function PriceRangeSlider({ top, min, max, onChange }: PriceRangeSliderPr
         onChange={(e) => onChange(min, Math.max(Number(e.target.value), min))}
       />
     </div>
+  );
+}
+
+/** A thumb's whole-number value, shown above it. */
+function ThumbLabel({ value, fraction }: { value: number; fraction: number }) {
+  return (
+    <span className="price-range-label" aria-hidden style={{ '--thumb-at': fraction } as CSSProperties}>
+      {Math.trunc(value)}
+    </span>
   );
 }

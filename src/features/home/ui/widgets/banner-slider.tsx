@@ -12,6 +12,7 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useOnScreen } from '@/core/widgets/use-on-screen';
 import { prefersReducedMotion } from '@/core/widgets/use-reduced-motion';
 import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
+import { webPicture } from '@/platform/web-address';
 import type { SliderData } from '@/features/home/data/models/slider-model';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
@@ -173,7 +174,7 @@ const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banne
         style={bannerButtonStyle}
       >
         <img
-          src={localizedBanner(banner.arBanner, banner.banner)}
+          src={webPicture(localizedBanner(banner.arBanner, banner.banner))}
           alt=""
           draggable={false}
           loading={current ? 'eager' : 'lazy'}

@@ -38,9 +38,9 @@ describe('LocationRepo', () => {
   });
 
   it.each([
-    ['a refused code shows the server words', 'WRONG', undefined, ['Invalid coupon code!'], ['No data available']],
+    ['a refused code shows the server words', 'WRONG', undefined, ['Invalid coupon code!'], ['Invalid coupon code!']],
     ['a refusal without words shows nothing', 'WRONG', '{"result":false}', [], ['No data available']],
-    ['a null "result" shows nothing', 'KALVO10', '{"result":null,"message":"Later"}', [], ['No data available']],
+    ['a null "result" shows nothing', 'KALVO10', '{"result":null,"message":"Later"}', [], ['Later']],
     ['a valid code shows nothing', 'KALVO10', undefined, [], 'success'],
   ])('applying a code: %s', async (_, code, raw, toasts, expected) => {
     if (raw) ctx.server.failures.add({ path: '/coupon-apply', times: 1, raw });

@@ -22,9 +22,13 @@ import type { SetAddressDefaultResponse } from '@/features/location/data/models/
 import type { VerifyAddressRequestBody } from '@/features/location/data/models/verify-address-request-body';
 import type { VerifyAddressResponse } from '@/features/location/data/models/verify-address-response';
 
-/** The reply's own flag: true is a success; false, missing or null the default failure. */
+/** The reply's own flag: true is a success; false, missing or null a refusal, with the store's reason when it gave one. */
 function flagged<T>(request: () => Promise<T>, flag: (reply: T) => boolean | undefined): Promise<ApiResult<T>> {
-  return apiCall(request, { refusal: (reply) => (flag(reply) === true ? undefined : ErrorHandler.handle(reply)) });
+  return apiCall(request, { refusal: (reply) => (flag(reply) === true ? undefined : ErrorHandler.refusal(reasonOf(reply))) });
+}
+
+function reasonOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
 }
 
 const byResult = (reply: { result?: boolean }) => reply.result;

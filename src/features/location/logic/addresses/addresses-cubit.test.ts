@@ -65,12 +65,25 @@ describe('adding and verifying an address', () => {
       'AddAddressLoading()',
       'AddressOtpSent(addressId: 18)',
       'VerifyOtpLoading()',
-      'VerifyOtpError(message: Invalid verification code: [No data available])',
+      'VerifyOtpError(message: Invalid verification code: [The verification code is not correct])',
     ]);
   });
 
   it.each([
-    ['a country the shop does not deliver to', { ...newAddress, countryId: '99' }, undefined, 'AddAddressError(message: Error adding address: [No data available])'],
+    ['a code refused with 200', { status: 200, body: { result: false } }, 'VerifyOtpError(message: Invalid verification code: [No data available])'],
+    ['a code refused with 422', { status: 422, body: { message: ['Wrong code'], code: 422 } }, 'VerifyOtpError(message: Invalid verification code: [Wrong code])'],
+    ['a server error', { status: 500, body: { message: ['Down'], code: 500 } }, 'VerifyOtpFailure(message: Error verifying OTP: [Down])'],
+    ['an HTML page', { status: 200, raw: '<html></html>', contentType: 'text/html' }, 'VerifyOtpFailure(message: Error verifying OTP: [No data available])'],
+    ['a dropped connection', { hangUp: true }, 'VerifyOtpFailure(message: Error verifying OTP: [No data available])'],
+  ])('a code check answered by %s: only a refusal is a wrong code', async (_, rule, last) => {
+    ctx.server.failures.add({ path: '/user/shipping/verify_address', times: 1, ...rule });
+    const states = recordStates(cubit);
+    await cubit.verifyAddress('18', '123456');
+    expect(states.map(shape)).toEqual(['VerifyOtpLoading()', last]);
+  });
+
+  it.each([
+    ['a country the shop does not deliver to', { ...newAddress, countryId: '99' }, undefined, 'AddAddressError(message: Error adding address: [We do not deliver to this country])'],
     ['a success without an id', newAddress, '{"result":true}', 'AddAddressError(message: Error adding address: Error: The new address has no id)'],
   ])('%s is an error', async (_, address, raw, last) => {
     if (raw) ctx.server.failures.add({ path: '/user/shipping/create', times: 1, raw });
@@ -169,8 +182,8 @@ describe('placing orders', () => {
   });
 
   it.each([
-    ['a cash order from an empty cart', (c: AddressesCubit) => c.createOrder(new CreateOrderRequestBody(null)), 'CreateOrderError(message: Error creating order: [No data available])'],
-    ['an online order without a payment id', (c: AddressesCubit) => c.createOrderOnlinePayment(new CreateOrderOnlinePaymentRequestBody(null, '')), 'CreateOrderOnlinePaymentError(message: Error creating order: [No data available])'],
+    ['a cash order from an empty cart', (c: AddressesCubit) => c.createOrder(new CreateOrderRequestBody(null)), 'CreateOrderError(message: Error creating order: [Your cart is empty])'],
+    ['an online order without a payment id', (c: AddressesCubit) => c.createOrderOnlinePayment(new CreateOrderOnlinePaymentRequestBody(null, '')), 'CreateOrderOnlinePaymentError(message: Error creating order: [The payment was not found])'],
   ])('%s resolves a failure and keeps the gift', async (_, place, last) => {
     await apiPost('/carts/change-quantity', { id: 501, quantity: 0 });
     await apiPost('/carts/change-quantity', { id: 502, quantity: 0 });

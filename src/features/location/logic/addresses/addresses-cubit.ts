@@ -40,6 +40,7 @@ import {
   ShowOrdersSuccess,
   VerifyCodeSent,
   VerifyOtpError,
+  VerifyOtpFailure,
   VerifyOtpLoading,
 } from './addresses-state';
 
@@ -182,11 +183,16 @@ export class AddressesCubit extends Cubit<AddressesState> {
     try {
       const result = await this.locationRepo.verifyAddress(new VerifyAddressRequestBody(addressId, code));
       if (result.kind === 'failure') {
-        this.emit(new VerifyOtpError(`Invalid verification code: ${bracketed(ErrorHandler.handle(result.errorHandler))}`));
+        // Only a code the store refused is a wrong code; a failed check says so instead.
+        this.emit(
+          result.errorHandler.refused
+            ? new VerifyOtpError(`Invalid verification code: ${bracketed(result.errorHandler)}`)
+            : new VerifyOtpFailure(`Error verifying OTP: ${bracketed(result.errorHandler)}`),
+        );
         return;
       }
     } catch (error) {
-      this.emit(new VerifyOtpError(`Error verifying OTP: ${bracketed(ErrorHandler.handle(error))}`));
+      this.emit(new VerifyOtpFailure(`Error verifying OTP: ${bracketed(ErrorHandler.handle(error))}`));
       return;
     }
     void this.afterVerification(addressId);
@@ -196,7 +202,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
     if (this.isClosed) return;
     const result = await this.locationRepo.setAddressDefault(addressId);
     if (result.kind === 'failure') {
-      this.emit(new SetAddressDefaultError());
+      this.emit(new SetAddressDefaultError(result.errorHandler.reason));
       return;
     }
     await this.loadUserAddresses();
@@ -242,12 +248,39 @@ export class AddressesCubit extends Cubit<AddressesState> {
     });
   }
 
-  createOrderOnlinePayment(body: CreateOrderOnlinePaymentRequestBody): Promise<ApiResult<CreateOrderOnlineResponse>> {
-    return this.placeOrder(() => this.locationRepo.createOrderOnlinePayment(body), {
-      loading: () => new CreateOrderOnlinePaymentLoading(),
-      success: () => new CreateOrderOnlinePaymentSuccess(),
-      error: (message) => new CreateOrderOnlinePaymentError(message),
-    });
+  /**
+   * Records the order of a paid payment. With `knownOrderIds` (the orders there were before the
+   * payment) an earlier try may have reached the store unanswered, so the history is read first:
+   * an online order that is new since then is this payment's, and is not asked for again.
+   */
+  createOrderOnlinePayment(
+    body: CreateOrderOnlinePaymentRequestBody,
+    knownOrderIds?: readonly number[],
+  ): Promise<ApiResult<CreateOrderOnlineResponse>> {
+    return this.placeOrder(
+      () => this.locationRepo.createOrderOnlinePayment(body),
+      {
+        loading: () => new CreateOrderOnlinePaymentLoading(),
+        success: () => new CreateOrderOnlinePaymentSuccess(),
+        error: (message) => new CreateOrderOnlinePaymentError(message),
+      },
+      knownOrderIds && (async () => ((await this.onlineOrderPlacedSince(knownOrderIds)) ? placedMeanwhile() : undefined)),
+    );
+  }
+
+  /** The ids of the orders on the history's first page; nothing when the history cannot be read. */
+  async knownOrderIds(): Promise<number[] | undefined> {
+    const result = await this.locationRepo.getPurchaseHistory();
+    if (result.kind === 'failure') return undefined;
+    return (result.data.data ?? []).flatMap((order) => (order.id === undefined ? [] : [order.id]));
+  }
+
+  private async onlineOrderPlacedSince(knownOrderIds: readonly number[]): Promise<boolean> {
+    const result = await this.locationRepo.getPurchaseHistory();
+    if (result.kind === 'failure') return false;
+    return (result.data.data ?? []).some(
+      (order) => order.id !== undefined && !knownOrderIds.includes(order.id) && order.paymentType !== 'cash_on_delivery',
+    );
   }
 
   override async close(): Promise<void> {
@@ -276,10 +309,11 @@ export class AddressesCubit extends Cubit<AddressesState> {
   private async placeOrder<T>(
     request: () => Promise<ApiResult<T>>,
     states: { loading: () => AddressesState; success: () => AddressesState; error: (message: string) => AddressesState },
+    alreadyPlaced?: () => Promise<ApiResult<T> | undefined>,
   ): Promise<ApiResult<T>> {
     if (this.isClosed) return closedFailure();
     this.emit(states.loading());
-    const result = await request();
+    const result = (await alreadyPlaced?.()) ?? (await request());
     if (result.kind === 'failure') {
       this.emit(states.error(`Error creating order: ${bracketed(result.errorHandler)}`));
       return result;
@@ -294,6 +328,12 @@ export class AddressesCubit extends Cubit<AddressesState> {
 async function emptyHistory(): Promise<OrdersModel> {
   const { OrdersModel } = await import('@/features/location/data/models/orders-model');
   return new OrdersModel({ data: [], success: false, status: 0 });
+}
+
+/** The answer for an order the history shows placed already: the store's reply to it was lost. */
+async function placedMeanwhile(): Promise<ApiResult<CreateOrderOnlineResponse>> {
+  const { CreateOrderOnlineResponse } = await import('@/features/location/data/models/create-order-response');
+  return ApiResult.success(new CreateOrderOnlineResponse({ success: true }), true, 200);
 }
 
 /** What an operation on a closed holder resolves to: nothing was sent. */

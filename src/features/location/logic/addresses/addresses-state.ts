@@ -112,6 +112,11 @@ export class VerifyOtpError extends MessageState {
   }
 }
 
+/** The code could not be checked (no reply, a server error, an unreadable reply): not a wrong code. */
+export class VerifyOtpFailure extends MessageState {
+  readonly kind = 'verifyOtpFailure';
+}
+
 export class VerifyCodeSent extends AddressesState {
   readonly kind = 'verifyCodeSent';
 }
@@ -120,8 +125,12 @@ export class SetAddressDefaultLoaded extends AddressesState {
   readonly kind = 'setAddressDefaultLoaded';
 }
 
+/** The store's reason when its refusal gave one; nothing otherwise. */
 export class SetAddressDefaultError extends AddressesState {
   readonly kind = 'setAddressDefaultError';
+  constructor(readonly reason?: string) {
+    super();
+  }
 }
 
 export class DeleteAddressLoading extends AddressesState {

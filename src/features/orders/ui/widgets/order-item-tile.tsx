@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
-import { isWebPicture } from '@/features/cart/ui/widgets/cart-picture';
+import { isWebPicture } from '@/platform/web-address';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import type { Order } from '@/features/location/data/models/orders-model';
@@ -126,7 +126,8 @@ function TrackIcon() {
   );
 }
 
-const cardStyle: CSSProperties = { border: `1px solid ${AppColors.paleGrey}`, borderRadius: 8, marginBottom: 12, background: AppColors.white };
+// A server text may be one long unbroken word (an order code, a status): it wraps inside the card.
+const cardStyle: CSSProperties = { border: `1px solid ${AppColors.paleGrey}`, borderRadius: 8, marginBottom: 12, background: AppColors.white, overflowWrap: 'anywhere' };
 const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

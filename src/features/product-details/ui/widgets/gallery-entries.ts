@@ -55,8 +55,3 @@ export function colourOfPhoto(colorPhotos: readonly ColorVariantsPhotos[] | unde
   const photo = colorPhotos?.find((p) => p.path === url && url !== '');
   return photo?.color?.replace('#', '');
 }
-
-/** Only web addresses, and the app's own placeholder, are shown as pictures. */
-export function isWebPicture(url: string): boolean {
-  return /^https?:\/\//i.test(url) || url.startsWith('/') || url === PLACEHOLDER_IMAGE;
-}

@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { isAllowedLink } from '@/platform/url-launcher';
 import { platform } from '@/platform/platform';
+import { isAllowedLink } from '@/platform/web-address';
 import { cleanDescription } from './clean-description';
 
 const messageStyle: CSSProperties = { textAlign: 'center', margin: 0 };

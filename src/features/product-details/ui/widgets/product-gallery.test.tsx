@@ -83,6 +83,14 @@ describe('ProductGallery', () => {
     expect(changedUrls(calls)).toEqual(expected);
   });
 
+  it('leaves a drag along the thumbnail row to the row, which scrolls by itself', async () => {
+    const calls = await showGallery({});
+    const thumbnail = screen.getByRole('button', { name: 'Photo 2' });
+    fireEvent.pointerDown(thumbnail, { clientX: 200 });
+    fireEvent.pointerUp(thumbnail, { clientX: 100 });
+    expect(changedUrls(calls)).toEqual([]);
+  });
+
   it('swipes the same way round in Arabic', async () => {
     const calls = await showGallery({ arabic: true });
     swipe(-60);

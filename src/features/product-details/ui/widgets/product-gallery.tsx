@@ -16,7 +16,7 @@ import { openCart } from '@/features/cart/ui/open-cart';
 import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 import { FullScreenImageViewer } from './full-screen-image-viewer';
-import { colourOfPhoto, galleryEntries, isWebPicture, type GalleryEntry } from './gallery-entries';
+import { colourOfPhoto, galleryEntries, type GalleryEntry } from './gallery-entries';
 import { VideoPlayer } from './video-player';
 
 export interface ProductGalleryProps {
@@ -35,8 +35,6 @@ export interface ProductGalleryProps {
 
 // A drag shorter than this is a tap.
 const SWIPE_DISTANCE = 30;
-
-const pictureOf = (url: string) => (isWebPicture(url) ? url : undefined);
 
 /** The product's photos and video with their thumbnails, the back button and the cart badge. */
 export function ProductGallery(props: ProductGalleryProps) {
@@ -60,9 +58,11 @@ export function ProductGallery(props: ProductGalleryProps) {
     props.onRefresh();
   };
 
-  // Sideways drags anywhere on the area step through the entries, the same way round in both languages.
+  // Sideways drags on the area step through the entries, the same way round in both languages; the
+  // thumbnail row keeps its drags, since it scrolls sideways itself.
   const onPointerDown = (event: PointerEvent) => {
-    drag.current = { x: event.clientX };
+    const inThumbnails = event.target instanceof Element && event.target.closest('.product-thumbnails') !== null;
+    drag.current = inThumbnails ? null : { x: event.clientX };
     swiped.current = false;
   };
   const onPointerUp = (event: PointerEvent) => {
@@ -102,7 +102,7 @@ export function ProductGallery(props: ProductGalleryProps) {
           onKeyDown={(event) => event.key === 'Enter' && openViewer()}
           style={styles.mainImage}
         >
-          <NetworkImage src={pictureOf(props.mainImageUrl)} fallback="nothing" style={fillStyle} />
+          <NetworkImage src={props.mainImageUrl} fallback="nothing" style={fillStyle} />
         </div>
       )}
       <div className="product-thumbnails" style={thumbnailsStyle}>
@@ -119,7 +119,7 @@ export function ProductGallery(props: ProductGalleryProps) {
             {entry.kind === 'video' ? (
               <img src={videoPicture} alt="" draggable={false} style={thumbnailPictureStyle} />
             ) : (
-              <NetworkImage src={pictureOf(entry.url)} fallback="nothing" style={thumbnailPictureStyle} />
+              <NetworkImage src={entry.url} fallback="nothing" style={thumbnailPictureStyle} />
             )}
           </button>
         ))}
@@ -177,9 +177,9 @@ function galleryStyles(wide: boolean) {
     cursor: 'pointer',
   };
   return {
-    frame: { position: 'relative', height: h(580), flexShrink: 0, background: AppColors.white, touchAction: 'pan-y' },
+    frame: { position: 'relative', height: h(580), flexShrink: 0, background: AppColors.white },
     video: { height: h(550), display: 'flex', alignItems: 'center', background: AppColors.black },
-    mainImage: { height: h(580), boxSizing: 'border-box', border: `1px solid ${AppColors.lightGrey}`, cursor: 'zoom-in' },
+    mainImage: { height: h(580), boxSizing: 'border-box', border: `1px solid ${AppColors.lightGrey}`, cursor: 'zoom-in', touchAction: 'pan-y' },
     thumbnail,
     markedThumbnail: { ...thumbnail, borderColor: AppColors.primary },
     backLtr: { ...back, left: 10 },

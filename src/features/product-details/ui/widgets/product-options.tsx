@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { r } from '@/core/layout/layout-scale';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
@@ -109,11 +109,13 @@ function ClearOptionsDialog({ option }: { option: ChoiceOption }) {
 /** "Without Power" or "With Power"; choosing "With Power" opens the eye-power sheet. */
 export function PowerSection({ powerMode, onWithoutPower, onWithPower }: { powerMode: PowerMode; onWithoutPower: () => void; onWithPower: () => void }) {
   const s = useS();
+  // Each page's pair is its own group, also when another product page is open beneath.
+  const group = useId();
   const radio = (mode: PowerMode, label: string, onPick: () => void) => (
     <label style={radioLabelStyle}>
       <input
         type="radio"
-        name="power-mode"
+        name={group}
         checked={powerMode === mode}
         onChange={onPick}
         style={radioStyle}

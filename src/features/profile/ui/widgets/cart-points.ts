@@ -11,16 +11,17 @@ export type PointsView =
 
 /**
  * The balance from the app-wide cart: the first block's `user_total_points` once the cart is
- * loaded (kept while a line changes), no balance while it loads, and none when it is empty or
- * failed, as the cart reply is the only place the balance comes from.
+ * loaded, no balance while it loads or a line's change is on its way (the balance may change with
+ * it), and none when it is empty or failed, as the cart reply is the only place the balance comes
+ * from.
  */
 export function pointsViewOf(state: CartState): PointsView {
   switch (state.kind) {
     case 'viewSuccess':
-    case 'updating':
       return { kind: 'loaded', total: state.cartData[0]?.summary?.userTotalPoints ?? null };
     case 'initial':
     case 'cartLoading':
+    case 'updating':
     case 'addingToCart':
     case 'addSuccess':
       return { kind: 'loading' };

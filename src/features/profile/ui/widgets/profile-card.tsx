@@ -6,7 +6,9 @@ export function ProfileCard({ children }: { children?: ReactNode }) {
   return <div style={cardStyle}>{children}</div>;
 }
 
+// The toolkit's card margin of 4 points is what keeps the cards and the header apart.
 const cardStyle: CSSProperties = {
+  margin: 4,
   display: 'flex',
   flexDirection: 'column',
   background: AppColors.white,
