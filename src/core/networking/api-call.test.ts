@@ -2,7 +2,7 @@
 import { apiCall } from './api-call';
 import { DataSource } from './data-source';
 import { ErrorHandler } from './error-handler';
-import { HttpClientError } from './http-client-error';
+import { HttpClientError } from '@/platform/http/http-client-error';
 
 const declined = ErrorHandler.handle(
   new HttpClientError({ kind: 'badResponse', message: 'no', response: { statusCode: 200, data: { message: ['Declined'] } } }),

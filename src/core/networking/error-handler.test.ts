@@ -13,7 +13,7 @@ import { ApiServiceImpl } from './api-service-impl';
 import { DataSource } from './data-source';
 import { DioFactory } from './dio-factory';
 import { ErrorHandler } from './error-handler';
-import { HttpClientError } from './http-client-error';
+import { HttpClientError } from '@/platform/http/http-client-error';
 import { ReplyDecodingError } from './reply-decoding';
 
 const ctx = withStoreServer();

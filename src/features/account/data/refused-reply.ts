@@ -1,5 +1,5 @@
 import { ErrorHandler } from '@/core/networking/error-handler';
-import { HttpClientError } from '@/core/networking/http-client-error';
+import { HttpClientError } from '@/platform/http/http-client-error';
 import { ReplyDecodingError } from '@/core/networking/reply-decoding';
 
 /**
