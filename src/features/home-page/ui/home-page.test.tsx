@@ -10,6 +10,7 @@ import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-a
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
+import { tabPages } from './tab-pages';
 import { HomePage } from './home-page';
 
 let launcher: FakeUrlLauncher;
@@ -23,7 +24,7 @@ afterEach(resetCatalogueApp);
 let appNavigator: () => NavigatorState;
 
 async function openHomePage(options = {}) {
-  const navigation = new NavigationCubit();
+  const navigation = new NavigationCubit(tabPages);
   getIt.registerFactory(NavigationCubit, () => navigation);
   appNavigator = (await renderCatalogueApp(<HomePage />, options)).navigator;
   await screen.findByTestId('home-tab');

@@ -13,7 +13,7 @@ import { withAppServices } from '@/test/app-services';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { recordToasts } from '@/test/toast-log';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { STATE_NOT_FOUND } from '@/features/location/data/maps/maps-records';
+import { STATE_NOT_FOUND } from '@/features/location/data/models/maps-records';
 import { phoneCountries } from '@/features/location/data/phone-countries';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';

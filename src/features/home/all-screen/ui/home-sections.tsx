@@ -40,9 +40,9 @@ import { PopularLashesProductsList } from '@/features/home/ui/widgets/popular-la
 import { PopularMakeupProductsList } from '@/features/home/ui/widgets/popular-makeup-products-list';
 import { FlashDealBanners } from './flash-deal-banners';
 import { HomeTitleWith2GradientLines } from './home-title-with-2-gradient-lines';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 
-getIt.addFeature(catalogueScreenServices);
+getIt.addFeature(homeScreenServices);
 
 const gap = (height: number) => <div style={gapStyle(height)} />;
 const gapStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
