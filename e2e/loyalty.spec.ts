@@ -68,7 +68,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('the camera', () => {
   for (const lang of ['en', 'ar'] as const) {
-    test(`${lang}: a shown QR code earns its points and the balance rises; the same code again is refused with the reason`, async ({ page, request }) => {
+    test(`${lang}: a shown QR code earns its points and the balance rises; the same code again is refused with the reason and kept`, async ({ page, request }) => {
       test.setTimeout(90_000);
       const t = texts[lang];
       await startWithSession(page, await guestWithCart(request), lang);
@@ -111,6 +111,10 @@ test.describe('the camera', () => {
       await shown(page).getByRole('button', { name: t.earn }).click();
       await expect(page.getByText('Error: This QR code has already been used')).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The refused code and the invoice number stay on the page, one tap from another try.
+      await expect(shown(page).getByPlaceholder('Enter Invoice Number')).toHaveValue('INV-1001');
+      await shot(page, `scan-refused-${lang}`);
+      await back(page);
       await expect(shown(page).getByRole('button', { name: t.history })).toBeVisible();
     });
   }

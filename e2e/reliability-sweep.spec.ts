@@ -51,6 +51,8 @@ interface Family {
   leave: (page: Page) => Promise<void>;
   /** The 200 reply that refuses the operation, where the operation has one. */
   refusal?: unknown;
+  /** A refusal's own "message" is what the shopper is told. */
+  tellsReason?: true;
   /** A reply of the wrong shape for this operation; a generic one serves most. */
   wrongShape?: unknown;
   /** How many requests in a row fail, where the screen asks more than once. */
@@ -66,6 +68,8 @@ interface Fault {
   rule: (family: Family, hold: string) => Record<string, unknown> | null;
 }
 
+const REFUSED = '200 with result or success false';
+
 const FAULTS: Fault[] = [
   { name: '500 with the error shape', rule: () => ({ status: 500, body: { message: ['The store is down for maintenance'], code: 500 } }) },
   {
@@ -80,7 +84,7 @@ const FAULTS: Fault[] = [
   // Chromium sends a request again when a kept-alive connection drops before any reply.
   { name: 'dropped connection', rule: () => ({ hangUp: true, times: 6 }) },
   { name: 'slower than the receive time-out', rule: (_family, hold) => ({ hold }) },
-  { name: '200 with result or success false', rule: (family) => (family.refusal === undefined ? null : { status: 200, raw: JSON.stringify(family.refusal) }) },
+  { name: REFUSED, rule: (family) => (family.refusal === undefined ? null : { status: 200, raw: JSON.stringify(family.refusal) }) },
 ];
 
 const SLOW = 'slower than the receive time-out';
@@ -691,6 +695,26 @@ const FAMILIES: Family[] = [
     leave: backHome,
   },
   {
+    name: 'wishlist (check on the product page)',
+    method: 'GET',
+    path: '/wishlists-check-product',
+    open: toHomeWithCart,
+    act: async ({ page }) => {
+      const card = homeTab(page).getByTestId('product-item').filter({ hasText: 'Aurora Monthly Lenses' }).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    },
+    // Not known is not "out of the wishlist": the heart says it could not check, and a tap checks again.
+    shows: errorToast,
+    settle: (page) => productPage(page).getByRole('heading', { name: 'Aurora Monthly Lenses' }),
+    kept: async (page) => {
+      const heart = productPage(page).getByRole('button', { name: 'Wishlist' });
+      await expect(heart).not.toHaveAttribute('aria-pressed');
+      await expect(heart).toBeEnabled();
+    },
+    leave: backHome,
+  },
+  {
     name: 'wishlist (heart remove)',
     method: 'DELETE',
     path: '/wishlists-remove-product',
@@ -791,11 +815,15 @@ const FAMILIES: Family[] = [
         await asSession(ctx.request, session, '/use-points', { points: 20 });
       }),
     act: ({ page }) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' }).click(),
-    // The reply to a removal is not read: the reloaded cart shows whether the discount went.
-    shows: (page) => checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' }),
-    kept: (page) => expect(checkoutScreen(page).getByTestId('points-box')).toContainText('you got discount'),
+    // A removal that was not answered yes says so; the reloaded cart still shows the discount the store keeps.
+    shows: errorToast,
+    kept: async (page) => {
+      await expect(checkoutScreen(page).getByTestId('points-box')).toContainText('you got discount');
+      await expect(checkoutScreen(page).getByTestId('points-box').getByRole('button', { name: 'Remove points' })).toBeEnabled();
+    },
     leave: leaveCheckout,
     refusal: { success: false, message: 'Points cannot be removed now' },
+    tellsReason: true,
   },
   {
     name: 'points (history)',
@@ -838,6 +866,7 @@ const FAMILIES: Family[] = [
     kept: keptNewAddress,
     leave: leaveNewAddress,
     refusal: { result: false, message: 'We do not deliver to this country' },
+    tellsReason: true,
   },
   {
     name: 'addresses (set default)',
@@ -858,6 +887,7 @@ const FAMILIES: Family[] = [
     },
     leave: leaveAddresses,
     refusal: { result: false, message: 'Address not found' },
+    tellsReason: true,
   },
   {
     name: 'addresses (delete)',
@@ -869,6 +899,7 @@ const FAMILIES: Family[] = [
     kept: (page) => expect(shown(page).getByTestId('address-card')).toHaveCount(2),
     leave: leaveAddresses,
     refusal: { result: false, message: 'Address not found' },
+    tellsReason: true,
   },
   {
     name: 'code verification',
@@ -959,6 +990,7 @@ const FAMILIES: Family[] = [
     },
     leave: leaveCheckout,
     refusal: { result: false, message: 'Cash on delivery is not available' },
+    tellsReason: true,
   },
   {
     name: 'payment (gateway methods)',
@@ -1005,6 +1037,7 @@ const FAMILIES: Family[] = [
     },
     leave: leaveCheckout,
     refusal: { success: false, message: 'The payment was not found' },
+    tellsReason: true,
   },
   {
     name: 'orders',
@@ -1047,16 +1080,18 @@ const FAMILIES: Family[] = [
     },
     act: ({ page }) => shown(page).getByRole('button', { name: 'Earn Points' }).click(),
     shows: errorToast,
-    // The scan page closes on any outcome; the reason shows over the points section.
+    // The scan page stays with the code and the invoice number, one tap from trying again.
     kept: async (page) => {
-      await expect(shown(page).getByRole('button', { name: 'Points History' })).toBeVisible();
+      await expect(shown(page).getByPlaceholder('Enter Invoice Number')).toHaveValue('INV-1002');
+      await expect(shown(page).getByRole('button', { name: 'Earn Points' })).toBeEnabled();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     },
     leave: async (page) => {
       await shown(page).getByRole('button', { name: 'Back' }).first().click();
-      await expect(shown(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
+      await expect(shown(page).getByRole('button', { name: 'Points History' })).toBeVisible();
     },
     refusal: { success: false, message: 'This QR code has already been used', points: 0 },
+    tellsReason: true,
   },
 ];
 
@@ -1078,7 +1113,7 @@ async function casesRequests(request: APIRequestContext, caseId: string, method:
 const ORIGIN_PATHS = /^\/(remote-config$|maps\/api\/|gateway\/)/;
 const requestUrlOf = (path: string) => (ORIGIN_PATHS.test(path) ? `${STORE_ORIGIN}${path}` : `${STORE_API}${path}`);
 
-async function expectShopperCanCarryOn(page: Page, family: Family, found: Found) {
+async function expectShopperCanCarryOn(page: Page, family: Family, found: Found, refused: boolean) {
   const { shows } = family;
   if (shows === 'error toast') await expect.poll(async () => (await toastsShown(page)).some((t) => t.error), { timeout: 10_000 }).toBe(true);
   else await expect(shows(page)).toBeVisible();
@@ -1089,6 +1124,10 @@ async function expectShopperCanCarryOn(page: Page, family: Family, found: Found)
   const texts = [...told, ...toasts].map((t) => t.replace(/\s+/g, ' ').trim());
   test.info().annotations.push({ type: 'shows', description: texts.join(' | ') || `(no error text) ${fallback}` });
   expect((await toastsShown(page)).filter((t) => !t.error), 'success toasts').toEqual([]);
+  if (refused && family.tellsReason) {
+    const reason = (family.refusal as { message: string }).message;
+    expect(texts.some((text) => text.includes(reason)), `the store's reason "${reason}" is told`).toBe(true);
+  }
   // No spinner or loading shimmer stays on the page that shows; a list's end marker loads its next page on scroll.
   await expect(shown(page).locator('[role="progressbar"]:visible:not([role="listitem"] *), [aria-busy="true"]:visible')).toHaveCount(0);
   // Not blank: the page on show carries text.
@@ -1124,7 +1163,7 @@ for (const family of FAMILIES) {
         }
         // The failing request really went out: a row whose screen never sends it proves nothing.
         await expect.poll(() => casesRequests(request, caseId, family.method, path)).toBeGreaterThan(0);
-        await expectShopperCanCarryOn(page, family, found);
+        await expectShopperCanCarryOn(page, family, found, fault.name === REFUSED);
         test.info().annotations.push({ type: 'requests', description: String(await casesRequests(request, caseId, family.method, path)) });
       } finally {
         await request.post(`${STORE_ORIGIN}/__control/release`, { data: { hold: caseId } });

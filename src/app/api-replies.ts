@@ -73,6 +73,11 @@ export const apiReplies = {
   getPointsHistory: () => import('@/features/loyalty/data/models/points-history').then((m) => m.PointsHistory.fromJson),
   earnPoints: () => import('@/core/networking/models/earn-points-response').then((m) => m.EarnPointsResponse.fromJson),
   usePoints: () => import('@/core/networking/models/use-points-response').then((m) => m.UsePointsResponse.fromJson),
+  // The removal answers in the same shape, or with nothing at all; any other reply is a failure.
+  removePoints: () =>
+    import('@/core/networking/models/use-points-response').then(
+      (m) => (json: unknown) => (json === '' || json === null || json === undefined ? new m.UsePointsResponse({}) : m.UsePointsResponse.fromJson(json)),
+    ),
 };
 
 type AppReplyTypes = { [K in keyof typeof apiReplies]: ReturnType<Awaited<ReturnType<(typeof apiReplies)[K]>>> };

@@ -172,14 +172,15 @@ describe('replies', () => {
   });
 
   it.each([
-    ['an empty body', { raw: '' }],
-    ['null', { raw: 'null' }],
-    ['a bare number', { raw: '42' }],
-  ])('fails every other operation on %s, but removePoints drops any successful reply', async (_case, rule) => {
+    ['an empty body', { raw: '' }, true],
+    ['null', { raw: 'null' }, true],
+    ['a bare number', { raw: '42' }, false],
+  ])('fails every other operation on %s; removePoints takes only an empty reply as an answer without words', async (_case, rule, answered) => {
     ctx.server.failures.add({ path: '/carts-list', times: 1, ...rule });
     await expect(api.getCartlist()).rejects.toThrow();
     ctx.server.failures.add({ path: '/remove-points', times: 1, ...rule });
-    await expect(api.removePoints()).resolves.toBeUndefined();
+    if (answered) await expect(api.removePoints()).resolves.toEqual(new UsePointsResponse({}));
+    else await expect(api.removePoints()).rejects.toThrow();
   });
 });
 

@@ -292,8 +292,8 @@ export class ApiServiceImpl extends ApiService {
     return this.call('usePoints', { method: 'POST', path: '/use-points', body: { ...body } });
   }
 
-  async removePoints(): Promise<void> {
-    await this.send({ method: 'POST', path: '/remove-points' });
+  async removePoints() {
+    return this.call('removePoints', { method: 'POST', path: '/remove-points' });
   }
 
   private async call<K extends ApiOperation>(operation: K, call: Call): Promise<ApiReply<K>> {

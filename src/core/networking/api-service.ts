@@ -86,5 +86,5 @@ export abstract class ApiService {
   /** Body: "points", a whole number. */
   abstract usePoints(body: JsonObject): Promise<ApiReply<'usePoints'>>;
   /** Completes once any successful reply has arrived; the reply itself is dropped. */
-  abstract removePoints(): Promise<void>;
+  abstract removePoints(): Promise<ApiReply<'removePoints'>>;
 }

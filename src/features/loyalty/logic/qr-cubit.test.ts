@@ -6,6 +6,7 @@ import { QrCubit } from './qr-cubit';
 import {
   GetPointsHistoryFailure,
   GetPointsHistorySuccess,
+  RemovePointsFailure,
   RemovePointsLoading,
   RemovePointsSuccess,
   ScanQrFailure,
@@ -74,9 +75,19 @@ describe('QrCubit spending', () => {
   it('shows the server reason when it refuses the points, and "Error" when it fails', async () => {
     await cubit.usePoints(5000);
     expect(cubit.state).toEqual(new UsePointsFailure('You do not have enough points'));
-    ctx.server.failures.add({ path: '/remove-points', times: 1, status: 500, body: { message: ['down'] } });
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: ['down'] } }, new RemovePointsFailure('Error')],
+    ['an HTML page', { status: 200, raw: '<html><body>Welcome</body></html>', contentType: 'text/html' }, new RemovePointsFailure('Error')],
+    ['malformed JSON', { status: 200, raw: '{"success": tr' }, new RemovePointsFailure('Error')],
+    ['a reply of the wrong shape', { status: 200, raw: '{"success":"yes"}' }, new RemovePointsFailure('Error')],
+    ['a refusal', { status: 200, body: { success: false, message: 'Points are locked' } }, new RemovePointsFailure('Points are locked', 'Points are locked')],
+    ['a success', { status: 200, body: { success: true, message: 'Removed' } }, new RemovePointsSuccess()],
+  ])('a removal of points answered by %s ends as it should', async (_, rule, state) => {
+    ctx.server.failures.add({ path: '/remove-points', times: 1, ...rule });
     await cubit.removePoints();
-    expect(cubit.state).toMatchObject({ message: 'Error' });
+    expect(cubit.state).toEqual(state);
   });
 });
 

@@ -65,7 +65,9 @@ export class QrCubit extends Cubit<ScanQrState> {
     this.emit(new RemovePointsLoading());
     try {
       const result = await this.qrRepo.removePoints();
-      this.emit(result.kind === 'success' ? new RemovePointsSuccess() : new RemovePointsFailure('Error'));
+      if (result.kind === 'failure') return this.emit(new RemovePointsFailure('Error'));
+      const refused = refusalOf(result.data);
+      this.emit(refused ? new RemovePointsFailure(refused, refused) : new RemovePointsSuccess());
     } catch {
       this.emit(new RemovePointsFailure('ErrorCatch'));
     }

@@ -47,7 +47,11 @@ export class RemovePointsSuccess {
 export class RemovePointsFailure {
   readonly kind = 'removePointsFailure';
 
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** The store's own reason when it refused; none when no readable answer came. */
+    readonly reason?: string,
+  ) {}
 }
 
 export class GetPointsHistoryLoading {

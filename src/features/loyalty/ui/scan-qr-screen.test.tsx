@@ -109,14 +109,25 @@ describe('earning points with a QR code', () => {
     expect(app.navigator().routes).toHaveLength(2);
   });
 
-  it("closes and shows the server's reason for a refused code instead of a celebration", async () => {
+  it.each([
+    ['a refused code', { status: 200, body: { success: false, message: 'This QR code has already been used', points: 0 } }, 'Error: This QR code has already been used'],
+    ['a server error', { status: 500, body: { message: ['Down'], code: 500 } }, 'Error: Error'],
+    ['a dropped connection', { hangUp: true }, 'Error: Error'],
+  ])('%s keeps the page with the code and the invoice, says why, and one tap tries again', async (_, failure, told) => {
     const toasts = toastsShown();
     const { camera, app, user } = await openScanPage();
-    camera.detect([{ displayValue: 'NOT-A-CODE' }]);
+    camera.detect([{ displayValue: 'KALVO-QR-5001' }]);
     await user.type(await screen.findByPlaceholderText('Enter Invoice Number'), 'INV-1001');
+    ctx.server.failures.add({ path: '/qr-earn', times: 1, ...failure });
     await user.click(screen.getByRole('button', { name: 'Earn Points' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['Error: This QR code or invoice number is not valid']));
+    await vi.waitFor(() => expect(toasts).toEqual([told]));
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(app.navigator().routes).toHaveLength(1);
+    expect(app.navigator().routes).toHaveLength(2);
+    expect(await screen.findByPlaceholderText('Enter Invoice Number')).toHaveValue('INV-1001');
+
+    await user.click(screen.getByRole('button', { name: 'Earn Points' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('You earned ponits: 50 !');
+    expect(earnRequests().map((r) => r.body)).toEqual(Array(2).fill({ secret: 'KALVO-QR-5001', fatoorah_number: 'INV-1001' }));
+    expect(app.navigator().routes).toHaveLength(2);
   });
 });

@@ -68,12 +68,15 @@ export function ScanQrScreen() {
     await cubit.earnPoints(scanned, invoice);
     void getIt.get(CartCubit).getAllCart();
     const outcome = cubit.state;
-    // The result shows over the page below, once this one is gone.
+    if (outcome instanceof ScanQrFailure) {
+      // The scanned code and the invoice number stay, so one more tap tries again.
+      void showToast({ isError: true, message: `Error: ${outcome.message}`, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+      return;
+    }
+    // The points show over the page below, once this one is gone.
     if (mounted.current && navigator.routes.length === depth.current) navigator.pop();
     if (outcome instanceof ScanQrSuccess) {
       void navigator.push(dialogRoute(() => <EarnedPointsDialog points={outcome.points} />, { barrierDismissible: false }));
-    } else if (outcome instanceof ScanQrFailure) {
-      void showToast({ isError: true, message: `Error: ${outcome.message}`, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
     }
   };
 

@@ -67,6 +67,22 @@ describe('ProductDetailsScreen', () => {
     expect(currentToasts().map((t) => [t.message, t.isError])).toContainEqual(['Could not add to the wishlist', true]);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { message: ['down'], code: 500 } }],
+    ['a reply without the flag', { status: 200, body: { message: 'hm' } }],
+  ])('a wishlist check that meets %s says so, adds nothing on a tap, and the tap checks again', async (_, failure) => {
+    ctx.server.failures.add({ path: '/wishlists-check-product', times: 1, ...failure });
+    await showAurora();
+    const heart = screen.getByRole('button', { name: 'Wishlist' });
+    await waitFor(() => expect(heart).not.toHaveAttribute('aria-pressed'));
+    expect(currentToasts().map((t) => t.message)).toContain('Could not check your wishlist. Tap the heart to try again.');
+    // The seeded wishlist does not hold 1001: once checked, the heart says so.
+    await userEvent.click(heart);
+    await waitFor(() => expect(heart).toHaveAttribute('aria-pressed', 'false'));
+    expect(ctx.server.requests.filter((r) => r.path === '/wishlists-check-product')).toHaveLength(2);
+    expect(ctx.server.requests.filter((r) => r.path === '/wishlists-add-product')).toEqual([]);
+  });
+
   it('asks for no reviews when a product opens', async () => {
     await showAurora();
     await within(await bar()).findByRole('button', { name: 'Add To Cart' });

@@ -91,6 +91,8 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const selectionRef = useRef(selection);
   const [mainImage, setMainImage] = useState('');
   const [isFavorite, setFavorite] = useState(false);
+  // The membership could not be checked: the heart asks again rather than adding blindly.
+  const [favoriteUnknown, setFavoriteUnknown] = useState(false);
   const [heartBusy, setHeartBusy] = useState(false);
   const [adding, setAdding] = useState<AddingKind>(null);
   // Set before the first await, so a second press in the same frame adds nothing twice.
@@ -103,6 +105,15 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     selectionRef.current = next;
     setSelection(next);
   }, []);
+  const checkFavorite = useCallback(async () => {
+    const isIn = await wishlist.checkInWishlist(String(productId));
+    setFavoriteUnknown(isIn === undefined);
+    if (isIn === undefined) {
+      void showToast({ isError: true, message: s.wishlistCheckFailed });
+      return;
+    }
+    setFavorite(isIn);
+  }, [wishlist, productId, s]);
   const choose = useCallback(
     (next: Selection, data: ProductDetailsData) => {
       update(next);
@@ -117,8 +128,8 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     started.current = true;
     setMainImage(product.mainPhotos[0] ?? product.colorVariantsPhotos?.[0]?.path ?? PLACEHOLDER_IMAGE);
     choose({ ...START, color: (product.colors?.[0]?.code ?? '').replace('#', ''), attrs: initialAttrs(product) }, product);
-    void wishlist.checkInWishlist(String(productId)).then(setFavorite);
-  }, [product, choose, wishlist, productId]);
+    void checkFavorite();
+  }, [product, choose, checkFavorite]);
 
   if (!(state instanceof ProductDetailsSuccess) || !product) {
     let body = (
@@ -177,6 +188,12 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   };
 
   const toggleFavorite = async () => {
+    if (favoriteUnknown) {
+      setHeartBusy(true);
+      await checkFavorite();
+      setHeartBusy(false);
+      return;
+    }
     setHeartBusy(true);
     const id = String(productId);
     // The heart changes only once the server has made the change.
@@ -238,10 +255,11 @@ function ProductDetailsPage({ productId }: { productId: number }) {
             <button
               type="button"
               aria-label={s.wishlist}
-              aria-pressed={isFavorite}
+              aria-pressed={favoriteUnknown ? undefined : isFavorite}
+              aria-description={favoriteUnknown ? s.wishlistCheckFailed : undefined}
               disabled={heartBusy}
               onClick={() => void toggleFavorite()}
-              style={heartStyle}
+              style={favoriteUnknown ? uncheckedHeartStyle : heartStyle}
             >
               {isFavorite ? <FavoriteIcon size={r(30)} /> : <FavoriteBorderIcon size={r(30)} />}
             </button>
@@ -314,4 +332,5 @@ const scrollerStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto',
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
 const gap10Style: CSSProperties = { height: 10, flexShrink: 0 };
 const heartStyle: CSSProperties = { background: 'none', border: 0, padding: 0, cursor: 'pointer', color: AppColors.alert, display: 'flex' };
+const uncheckedHeartStyle: CSSProperties = { ...heartStyle, opacity: 0.4 };
 const dividerStyle: CSSProperties = { border: 0, borderTop: `1px solid ${AppColors.divider}`, width: '100%', margin: '8px 0' };

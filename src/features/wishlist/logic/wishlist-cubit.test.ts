@@ -61,9 +61,10 @@ describe('WishlistCubit', () => {
     ['addToWishlist', '/wishlists-add-product', 'Failed to add to wishlist'],
     ['removeFromWishlist', '/wishlists-remove-product', 'Failed to remove from wishlist status'],
     ['checkInWishlist', '/wishlists-check-product', 'Failed to check wishlist status'],
-  ] as const)('%s answers false with its error when the server fails', async (operation, path, message) => {
+  ] as const)('%s answers no yes with its error when the server fails', async (operation, path, message) => {
     ctx.server.failures.add({ path, times: 1, status: 500, body: { message: ['down'] } });
-    expect(await cubit[operation]('1003')).toBe(false);
+    // A failed check is not known, not "out of the wishlist".
+    expect(await cubit[operation]('1003')).toBe(operation === 'checkInWishlist' ? undefined : false);
     expect(cubit.state).toEqual(new WishlistError(message));
   });
 
@@ -72,7 +73,7 @@ describe('WishlistCubit', () => {
     expect(await cubit.checkInWishlist('1003')).toBe(true);
     expect(states).toEqual([]);
     ctx.server.failures.add({ path: '/wishlists-check-product', times: 1, status: 200, body: { message: 'hm' } });
-    expect(await cubit.checkInWishlist('1003')).toBe(false);
+    expect(await cubit.checkInWishlist('1003')).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(WishlistError);
   });
 

@@ -80,20 +80,23 @@ export class WishlistCubit extends Cubit<WishlistState> {
     }
   }
 
-  /** Whether the product is in the wishlist; false (with an error state) when that is not known. */
-  async checkInWishlist(productId: string): Promise<boolean> {
+  /**
+   * Whether the product is in the wishlist; undefined (with an error state) when the check
+   * failed, which is not the same as "not in it".
+   */
+  async checkInWishlist(productId: string): Promise<boolean | undefined> {
     try {
       const result = await this.repository.checkInWishlist(productId);
       if (result.kind === 'failure') {
         this.emit(new WishlistError('Failed to check wishlist status'));
-        return false;
+        return undefined;
       }
       const isIn = result.data.isInWishlist;
       if (isIn === undefined) throw missingFlag();
       return isIn;
     } catch (error) {
       this.emit(new WishlistError(String(error)));
-      return false;
+      return undefined;
     }
   }
 }

@@ -16,13 +16,14 @@ import { QrCubit } from '@/features/loyalty/logic/qr-cubit';
 import { RemovePointsFailure, UsePointsFailure } from '@/features/loyalty/logic/qr-state';
 import { pointsToUse } from '@/features/checkout/logic/checkout-rules';
 
-/** Runs one points request on a holder of its own; the server's refusal, if any. */
-async function pointsRequest(run: (cubit: QrCubit) => Promise<void>): Promise<string | undefined> {
+/** Runs one points request on a holder of its own; what to tell the shopper when it failed. */
+async function pointsRequest(run: (cubit: QrCubit) => Promise<void>, removalFailed: string): Promise<string | undefined> {
   const cubit = getIt.get(QrCubit);
   try {
     await run(cubit);
     const state = cubit.state;
-    return state instanceof UsePointsFailure || state instanceof RemovePointsFailure ? state.message : undefined;
+    if (state instanceof RemovePointsFailure) return state.reason ?? removalFailed;
+    return state instanceof UsePointsFailure ? state.message : undefined;
   } finally {
     void cubit.close();
   }
@@ -63,7 +64,7 @@ export function UsePoints({ controller }: { controller: TextEditingController })
   const send = async (run: (cubit: QrCubit) => Promise<void>) => {
     setSending(true);
     try {
-      const refusal = await pointsRequest(run);
+      const refusal = await pointsRequest(run, s.removePointsFailed);
       if (refusal !== undefined) void showToast({ isError: true, message: refusal });
       await cart.getAllCart();
     } finally {

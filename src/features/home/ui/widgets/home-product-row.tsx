@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import type { ProductData } from '@/features/home/data/models/product-data';
-import { ProductItem } from './product-item';
+import { ProductItem, useProductCardTexts } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';
 import './home-animations.css';
@@ -19,6 +19,7 @@ interface HomeProductRowProps {
  */
 export function HomeProductRow({ label, products, height }: HomeProductRowProps) {
   const { W } = useLayout();
+  const texts = useProductCardTexts();
   return (
     <div
       className="no-scrollbar"
@@ -31,7 +32,7 @@ export function HomeProductRow({ label, products, height }: HomeProductRowProps)
       {(products ?? []).map((product, i) => (
         <div key={`${product.id ?? 'p'}-${i}`} style={cardSlotStyle}>
           <ProductTapTarget productId={product.id}>
-            <ProductItem {...productItemPropsOf(product)} />
+            <ProductItem {...productItemPropsOf(product)} texts={texts} />
           </ProductTapTarget>
         </div>
       ))}

@@ -1,5 +1,5 @@
 import { WindowedGrid } from '@/core/widgets/windowed-grid';
-import { ProductItem } from './product-item';
+import { ProductItem, useProductCardTexts } from './product-item';
 import { productItemPropsOf, type ProductCardFields } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';
 
@@ -20,6 +20,7 @@ interface ProductCardGridProps {
 
 /** Product cards in a grid laid out at full height inside the page scroll; a card opens its product. */
 export function ProductCardGrid({ products, aspectRatio, columns = 2, spacing = 0, padding = 8 }: ProductCardGridProps) {
+  const texts = useProductCardTexts();
   return (
     <WindowedGrid
       items={products}
@@ -31,7 +32,7 @@ export function ProductCardGrid({ products, aspectRatio, columns = 2, spacing = 
       itemKey={(product, i) => `${product.id ?? 'p'}-${i}`}
       renderItem={(product) => (
         <ProductTapTarget productId={product.id}>
-          <ProductItem {...productItemPropsOf(product)} />
+          <ProductItem {...productItemPropsOf(product)} texts={texts} />
         </ProductTapTarget>
       )}
     />

@@ -1,7 +1,7 @@
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import type { ProductModelDataData } from '@/features/home/data/models/product-model';
-import { ProductItem } from './product-item';
+import { ProductItem, useProductCardTexts } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 import { ProductTapTarget } from './product-tap-target';
 
@@ -15,6 +15,7 @@ interface ProductGridProps {
 export function ProductGrid({ products, shortScreenAspectRatio }: ProductGridProps) {
   const { W, H, wide } = useLayout();
   const spacing = 0.02 * W;
+  const texts = useProductCardTexts();
   return (
     <WindowedGrid
       items={products}
@@ -26,7 +27,7 @@ export function ProductGrid({ products, shortScreenAspectRatio }: ProductGridPro
       itemKey={(product, i) => `${product.id ?? 'p'}-${i}`}
       renderItem={(product) => (
         <ProductTapTarget productId={product.id}>
-          <ProductItem {...productItemPropsOf(product)} />
+          <ProductItem {...productItemPropsOf(product)} texts={texts} />
         </ProductTapTarget>
       )}
     />

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
-import { ProductItem, type ProductItemProps } from './product-item';
+import { ProductItem, useProductCardTexts, type ProductItemProps } from './product-item';
 
 withAppServices();
 afterEach(resetCatalogueApp);
@@ -21,8 +21,13 @@ const card: ProductItemProps = {
   offer: 'buy1get1',
 };
 
+/** One card as a row shows it, with the row's language and currency. */
+function RowOfOne(props: ProductItemProps) {
+  return <ProductItem {...props} texts={useProductCardTexts()} />;
+}
+
 async function showCard(overrides: Partial<ProductItemProps>, options = {}) {
-  await renderCatalogueApp(<ProductItem {...card} {...overrides} />, options);
+  await renderCatalogueApp(<RowOfOne {...card} {...overrides} />, options);
   return screen.getByTestId('product-item');
 }
 

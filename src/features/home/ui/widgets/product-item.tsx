@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
@@ -32,18 +32,36 @@ export interface ProductItemProps {
   offer: string;
 }
 
+/** What the cards of one row or grid read from the app-wide holders. */
+export interface ProductCardTexts {
+  price(text: string): string;
+}
+
+/**
+ * The language and the currency, looked up once for a whole row or grid of cards, which then
+ * render again together when either changes: prices follow the currency as it arrives or changes,
+ * names the language.
+ */
+export function useProductCardTexts(): ProductCardTexts {
+  const locale = useBlocState(useBloc(LocaleCubit));
+  const currency = useBloc(CurrencyCubit);
+  const currencyState = useBlocState(currency);
+  return useMemo(
+    () => ({ price: (text: string) => formatPriceWithCurrency(readPrice(text), currency) }),
+    // A new object on each language or currency state, so every card shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currency, currencyState, locale],
+  );
+}
+
 /**
  * The product card of every catalogue row and grid. In a row it takes its own width; a grid cell
  * hands it the cell's size through `--product-item-width` and `--product-item-height`.
  */
-export function ProductItem(props: ProductItemProps) {
+export function ProductItem({ texts, ...props }: ProductItemProps & { texts: ProductCardTexts }) {
   const { W, H, wide } = useLayout();
-  useBlocState(useBloc(LocaleCubit));
-  // Prices follow the currency as it arrives or changes, not the one of the card's first build.
-  const currency = useBloc(CurrencyCubit);
-  useBlocState(currency);
   const styles = cardStyles(W, H, wide);
-  const price = (text: string) => formatPriceWithCurrency(readPrice(text), currency);
+  const price = texts.price;
 
   return (
     <div data-testid="product-item" style={styles.box}>

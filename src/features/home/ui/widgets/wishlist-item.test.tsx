@@ -5,7 +5,7 @@ import { withAppServices } from '@/test/app-services';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { WishlistItem, type WishlistItemProps } from './wishlist-item';
-import { ProductItem } from './product-item';
+import { ProductItem, useProductCardTexts, type ProductItemProps } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 
 withAppServices();
@@ -61,16 +61,21 @@ describe('WishlistItem', () => {
   });
 });
 
+/** A card as its row shows it: the row looks the language and the currency up for its cards. */
+function RowOfOne(props: ProductItemProps) {
+  return <ProductItem {...props} texts={useProductCardTexts()} />;
+}
+
 describe('the product cards of a list', () => {
   it('take a card without a discount text or a rating as one without badge or star', async () => {
-    await renderCatalogueApp(<ProductItem {...productItemPropsOf({ name: 'Bare', mainPrice: 10 })} />);
+    await renderCatalogueApp(<RowOfOne {...productItemPropsOf({ name: 'Bare', mainPrice: 10 })} />);
     expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.queryByTestId('rating')).toBeNull();
     expect(screen.getByTestId('main-price').textContent).toBe('10.00 AED');
   });
 
   it('follow a change of currency at once', async () => {
-    const currency = await showWithCurrency(<ProductItem {...productItemPropsOf({ name: 'Lens', mainPrice: 100 })} />);
+    const currency = await showWithCurrency(<RowOfOne {...productItemPropsOf({ name: 'Lens', mainPrice: 100 })} />);
     await act(() => currency.updateCurrencyWithRate('SAR', 1.02));
     expect(screen.getByTestId('main-price').textContent).toBe('102.00 SAR');
   });

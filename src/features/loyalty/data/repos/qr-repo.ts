@@ -39,7 +39,7 @@ export class QrRepo {
     return apiCall(() => this.apiService.usePoints({ points }), { failure: loggedFailure('usePointsQR ') });
   }
 
-  removePoints(): Promise<ApiResult<void>> {
+  removePoints(): Promise<ApiResult<UsePointsResponse>> {
     return apiCall(() => this.apiService.removePoints(), { failure: loggedFailure('removePointsQR ') });
   }
 }

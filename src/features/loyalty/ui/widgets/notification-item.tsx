@@ -41,8 +41,10 @@ const cardStyle: CSSProperties = {
   boxShadow: `0 2px 6px ${AppColors.shadowFaint}`,
   textAlign: 'start',
   fontFamily: 'inherit',
+  // A title or body may be one long unbroken word: it wraps inside the card.
+  overflowWrap: 'anywhere',
 };
 const tappableCardStyle: CSSProperties = { ...cardStyle, cursor: 'pointer' };
-const titleStyle = (): CSSProperties => ({ ...TextStyles.font15ReviewsBlack400, display: 'block' });
-const bodyStyle = (): CSSProperties => ({ ...TextStyles.font13TextTertiary400, display: 'block' });
+const titleStyle = (): CSSProperties => ({ ...TextStyles.font15ReviewsBlack400, display: 'block', maxWidth: '100%' });
+const bodyStyle = (): CSSProperties => ({ ...TextStyles.font13TextTertiary400, display: 'block', maxWidth: '100%' });
 const gapStyle = (): CSSProperties => ({ display: 'block', height: h(10) });

@@ -126,7 +126,8 @@ function TrackIcon() {
   );
 }
 
-const cardStyle: CSSProperties = { border: `1px solid ${AppColors.paleGrey}`, borderRadius: 8, marginBottom: 12, background: AppColors.white };
+// A server text may be one long unbroken word (an order code, a status): it wraps inside the card.
+const cardStyle: CSSProperties = { border: `1px solid ${AppColors.paleGrey}`, borderRadius: 8, marginBottom: 12, background: AppColors.white, overflowWrap: 'anywhere' };
 const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
