@@ -1,5 +1,5 @@
-import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { AppSettingsModel } from '@/core/networking/models/app-settings-model';
+import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 
 type Decode = (json: unknown) => unknown;
 

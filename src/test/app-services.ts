@@ -1,10 +1,10 @@
 import { beforeEach } from 'vitest';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/app/setup-get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { LocalCloudApp } from '@/platform/cloud-app';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform, type PlatformServices } from '@/platform/platform';
+import { setupGetIt } from '@/app/setup-get-it';
 import { loginWithGoogleServices } from '@/features/login-with-google/login-with-google-services';
 import { homePageServices } from '@/features/home-page/home-page-services';
 import { homeScreenServices } from '@/features/home/home-screen-services';

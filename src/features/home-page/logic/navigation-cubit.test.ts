@@ -1,6 +1,6 @@
+import { HOME_TAB_PAGE, tabPages } from '@/features/home-page/ui/tab-pages';
 import { NavigationCubit } from './navigation-cubit';
 import { NavigationState } from './navigation-state';
-import { HOME_TAB_PAGE, tabPages } from '@/features/home-page/ui/tab-pages';
 
 function record(cubit: NavigationCubit): string[] {
   const seen: string[] = [];

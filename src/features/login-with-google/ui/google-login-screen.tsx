@@ -1,5 +1,5 @@
-import { getIt } from '@/core/di/get-it';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { getIt } from '@/core/di/get-it';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
