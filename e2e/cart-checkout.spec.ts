@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { type GuestSession, newCheckoutCustomer, newGuestSession, requestsOf, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
+import { addVerifiedAddress, type GuestSession, newCheckoutCustomer, newGuestSession, requestsOf, shown, startWithSession, STORE_API, STORE_ORIGIN } from './helpers';
 
 const SHOTS = 'test-results/shots/cart';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,18 +18,6 @@ const post = async (request: APIRequestContext, session: GuestSession, path: str
 
 const cartScreen = (page: Page) => shown(page).getByTestId('cart-screen');
 const summaryBar = (page: Page) => cartScreen(page).getByTestId('cart-summary-bar');
-
-/** A verified address of `session` whose line ends with `formatted`; resolves its id. */
-async function addVerifiedAddress(request: APIRequestContext, session: GuestSession, formatted: string): Promise<number> {
-  const created = await post(request, session, '/user/shipping/create', {
-    user_id: 1, name: 'E2E Buyer', city: 'Dubai', sub_locality: 'Jumeirah 1', area: 'Jumeirah 1', state: 'Dubai', longitude: '55.25', latitude: '25.22',
-    country_id: '3', postal_code: '', phone: '971501234568', formatted_address: formatted, apartment_number: '9', building_name: 'Villa 9',
-  });
-  const id = Number(created.id);
-  const { code } = (await (await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${id}`)).json()) as { code: string };
-  await post(request, session, '/user/shipping/verify_address', { address_id: String(id), verification_code: code });
-  return id;
-}
 
 /** Opens the cart from the home page's cart button, as a shopper does. */
 async function openCart(page: Page, session: GuestSession, lang: 'en' | 'ar') {
@@ -98,8 +86,10 @@ for (const lang of ['en', 'ar'] as const) {
     await post(request, session, '/carts/add', { id: 1001, variant: '', quantity: 1 });
     // The first address's line is longer than its row; the second is made the default, and
     // Checkout moves the default back to the first.
-    const first = await addVerifiedAddress(request, session, 'Al Wasl Road, Jumeirah 1, Dubai, beside the park gate and the mosque');
-    const second = await addVerifiedAddress(request, session, 'Deira, Dubai');
+    const first = await addVerifiedAddress(request, session, {
+      formatted_address: 'Al Wasl Road, Jumeirah 1, Dubai, beside the park gate and the mosque', apartment_number: '9', building_name: 'Villa 9',
+    });
+    const second = await addVerifiedAddress(request, session);
     await post(request, session, '/user/shipping/make_default', { id: String(second) });
 
     await openCart(page, session, lang);
@@ -179,6 +169,21 @@ for (const lang of ['en', 'ar'] as const) {
     await shown(page).getByRole('button', { name: t.confrimAddress }).click();
     await expect(form.getByPlaceholder(t.city, { exact: true })).toHaveValue('Dubai');
     await form.getByLabel(t.phoneNumber).fill('501234567');
+    // The English check message keeps its own direction: its full stop ends it on the right.
+    await form.getByRole('button', { name: t.save, exact: true }).click();
+    const message = form.getByText('Enter area, block, building, Floor, etc.').first();
+    await expect(message).toBeVisible();
+    const ends = await message.evaluate((el) => {
+      const text = el.firstChild!;
+      const at = (i: number) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { first: at(0), stop: at(text.textContent!.length - 1) };
+    });
+    expect(ends.stop).toBeGreaterThan(ends.first);
     await form.getByPlaceholder(t.enterBlock).nth(0).fill('Rigga Tower');
     await form.getByPlaceholder(t.enterBlock).nth(1).fill('704');
     await form.getByRole('button', { name: t.save, exact: true }).click();

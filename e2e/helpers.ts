@@ -183,22 +183,30 @@ export async function requestsOf(request: APIRequestContext, session: GuestSessi
   return all.filter((r) => r.path.endsWith(path) && r.headers.authorization === `Bearer ${session.token}`);
 }
 
-/** A guest of its own whose cart holds `productIds` and who has a verified default address. */
-export async function newCheckoutCustomer(request: APIRequestContext, productIds: number[] = [1001, 1301]): Promise<GuestSession> {
-  const session = await newGuestSession(request);
+/** A verified address of `session`, the seed buyer's in Deira unless `fields` say otherwise; resolves its id. */
+export async function addVerifiedAddress(request: APIRequestContext, session: GuestSession, fields: Record<string, string> = {}): Promise<number> {
   const post = async (path: string, data: unknown) => {
     const res = await request.post(`${STORE_API}${path}`, { data, headers: { Authorization: `Bearer ${session.token}` } });
     return (await res.json()) as Record<string, unknown>;
   };
-  for (const id of productIds) await post('/carts/add', { id, variant: '', quantity: 1 });
   const created = await post('/user/shipping/create', {
     user_id: 1, name: 'E2E Buyer', city: 'Dubai', sub_locality: 'Deira', area: 'Deira', state: 'Dubai', longitude: '55.3', latitude: '25.27',
     country_id: '3', postal_code: '', phone: '971501234567', formatted_address: 'Deira, Dubai', apartment_number: '4', building_name: 'Palm Tower',
+    ...fields,
   });
   const codeReply = await request.get(`${STORE_ORIGIN}/__control/address-codes?address_id=${String(created.id)}`);
   const { code } = (await codeReply.json()) as { code: string };
   await post('/user/shipping/verify_address', { address_id: String(created.id), verification_code: code });
-  await post('/user/shipping/make_default', { id: String(created.id) });
+  return Number(created.id);
+}
+
+/** A guest of its own whose cart holds `productIds` and who has a verified default address. */
+export async function newCheckoutCustomer(request: APIRequestContext, productIds: number[] = [1001, 1301]): Promise<GuestSession> {
+  const session = await newGuestSession(request);
+  const post = (path: string, data: unknown) => request.post(`${STORE_API}${path}`, { data, headers: { Authorization: `Bearer ${session.token}` } });
+  for (const id of productIds) await post('/carts/add', { id, variant: '', quantity: 1 });
+  const id = await addVerifiedAddress(request, session);
+  await post('/user/shipping/make_default', { id: String(id) });
   return session;
 }
 

@@ -149,7 +149,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         {props.suffixIcon ? <div style={suffixStyle}>{props.suffixIcon}</div> : null}
       </div>
       {error !== null ? (
-        <div role="alert" style={errorLineStyle(W)}>
+        <div role="alert" dir="auto" style={errorLineStyle(W)}>
           {error}
         </div>
       ) : null}

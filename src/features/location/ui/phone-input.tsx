@@ -44,10 +44,22 @@ export function PhoneInput(props: PhoneInputProps) {
   // The countries holder matches the shop's countries against this list once it is here.
   useEffect(() => phoneCountryList.provide(phoneCountries), []);
   if (state.isLoading) return <Spinner />;
-  if (state.error !== undefined) return <p style={errorTextStyle}>{`Error: ${state.error}`}</p>;
+  if (state.error !== undefined) {
+    return (
+      <p style={errorTextStyle} dir="auto">
+        {`Error: ${state.error}`}
+      </p>
+    );
+  }
   const country = state.selectedCountry ?? state.allowedCountries[0];
   // With no country to dial, a number could not be sent anyway.
-  if (country === undefined) return <p style={errorTextStyle}>Error: No allowed countries available.</p>;
+  if (country === undefined) {
+    return (
+      <p style={errorTextStyle} dir="auto">
+        Error: No allowed countries available.
+      </p>
+    );
+  }
   return (
     <PhoneField
       key={state.selectedCountry?.code ?? ''}
@@ -132,7 +144,7 @@ function PhoneField({
         />
       </div>
       {message !== null && (
-        <div role="alert" style={messageStyle}>
+        <div role="alert" dir="auto" style={messageStyle}>
           {message}
         </div>
       )}
