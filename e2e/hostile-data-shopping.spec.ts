@@ -25,7 +25,7 @@ const texts = {
   ar: { wishlist: 'المفضلة', profile: 'الملف الشخصي', notifications: 'الإشعارات', history: 'سجل النقاط', orders: 'الطلبات', online: 'الدفع الإلكتروني', place: 'تأكيد الطلب', pay: 'ادفع قيمة طلبك', track: 'تتبّع طلبك' },
 } as const;
 
-const back = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).first().click();
+const back = (page: Page) => shown(page).getByRole('button', { name: /^(Back|رجوع)$/ }).first().click();
 const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { openRoute: (n: string) => void }).openRoute(route), name);
 
 async function post(request: APIRequestContext, session: GuestSession, path: string, data: unknown) {

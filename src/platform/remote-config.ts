@@ -1,3 +1,4 @@
+import { createHttpClient } from '@/platform/http/http-client';
 import type { KeyValueStore } from './key-value-store';
 
 export interface RemoteConfigSettings {
@@ -65,9 +66,10 @@ export class HttpRemoteConfig implements RemoteConfig {
   }
 
   private async fetchValues(address: string): Promise<boolean> {
-    const response = await fetch(address, { signal: AbortSignal.timeout(this.settings.fetchTimeoutMs) });
-    if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-    const values: unknown = await response.json();
+    const limit = this.settings.fetchTimeoutMs;
+    // A reply outside 2xx rejects, as the client does for every host.
+    const client = createHttpClient({ timeouts: { connectTimeoutMs: limit, receiveTimeoutMs: limit } });
+    const { data: values } = await client.get<unknown>(address);
     if (typeof values !== 'object' || values === null || Array.isArray(values)) {
       throw new Error('Remote configuration is not an object');
     }

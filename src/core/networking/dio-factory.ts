@@ -1,30 +1,34 @@
-import axios, { type AxiosInstance } from 'axios';
 import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
 import { SECURE_KEYS } from '@/core/helpers/storage-keys';
 import { platform } from '@/platform/platform';
+import { createHttpClient, DEFAULT_TIMEOUTS, type HttpClient } from '@/platform/http/http-client';
+import type { RequestTimeouts } from '@/platform/http/phase-timeouts';
 import { FormatError } from './format-error';
-import { HttpClientError } from './http-client-error';
-import { withPhaseTimeouts, type RequestTimeouts } from './phase-timeouts';
 import { addRequestLogger } from './request-logger';
-
-const SIXTY_SECONDS = 60_000;
 
 /** Hosts that may be reached over plain http: this machine only, for the local store server. */
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * The one HTTP client of the app. It is created by the first `initialize` that passes the check
- * and then kept for the whole run; a later `initialize` changes nothing.
+ * The store API's instance of the app's HTTP client, with the store's headers and token. It is
+ * created by the first `initialize` that passes the check and then kept for the whole run; a
+ * later `initialize` changes nothing.
  */
 export class DioFactory {
-  static readonly defaultTimeouts: RequestTimeouts = { connectTimeoutMs: SIXTY_SECONDS, receiveTimeoutMs: SIXTY_SECONDS };
+  static readonly defaultTimeouts: RequestTimeouts = DEFAULT_TIMEOUTS;
 
-  private static dio: AxiosInstance | null = null;
+  private static dio: HttpClient | null = null;
   private static baseUrl: string | null = null;
+  private static setUpTimeouts: RequestTimeouts = DEFAULT_TIMEOUTS;
 
   /** The API root last given to `initialize`, trimmed. */
   static get apiRoot(): string | null {
     return DioFactory.baseUrl;
+  }
+
+  /** The time-outs the store's client runs with, for the other requests that go to the store's host. */
+  static get timeouts(): RequestTimeouts {
+    return DioFactory.setUpTimeouts;
   }
 
   /**
@@ -37,23 +41,13 @@ export class DioFactory {
     if (!isUsableRoot(root)) throw new FormatError(`Invalid base URL: ${root}`);
     if (DioFactory.dio) return;
 
-    DioFactory.dio = axios.create({
-      baseURL: root,
-      // Both time-outs are run by the adapter; axios's single timer stays off.
-      timeout: 0,
-      adapter: withPhaseTimeouts(timeouts),
-      responseType: 'json',
-      // Under Node axios would follow proxy settings from the environment; the app must talk
-      // to its API root directly, as it does in the browser.
-      proxy: false,
-    });
-    // Installed first so that every interceptor after it sees the client's own error type.
-    DioFactory.dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(HttpClientError.from(error)));
+    DioFactory.setUpTimeouts = timeouts;
+    DioFactory.dio = createHttpClient({ baseUrl: root, timeouts });
     void DioFactory.addDioHeaders();
     DioFactory.addDioInterceptor();
   }
 
-  static getDio(): AxiosInstance {
+  static getDio(): HttpClient {
     if (!DioFactory.dio) {
       throw new Error('The HTTP client is not initialised: call DioFactory.initialize first');
     }
@@ -96,6 +90,7 @@ export class DioFactory {
   static resetForTests(): void {
     DioFactory.dio = null;
     DioFactory.baseUrl = null;
+    DioFactory.setUpTimeouts = DEFAULT_TIMEOUTS;
   }
 }
 

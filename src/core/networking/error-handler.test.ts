@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
+import { HttpClientError } from '@/platform/http/http-client-error';
 import { withStoreServer } from '@/test/store-server';
 import { holdReply } from '@/test/reply-hold';
 import { storeApiService } from '@/test/store-api-service';
@@ -13,7 +14,6 @@ import { ApiServiceImpl } from './api-service-impl';
 import { DataSource } from './data-source';
 import { DioFactory } from './dio-factory';
 import { ErrorHandler } from './error-handler';
-import { HttpClientError } from './http-client-error';
 import { ReplyDecodingError } from './reply-decoding';
 
 const ctx = withStoreServer();

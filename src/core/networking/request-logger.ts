@@ -1,5 +1,5 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { HttpClientError } from './http-client-error';
+import { HttpClientError } from '@/platform/http/http-client-error';
 
 const MAX_LINE = 90;
 

@@ -74,11 +74,11 @@ describe('RestPaymentGateway against the stand-in gateway', () => {
   });
 
   it('gives up on a gateway that takes the request and never answers', async () => {
-    const gateway = new RestPaymentGateway({ baseUrl: `${ctx.server.origin}/gateway`, returnUrl: 'http://127.0.0.1/payment-return.html', timeoutMs: 50 });
+    const gateway = new RestPaymentGateway({ baseUrl: `${ctx.server.origin}/gateway`, returnUrl: 'http://127.0.0.1/payment-return.html', timeouts: { connectTimeoutMs: 50, receiveTimeoutMs: 50 } });
     await gateway.init('local-gateway-key', 'ARE', 'LIVE');
     const hold = holdReply(ctx.server, '/gateway/v2/InitiatePayment');
     try {
-      await expect(gateway.initiatePayment({ InvoiceAmount: 99.5, CurrencyIso: 'AED' }, 'en')).rejects.toThrow('No reply within 50 ms');
+      await expect(gateway.initiatePayment({ InvoiceAmount: 99.5, CurrencyIso: 'AED' }, 'en')).rejects.toThrow(/took longer than 50 ms/);
     } finally {
       hold.release();
     }

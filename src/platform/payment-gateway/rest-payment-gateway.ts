@@ -1,4 +1,5 @@
-import { fetchWithin } from '@/platform/fetch-within';
+import { createHttpClient, DEFAULT_TIMEOUTS, type HttpClient } from '@/platform/http/http-client';
+import type { RequestTimeouts } from '@/platform/http/phase-timeouts';
 import type {
   ExecutePaymentRequest,
   InitiatePaymentRequest,
@@ -28,15 +29,14 @@ export interface RestPaymentGatewayOptions {
   readonly baseUrl?: string;
   /** The address the gateway sends the customer back to once the payment is done. */
   readonly returnUrl: string;
-  readonly fetch?: typeof fetch;
   /** Opens an empty window at once, while the tap still allows it; undefined when refused. */
   readonly openWindow?: () => PaymentWindow | undefined;
   /** Calls `listener` for each return the return page reports; gives back the way to stop. */
   readonly onReturn?: (listener: (payment: PaymentReturn) => void) => () => void;
   /** How often a window that may have been closed is looked at. */
   readonly closedPollMs?: number;
-  /** How long one call of the gateway's API may take. */
-  readonly timeoutMs?: number;
+  /** How long one call of the gateway's API may take to connect, and then to deliver its reply. */
+  readonly timeouts?: RequestTimeouts;
 }
 
 const DEFAULT_BASE_URLS: Readonly<Record<PaymentEnvironment, string>> = {
@@ -52,10 +52,11 @@ const DEFAULT_BASE_URLS: Readonly<Record<PaymentEnvironment, string>> = {
 export class RestPaymentGateway implements PaymentGateway {
   private apiKey = '';
   private base = '';
-  private readonly fetch: typeof fetch;
+  // The gateway's own instance: the merchant key goes to the gateway alone.
+  private readonly client: HttpClient;
 
   constructor(private readonly options: RestPaymentGatewayOptions) {
-    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.client = createHttpClient({ timeouts: options.timeouts ?? DEFAULT_TIMEOUTS, anyStatus: true });
   }
 
   // A web page has no native bar to set up; the gateway's page brings its own.
@@ -160,18 +161,13 @@ export class RestPaymentGateway implements PaymentGateway {
   /** One call of the gateway's API; its "Data" when "IsSuccess" is true, an error otherwise. */
   private async post(operation: string, body: Record<string, unknown>): Promise<unknown> {
     if (this.base === '') throw new Error('The payment gateway is not set up');
-    const { response, reply } = await fetchWithin(
-      this.fetch,
-      `${this.base}/v2/${operation}`,
-      {
-        method: 'POST',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${this.apiKey}` },
-        body: JSON.stringify(body),
-      },
-      async (response) => ({ response, reply: (await response.json().catch(() => undefined)) as unknown }),
-      this.options.timeoutMs,
-    );
-    if (!response.ok || field(reply, 'IsSuccess') !== true) {
+    const response = await this.client.post<unknown>(`${this.base}/v2/${operation}`, body, {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${this.apiKey}` },
+    });
+    const ok = response.status >= 200 && response.status < 300;
+    // A body that is not JSON arrives as its text, and carries neither "IsSuccess" nor "Message".
+    const reply = response.data;
+    if (!ok || field(reply, 'IsSuccess') !== true) {
       const message = field(reply, 'Message');
       throw new Error(`${operation} failed (${response.status})${typeof message === 'string' ? `: ${message}` : ''}`);
     }

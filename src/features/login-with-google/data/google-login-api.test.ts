@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { DioFactory } from '@/core/networking/dio-factory';
 import { MemoryStore } from '@/platform/memory-store';
 import { fakeGoogleAccount, FakeGoogleSignIn, UnavailableGoogleSignIn, type GoogleSignIn } from '@/platform/google-sign-in';
 import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
+import { holdReply } from '@/test/reply-hold';
 import { GoogleLoginApi } from './google-login-api';
 
 const ctx = withAppServices();
@@ -41,6 +43,19 @@ describe('GoogleLoginApi.login', () => {
     const log = withGoogle(google);
     expect(await GoogleLoginApi.login()).toBeNull();
     expect(log).toHaveBeenCalledWith(line);
+  });
+
+  it('gives nothing, in time, when the exchange takes the request and never answers', async () => {
+    const log = withGoogle(new FakeGoogleSignIn(fakeGoogleAccount(SEEDED)));
+    DioFactory.resetForTests();
+    await DioFactory.initialize(ctx.server.apiUrl, { connectTimeoutMs: 50, receiveTimeoutMs: 50 });
+    const hold = holdReply(ctx.server, '/auth/social/token/google');
+    try {
+      expect(await GoogleLoginApi.login()).toBeNull();
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error during Google sign-in: .*took longer than 50 ms$/));
+    } finally {
+      hold.release();
+    }
   });
 
   it('gives nothing for a 200 reply without an access_token text', async () => {

@@ -1,5 +1,6 @@
 import { DioFactory } from '@/core/networking/dio-factory';
 import { builtInApiRoot } from '@/core/networking/api-root';
+import { createHttpClient } from '@/platform/http/http-client';
 import { platform } from '@/platform/platform';
 import { PLACEHOLDER_DEVICE_TOKEN } from '@/features/account/data/models/placeholder-device-token';
 
@@ -48,19 +49,21 @@ export const GoogleLoginApi = {
   },
 
   /**
-   * A plain request, without the app's bearer token and source header.
+   * A request on a client instance of its own, without the app's bearer token and source header,
+   * under the connect and receive time-outs of the store's client.
    *
    * It goes to the root the app's client uses, so a root moved by remote configuration moves the
    * exchange too, and it never reaches another server than every other request.
    */
   async sendTokenToBackend(idToken: string, accountId: string): Promise<BackendResponse> {
     const root = DioFactory.apiRoot ?? builtInApiRoot();
-    const response = await fetch(`${root}/auth/social/token/google`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ id_token: idToken, provider_id: accountId, device_token: PLACEHOLDER_DEVICE_TOKEN }),
-    });
-    return { status: response.status, body: await response.text() };
+    const client = createHttpClient({ baseUrl: root, timeouts: DioFactory.timeouts, anyStatus: true });
+    const response = await client.post<string>(
+      '/auth/social/token/google',
+      { id_token: idToken, provider_id: accountId, device_token: PLACEHOLDER_DEVICE_TOKEN },
+      { headers: { 'Content-Type': 'application/json' }, responseType: 'text' },
+    );
+    return { status: response.status, body: response.data };
   },
 };
 

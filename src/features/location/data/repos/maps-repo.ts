@@ -1,4 +1,5 @@
-import { FETCH_TIME_OUT_MS, fetchWithin } from '@/platform/fetch-within';
+import { createHttpClient, DEFAULT_TIMEOUTS, type HttpClient } from '@/platform/http/http-client';
+import type { RequestTimeouts } from '@/platform/http/phase-timeouts';
 import {
   parsePlaceLocation,
   parsePredictions,
@@ -13,15 +14,19 @@ export function mapsSettingsFromBuild(): { root: string; key: string } {
 }
 
 /**
- * The maps web service: reverse geocoding and place search. Plain requests, outside the store
- * API's client, so none of the store's headers (its token above all) go to the maps service.
+ * The maps web service: reverse geocoding and place search, on an HTTP client instance of its
+ * own, so none of the store's headers (its token above all) go to the maps service.
  */
 export class MapsRepo {
+  private readonly client: HttpClient;
+
   constructor(
-    private readonly root: string,
+    root: string,
     private readonly key: string,
-    private readonly timeoutMs = FETCH_TIME_OUT_MS,
-  ) {}
+    timeouts: RequestTimeouts = DEFAULT_TIMEOUTS,
+  ) {
+    this.client = createHttpClient({ baseUrl: root.replace(/\/+$/, ''), timeouts, anyStatus: true });
+  }
 
   /** Rejects only when the service cannot be reached; a refusal reads as no result. */
   async reverseGeocode(latitude: number, longitude: number): Promise<ReverseGeocoding> {
@@ -40,23 +45,8 @@ export class MapsRepo {
   }
 
   private async get(path: string, query: Record<string, string>): Promise<{ status: number; body: unknown }> {
-    const url = new URL(this.root.replace(/\/+$/, '') + path);
-    for (const [name, value] of Object.entries(query)) url.searchParams.set(name, value);
-    url.searchParams.set('key', this.key);
-    return fetchWithin(
-      (input, init) => fetch(input, init),
-      url,
-      { credentials: 'omit' },
-      async (response) => {
-        let body: unknown = null;
-        try {
-          body = await response.json();
-        } catch {
-          // A body that is not JSON says nothing usable.
-        }
-        return { status: response.status, body };
-      },
-      this.timeoutMs,
-    );
+    const { status, data } = await this.client.get<unknown>(path, { params: { ...query, key: this.key } });
+    // A body that is not JSON says nothing usable.
+    return { status, body: typeof data === 'string' ? null : data };
   }
 }

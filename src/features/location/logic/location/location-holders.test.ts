@@ -147,7 +147,7 @@ describe('picking a point on the map', () => {
   });
 
   it('a lookup the service takes and never answers fails in time, keeping the earlier point', async () => {
-    const picker = new MapPickerCubit((lat, lng) => new MapsRepo(ctx.server.origin, TEST_MAPS_KEY, 50).reverseGeocode(lat, lng), maps());
+    const picker = new MapPickerCubit((lat, lng) => new MapsRepo(ctx.server.origin, TEST_MAPS_KEY, { connectTimeoutMs: 50, receiveTimeoutMs: 50 }).reverseGeocode(lat, lng), maps());
     await picker.pick(DEIRA, 'tappedLocation');
     const hold = holdReply(ctx.server, '/maps/api/geocode/json');
     try {
