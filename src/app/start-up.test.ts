@@ -8,11 +8,11 @@ import { LocalCloudApp } from '@/platform/cloud-app';
 import { FakePushService } from '@/platform/push-service';
 import { setupPlatform } from '@/platform/platform';
 import { MemoryStore } from '@/platform/memory-store';
-import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { LocationCubit } from '@/features/location/logic/location/location-cubit';
-import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/app/start-up';
 import { withStoreServer } from '@/test/store-server';
 import accounts from '@store-server/fixtures/accounts.json';
+import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/app/start-up';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 
 describe('push set-up', () => {
   beforeEach(() => {

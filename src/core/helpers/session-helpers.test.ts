@@ -1,6 +1,6 @@
+import { DioFactory } from '@/core/networking/dio-factory';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
-import { DioFactory } from '@/core/networking/dio-factory';
 import { SharedPrefHelper } from './shared-pref-helper';
 import { TokenManager } from './token-manager';
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
-import { ALL_CATEGORY_ID, CategoryCubit } from './category-cubit';
-import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading } from './category-row-state';
 import { homeRepositoryFor } from '@/test/home-repository-for';
 import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
+import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
+import { ALL_CATEGORY_ID, CategoryCubit } from './category-cubit';
+import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading } from './category-row-state';
 
 const ctx = withStoreServer();
 let cubit: CategoryCubit;

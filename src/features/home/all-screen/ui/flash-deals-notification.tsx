@@ -1,11 +1,11 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
-import { FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
+import { FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealsBuildWhen } from './flash-deal-banners';
 

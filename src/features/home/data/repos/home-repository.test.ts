@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { format } from 'node:util';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/app/setup-get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiResult } from '@/core/networking/api-result';
 import { RegisterTokenResponse } from '@/core/networking/models/register-token-response';
 import { withStoreServer } from '@/test/store-server';
-import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
-import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
-import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
 import { homeRepositoryFor } from '@/test/home-repository-for';
 import { quietConsole } from '@/test/quiet-console';
+import { setupGetIt } from '@/app/setup-get-it';
+import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
+import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
+import { homeScreenServices } from '@/features/home/home-screen-services';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import {
@@ -156,7 +156,7 @@ describe('in the service container', () => {
   it('is one repository for everyone, while every catalogue holder is built anew on each request', async () => {
     getIt.reset();
     await setupGetIt();
-    getIt.addFeature(catalogueScreenServices);
+    getIt.addFeature(homeScreenServices);
     expect(getIt.get(HomeRepository)).toBe(getIt.get(HomeRepository));
     for (const holder of [
       CategoryCubit,
