@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/platform/http/http-client';
 import type { ApiOperation, ApiReply, ApiReplyReaders } from './api-reply-types';
 import { ApiService } from './api-service';
 import type { JsonEncodable, JsonObject } from './json-types';
@@ -19,7 +19,7 @@ interface Call {
  */
 export class ApiServiceImpl extends ApiService {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly replies: ApiReplyReaders,
   ) {
     super();

@@ -65,17 +65,14 @@ export class DioFactory {
   static addDioInterceptor(): void {
     const dio = DioFactory.dio;
     if (!dio) return;
-    // axios runs request interceptors last-added first: the logger is added before the token
-    // stamp so that the stamp runs first and the logger sees the request as it is sent.
-    addRequestLogger(dio);
-    dio.interceptors.request.use(async (config) => {
+    // The token stamp runs before the logger, so the logger sees the request as it is sent.
+    dio.interceptors.request.use(async (request) => {
       // Read for every request, so a request always carries the token stored as it starts. Read
       // from the store itself: the token manager updates this client, and must stay above it.
       const token = await platform().secureStore.getString(SECURE_KEYS.userToken);
-      config.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
-      config.headers.set('X-Source', 'android');
-      return config;
+      return { ...request, headers: { ...request.headers, Authorization: `Bearer ${token ?? 'null'}`, 'X-Source': 'android' } };
     });
+    addRequestLogger(dio);
   }
 
   static setTokenIntoHeaderAfterLogin(token: string): void {

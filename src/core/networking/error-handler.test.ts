@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
 import { HttpClientError } from '@/platform/http/http-client-error';
@@ -58,11 +59,36 @@ describe('ErrorHandler over real HTTP', () => {
     expect(await failureOf(() => api.getCategories())).toEqual(expected);
   });
 
-  it('turns a receive time-out (connected, no answer) into -3 "timeoutError"', async () => {
+  it('turns a reply held back before its headers into -1 "timeoutError": a page cannot tell it from no connection', async () => {
     ctx.server.failures.add({ path: '/categories', times: 1, delayMs: 1500 });
     const started = Date.now();
-    expect(await failureOf(() => api.getCategories())).toEqual({ message: ['timeoutError'], code: -3 });
+    expect(await failureOf(() => api.getCategories())).toEqual({ message: ['timeoutError'], code: -1 });
     expect(Date.now() - started).toBeLessThan(1200);
+  });
+
+  describe('a receive time-out', () => {
+    let stalling: HttpServer;
+    let port: number;
+    beforeAll(async () => {
+      // Headers and the first bytes of the body, then nothing.
+      stalling = createHttpServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data": [');
+      });
+      await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+      port = (stalling.address() as AddressInfo).port;
+    });
+    afterAll(() => {
+      stalling.closeAllConnections();
+      stalling.close();
+    });
+
+    it('(a reply that stalls after its first bytes) gives -3 "timeoutError"', async () => {
+      DioFactory.getDio().defaults.baseURL = `http://127.0.0.1:${port}/api/v2`;
+      const started = Date.now();
+      expect(await failureOf(() => api.getCategories())).toEqual({ message: ['timeoutError'], code: -3 });
+      expect(Date.now() - started).toBeLessThan(1200);
+    });
   });
 
   describe('a connect time-out', () => {

@@ -31,10 +31,8 @@ export class ErrorHandler extends Error {
   /** From any caught value: the HTTP client's errors by their kind, anything else `DEFAULT`. */
   static handle(error: unknown): ErrorHandler {
     if (error instanceof ErrorHandler) return error;
-    const isClientError = error instanceof HttpClientError || isAxiosLike(error);
-    if (!isClientError) return new ErrorHandler(DataSource.DEFAULT.getFailure());
-    const clientError = HttpClientError.from(error);
-    return new ErrorHandler(handleError(clientError), isClientRefusal(clientError));
+    if (!(error instanceof HttpClientError)) return new ErrorHandler(DataSource.DEFAULT.getFailure());
+    return new ErrorHandler(handleError(error), isClientRefusal(error));
   }
 
   /** A reply that says no: the store's own reason when it gave one, else `DEFAULT`'s. */
@@ -93,8 +91,4 @@ function isClientRefusal(error: HttpClientError): boolean {
   } catch {
     return false;
   }
-}
-
-function isAxiosLike(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }

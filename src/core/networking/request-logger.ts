@@ -1,5 +1,4 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { HttpClientError } from '@/platform/http/http-client-error';
+import type { HttpClient, HttpRequest } from '@/platform/http/http-client';
 
 const MAX_LINE = 90;
 
@@ -8,7 +7,7 @@ const MAX_LINE = 90;
  * the error's kind and message. Headers, query values and bodies carry the token, the user id and
  * the settings' access value, so none of them is ever printed.
  */
-export function addRequestLogger(dio: AxiosInstance, print: (line: string) => void = (text) => console.log(text)): void {
+export function addRequestLogger(dio: HttpClient, print: (line: string) => void = (text) => console.log(text)): void {
   const line = (text: string) => print(text.length > MAX_LINE ? `${text.slice(0, MAX_LINE - 1)}…` : text);
   dio.interceptors.request.use((config) => {
     line(`--> ${describe(config)}`);
@@ -16,18 +15,17 @@ export function addRequestLogger(dio: AxiosInstance, print: (line: string) => vo
   });
   dio.interceptors.response.use(
     (response) => {
-      line(`<-- ${response.status} ${describe(response.config)}`);
+      line(`<-- ${response.status} ${describe(response.request)}`);
       return response;
     },
-    (error: unknown) => {
-      const failure = HttpClientError.from(error);
+    (failure) => {
       line(`<-- ${failure.kind} ${failure.method} ${failure.path}: ${failure.message}`);
       return Promise.reject(failure);
     },
   );
 }
 
-function describe(config: InternalAxiosRequestConfig): string {
+function describe(request: HttpRequest): string {
   // `url` is the path alone: query values travel in `params` and are left out on purpose.
-  return `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
+  return `${(request.method ?? 'get').toUpperCase()} ${request.url}`;
 }

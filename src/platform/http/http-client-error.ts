@@ -1,5 +1,4 @@
-import axios, { AxiosError } from 'axios';
-import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from './phase-timeouts';
+import { PhaseAbort } from './phase-timeouts';
 
 /** The ways a request of the HTTP client can fail. */
 export type HttpErrorKind =
@@ -30,24 +29,10 @@ const CERTIFICATE_CODES = new Set([
   'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
 ]);
 
-const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  // The browser's "Request aborted": the page or the connection went away under the request.
-  AxiosError.ECONNABORTED,
-]);
-
 /**
  * The one error type the HTTP client raises. It keeps the kind, the message, the method and path,
- * and the server's status and body, but not axios's request configuration: that holds the
- * headers (the bearer token) and the query (the settings' access value, the user id), and an
- * error object is easily printed whole.
+ * and the server's status and body, but not the request's headers (the bearer token) nor its query
+ * (the settings' access value, the user id): an error object is easily printed whole.
  */
 export class HttpClientError extends Error {
   readonly kind: HttpErrorKind;
@@ -64,23 +49,30 @@ export class HttpClientError extends Error {
     this.response = fields.response;
   }
 
-  /** Whatever failed a request of the client, as the client's own error. */
-  static from(error: unknown): HttpClientError {
-    if (error instanceof HttpClientError) return error;
-    if (!axios.isAxiosError(error)) {
-      // A failing step before the request was sent, such as reading the stored token.
-      return new HttpClientError({ kind: 'unknown', message: error instanceof Error ? error.message : String(error) });
-    }
-    const response = error.response
-      ? { statusCode: error.response.status, data: error.response.data as unknown }
-      : undefined;
+  /** A reply whose status is outside 2xx. */
+  static ofStatus(method: string, path: string, statusCode: number, data: unknown): HttpClientError {
     return new HttpClientError({
-      kind: kindOf(error),
-      message: error.message,
-      method: (error.config?.method ?? '').toUpperCase(),
-      path: error.config?.url ?? '',
-      response,
+      kind: 'badResponse',
+      message: `Request failed with status code ${statusCode}`,
+      method,
+      path,
+      response: { statusCode, data },
     });
+  }
+
+  /** Whatever failed a request of the client, as the client's own error. */
+  static from(error: unknown, method = '', path = ''): HttpClientError {
+    if (error instanceof HttpClientError) return error;
+    if (error instanceof PhaseAbort) {
+      const kind = error.reason === 'connectTimeout' ? 'connectionTimeout' : error.reason === 'receiveTimeout' ? 'receiveTimeout' : 'cancel';
+      return new HttpClientError({ kind, message: error.message, method, path });
+    }
+    // fetch fails with a TypeError when the network does: refused, reset, dropped mid-reply.
+    if (error instanceof TypeError && method !== '') {
+      return new HttpClientError({ kind: networkKindOf(error), message: 'Network Error', method, path });
+    }
+    // A failing step before the request was sent, such as reading the stored token.
+    return new HttpClientError({ kind: 'unknown', message: error instanceof Error ? error.message : String(error), method, path });
   }
 
   toString(): string {
@@ -88,14 +80,11 @@ export class HttpClientError extends Error {
   }
 }
 
-function kindOf(error: AxiosError): HttpErrorKind {
-  if (error.code === CONNECT_TIMEOUT_CODE) return 'connectionTimeout';
-  if (error.code === RECEIVE_TIMEOUT_CODE) return 'receiveTimeout';
-  if (axios.isCancel(error)) return 'cancel';
-  if (error.response) return 'badResponse';
-  if (error.code && CERTIFICATE_CODES.has(error.code)) return 'badCertificate';
+/** Under Node the cause names the system's error; a browser tells nothing more than "failed". */
+function networkKindOf(error: TypeError): HttpErrorKind {
+  const code = (error.cause as { code?: unknown } | undefined)?.code;
+  if (typeof code === 'string' && CERTIFICATE_CODES.has(code)) return 'badCertificate';
   // The operating system gave up connecting before our own connect timer did.
-  if (error.code === AxiosError.ETIMEDOUT) return 'connectionTimeout';
-  if (error.code && CONNECTION_CODES.has(error.code)) return 'connectionError';
-  return 'unknown';
+  if (code === 'ETIMEDOUT' || code === 'UND_ERR_CONNECT_TIMEOUT') return 'connectionTimeout';
+  return 'connectionError';
 }

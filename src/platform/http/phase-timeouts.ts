@@ -1,111 +1,79 @@
-import type { ClientRequest, IncomingMessage, RequestOptions } from 'node:http';
-import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
-
 /** How long a request may take to connect, and then to deliver its whole reply. */
 export interface RequestTimeouts {
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
 }
 
-export const CONNECT_TIMEOUT_CODE = 'ERR_CONNECT_TIMEOUT';
-export const RECEIVE_TIMEOUT_CODE = 'ERR_RECEIVE_TIMEOUT';
+/** Why a request was given up before its reply was in; anything else that fails is the network's. */
+export class PhaseAbort extends Error {
+  constructor(
+    readonly reason: 'connectTimeout' | 'receiveTimeout' | 'cancel',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PhaseAbort';
+  }
+}
+
+/** A reply whose whole body has arrived, as text. */
+export interface ReceivedReply {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly text: string;
+}
 
 /*
- * axios has a single `timeout` for the whole request, so it cannot tell "the server could not be
- * reached" from "the server was reached but did not answer". This adapter runs two timers of its
- * own (the client's `timeout` stays 0):
- *
- * - the connect timer runs from the start of the request until the connection is up;
- * - the receive timer then runs until the whole reply is in.
- *
- * When the connection counts as up depends on what the platform lets us see:
- * - Under Node (the tests, the store server's callers) the request goes through a transport that
- *   watches the TCP socket, so the boundary is the socket's `connect` event (or at once for a
- *   kept-alive socket). A server that accepts the connection and never answers is a receive
- *   time-out; one that never completes the TCP handshake is a connect time-out.
- * - A browser reveals nothing about the connection before the reply starts to arrive, so there
- *   the boundary is the first download progress of the reply, and a server that accepts the
- *   connection but never sends a byte counts as a connect time-out.
- *
- * Either timer aborts the request, and the abort is reported with its own error code, which
- * `HttpClientError` turns into the matching kind.
+ * Two timers instead of one, so "the server could not be reached" and "the server was reached but
+ * did not deliver" stay apart. A page cannot see the connection itself, so the connect timer runs
+ * until the reply's headers are in; the receive timer then runs until the last byte of the body,
+ * which is read chunk by chunk so that a reply stalling after its first bytes is caught too.
+ * Either timer, or the caller's signal, aborts the request.
  */
-export function withPhaseTimeouts(timeouts: RequestTimeouts): AxiosAdapter {
-  return async (config) => {
-    const adapter = axios.getAdapter(axios.defaults.adapter, config);
-    const controller = new AbortController();
-    const outer = config.signal;
-    const forwardAbort = () => controller.abort();
-    if (outer?.aborted) controller.abort();
-    outer?.addEventListener?.('abort', forwardAbort);
-
-    let expired: 'connect' | 'receive' | null = null;
-    const expire = (phase: 'connect' | 'receive') => {
-      expired = phase;
-      controller.abort();
-    };
-    let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => expire('connect'), timeouts.connectTimeoutMs);
-    let connected = false;
-    let settled = false;
-    const onConnected = () => {
-      if (connected || expired || settled) return;
-      connected = true;
-      clearTimeout(timer);
-      timer = setTimeout(() => expire('receive'), timeouts.receiveTimeoutMs);
-    };
-
-    const tracked: InternalAxiosRequestConfig = {
-      ...config,
-      signal: controller.signal,
-      onDownloadProgress: (event: AxiosProgressEvent) => {
-        onConnected();
-        config.onDownloadProgress?.(event);
-      },
-    };
-    const transport = socketWatchingTransport(onConnected);
-    if (transport) tracked.transport = transport;
-
-    try {
-      return await adapter(tracked);
-    } catch (error) {
-      if (expired === 'connect') {
-        throw new AxiosError(`Connecting took longer than ${timeouts.connectTimeoutMs} ms`, CONNECT_TIMEOUT_CODE, config);
-      }
-      if (expired === 'receive') {
-        throw new AxiosError(`The reply took longer than ${timeouts.receiveTimeoutMs} ms`, RECEIVE_TIMEOUT_CODE, config);
-      }
-      throw error;
-    } finally {
-      settled = true;
-      clearTimeout(timer);
-      outer?.removeEventListener?.('abort', forwardAbort);
-    }
+export async function fetchWithPhaseTimeouts(
+  url: string,
+  init: RequestInit,
+  timeouts: RequestTimeouts,
+  outer?: AbortSignal,
+): Promise<ReceivedReply> {
+  const controller = new AbortController();
+  let stopped: PhaseAbort | null = null;
+  const stop = (reason: PhaseAbort) => {
+    stopped ??= reason;
+    controller.abort();
   };
+  const cancel = () => stop(new PhaseAbort('cancel', 'canceled'));
+  if (outer?.aborted) throw new PhaseAbort('cancel', 'canceled');
+  outer?.addEventListener('abort', cancel);
+
+  let timer = setTimeout(
+    () => stop(new PhaseAbort('connectTimeout', `Connecting took longer than ${timeouts.connectTimeoutMs} ms`)),
+    timeouts.connectTimeoutMs,
+  );
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    clearTimeout(timer);
+    timer = setTimeout(
+      () => stop(new PhaseAbort('receiveTimeout', `The reply took longer than ${timeouts.receiveTimeoutMs} ms`)),
+      timeouts.receiveTimeoutMs,
+    );
+    const text = await readText(response);
+    return { status: response.status, headers: response.headers, text };
+  } catch (error) {
+    throw stopped ?? error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', cancel);
+  }
 }
 
-interface NodeHttpModule {
-  request(options: RequestOptions, callback: (res: IncomingMessage) => void): ClientRequest;
-}
-
-/**
- * Under Node: a transport for axios's http adapter that reports when the request's socket is
- * connected. In a browser there is no such module and the adapter is the XHR one, which ignores
- * `transport`. Redirects are not followed through it; the store's API does not redirect.
- */
-function socketWatchingTransport(onConnected: () => void): NodeHttpModule | undefined {
-  const nodeProcess = globalThis.process;
-  if (typeof nodeProcess?.getBuiltinModule !== 'function') return undefined;
-  const http = nodeProcess.getBuiltinModule('node:http') as NodeHttpModule | undefined;
-  const https = nodeProcess.getBuiltinModule('node:https') as NodeHttpModule | undefined;
-  if (!http || !https) return undefined;
-  return {
-    request(options, callback) {
-      const request = (options.protocol === 'https:' ? https : http).request(options, callback);
-      request.once('socket', (socket) => {
-        if (socket.connecting) socket.once('connect', onConnected);
-        else onConnected();
-      });
-      return request;
-    },
-  };
+async function readText(response: Response): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
+  }
 }
