@@ -15,9 +15,6 @@ import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 
 describe('push set-up', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it.each([
     [true, 'player-1', ['player-1'], 'Notifications are enabled'],
@@ -57,7 +54,6 @@ describe('checkIfLoggedInUser', () => {
     const secureStore = new MemoryStore();
     if (token !== null) await secureStore.setString('userToken', token);
     setupPlatform({ secureStore, preferences: new MemoryStore() });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await checkIfLoggedInUser()).toBe(expected);
     expect(console.log).toHaveBeenCalledWith(`hasssssssToken ${expected}`);
   });
@@ -68,8 +64,6 @@ describe('startApp against the store server', () => {
   let root: Root | null = null;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     ctx.server.device.remoteConfig = { ...ctx.server.device.remoteConfig, base_url: ctx.server.apiUrl };
   });
 

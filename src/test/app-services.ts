@@ -15,7 +15,6 @@ import { MapsRepo } from '@/features/location/data/repos/maps-repo';
 import { profileScreenServices } from '@/features/profile/profile-screen-services';
 import { reviewsServices } from '@/features/reviews/reviews-services';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
-import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 export const TEST_MAPS_KEY = 'test-maps-key';
@@ -41,7 +40,6 @@ const featureServices = [
 export function withAppServices(overrides: () => Partial<PlatformServices> = () => ({})) {
   const ctx = withStoreServer();
   beforeEach(async () => {
-    quietConsole();
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`);
     setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore(), cloudApp, ...overrides() });
     await cloudApp.remoteConfig.setConfigSettings({ fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 0 });

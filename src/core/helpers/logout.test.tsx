@@ -25,10 +25,6 @@ function signedIn(secure: KeyValueStore, prefs = new MemoryStore()) {
   return { navigator: () => key.currentState!, showSnackBar, prefs };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 describe('logout', () => {
   it('puts the login screen in place of the current one and keeps the user id and preferences', async () => {

@@ -8,8 +8,6 @@ let secure: MemoryStore;
 let prefs: MemoryStore;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   secure = new MemoryStore();
   prefs = new MemoryStore();
   setupPlatform({ preferences: prefs, secureStore: secure });

@@ -25,8 +25,6 @@ const ACCESS = 'kalvo-local-settings';
 let api: ApiService;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
   await DioFactory.initialize(ctx.server.apiUrl);

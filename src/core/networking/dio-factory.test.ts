@@ -12,8 +12,6 @@ const ctx = withStoreServer();
 beforeEach(() => {
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('DioFactory.initialize', () => {

@@ -23,8 +23,6 @@ const TIMEOUTS = { connectTimeoutMs: 400, receiveTimeoutMs: 400 };
 let api: ApiServiceImpl;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
   await DioFactory.initialize(ctx.server.apiUrl, TIMEOUTS);

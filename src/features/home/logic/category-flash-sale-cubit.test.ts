@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { CategoryFlashSaleState } from './category-flash-sale-state';
 import { CategoryFlashSaleCubit } from './category-flash-sale-cubit';
@@ -11,7 +10,6 @@ import { OffersOfCategoryState } from './offers-of-category-state';
 const ctx = withStoreServer();
 const serverDown = { status: 500, body: { message: ['down'], code: 500 } };
 
-beforeEach(quietConsole);
 
 describe('CategoryFlashSaleCubit', () => {
   let cubit: CategoryFlashSaleCubit;

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { ColorsCubit } from './colors-cubit';
@@ -12,7 +11,6 @@ const ctx = withStoreServer();
 let cubit: ColorsCubit;
 
 beforeEach(async () => {
-  quietConsole();
   cubit = new ColorsCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 

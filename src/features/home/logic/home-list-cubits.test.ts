@@ -2,7 +2,6 @@
 import type { Cubit } from '@/core/bloc/cubit';
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { BestSalesModel } from '@/features/home/data/models/best-sale';
 import { SliderModel } from '@/features/home/data/models/slider-model';
@@ -21,7 +20,6 @@ const ctx = withStoreServer();
 let repository: HomeRepository;
 
 beforeEach(async () => {
-  quietConsole();
   repository = await homeRepositoryFor(ctx.server.apiUrl);
 });
 

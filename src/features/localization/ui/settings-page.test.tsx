@@ -48,7 +48,6 @@ describe('switching the language on the picker', () => {
   beforeEach(() => {
     preferences = new MemoryStore();
     setupPlatform({ preferences });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     cleanup();

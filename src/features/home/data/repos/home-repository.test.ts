@@ -6,7 +6,6 @@ import type { ApiResult } from '@/core/networking/api-result';
 import { RegisterTokenResponse } from '@/core/networking/models/register-token-response';
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { setupGetIt } from '@/app/setup-get-it';
 import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
 import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
@@ -44,7 +43,6 @@ const CUSTOMER_TOKEN = 'seed-customer-token-3f9a6c1e';
 let repository: HomeRepository;
 
 beforeEach(async () => {
-  quietConsole();
   repository = await homeRepositoryFor(ctx.server.apiUrl);
 });
 
