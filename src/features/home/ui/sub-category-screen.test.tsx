@@ -7,7 +7,6 @@ import { AppRouter } from '@/app/app-router';
 import { withAppServices } from '@/test/app-services';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { allCategory } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
@@ -22,7 +21,7 @@ async function homeCategories(): Promise<readonly HomeCategoryData[]> {
   const cubit = getIt.get(CategoryCubit);
   await cubit.loadCategories();
   const state = cubit.state;
-  if (!(state instanceof CategoryRowLoaded)) throw new Error('categories did not load');
+  if (state.kind !== 'loaded') throw new Error('categories did not load');
   return state.categories;
 }
 

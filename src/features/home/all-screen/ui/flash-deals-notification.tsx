@@ -1,7 +1,6 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
-import { FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
@@ -15,7 +14,7 @@ import { flashDealsBuildWhen } from './flash-deal-banners';
  */
 export function FlashDealsNotification() {
   const state = useBlocState(useBloc(FlashDealsCubit), flashDealsBuildWhen);
-  if (!(state instanceof FlashDealsSuccess)) {
+  if (state.kind !== 'success') {
     return (
       <div style={loadingPageStyle}>
         <Spinner />
