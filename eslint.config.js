@@ -44,6 +44,24 @@ const featureZone = {
   from: './src/app',
   message: 'A feature never imports app/, the layer that composes the features (see docs/code-map.md).',
 };
+// Inside a feature: screens → state holders → repositories; each feature's services file wires them.
+const featureLayerZones = [
+  {
+    target: './src/features/**/ui/**',
+    from: './src/features/**/data/repos/**',
+    message: "A screen reaches data through its feature's state holders, never a repository (screens → holders → repositories, docs/code-map.md).",
+  },
+  {
+    target: './src/features/**/logic/**',
+    from: './src/features/**/ui/**',
+    message: 'A state holder imports no screen; a screen hands it what it shows (screens → holders → repositories, docs/code-map.md).',
+  },
+  {
+    target: './src/features/**/data/**',
+    from: ['./src/features/**/logic/**', './src/features/**/ui/**'],
+    message: 'The data layer imports no state holder and no screen (screens → holders → repositories, docs/code-map.md).',
+  },
+];
 const zones = [...orderZones, ...repositoryZones, ...layerZones];
 const zodMini = { name: 'zod', message: "Use 'zod/mini': the classic build is not tree-shakable and breaks the first-screen size budget." };
 const climbing = { group: ['../*'], message: "Use the '@/' alias for src/ instead of a climbing path." };
@@ -75,6 +93,25 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The order of docs/code-map.md: packages, then @/core, @/platform, @/generated, @/test, app/, the features, then relative files.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [
+            { pattern: '@/assets/**', group: 'internal', position: 'before' },
+            { pattern: '@/core/**', group: 'internal', position: 'before' },
+            { pattern: '@/platform/**', group: 'internal', position: 'before' },
+            { pattern: '@/generated/**', group: 'internal', position: 'before' },
+            { pattern: '@/test/**', group: 'internal', position: 'before' },
+            { pattern: '@store-server/**', group: 'internal', position: 'before' },
+            { pattern: '@/app/**', group: 'internal', position: 'before' },
+            { pattern: '@/features/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          'newlines-between': 'ignore',
+        },
+      ],
       'import-x/no-restricted-paths': ['error', { zones }],
       'no-restricted-imports': ['error', { paths: [zodMini], patterns: [climbing] }],
     },
@@ -82,7 +119,17 @@ export default tseslint.config(
   {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/features/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...zones, featureZone] }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...zones, featureZone, ...featureLayerZones] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ClassDeclaration[id.name=/(Repo|Repository)$/]', message: "A repository lives in its feature's data/repos/ (docs/code-map.md)." },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/data/repos/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['scripts/**/*.mjs', '.ci/**', 'eslint.config.js', 'bench/**/*.mjs'],

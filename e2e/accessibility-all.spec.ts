@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, seriousViolations, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail } from './helpers';
+import { mailedCode, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, seriousViolations, shown, signIn, STORE_API, STORE_ORIGIN, uniqueEmail, openRoute } from './helpers';
 
 // Every screen of the app in both languages, each checked by axe and photographed.
 const SHOTS = 'test-results/shots/all-screens';
@@ -86,8 +86,6 @@ async function start(page: Page, request: APIRequestContext, how: Start, lang: L
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 }
 
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([route, a]) => (window as unknown as { openRoute: (n: string, a?: unknown) => void }).openRoute(route as string, a), [name, args] as const);
 
 const homeTab = (page: Page) => shown(page).getByTestId('home-tab');
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();

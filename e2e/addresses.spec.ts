@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { failNext, shown, STORE_API, STORE_ORIGIN } from './helpers';
+import { failNext, shown, STORE_API, STORE_ORIGIN, openRoute } from './helpers';
 
 const SHOTS = 'test-results/shots/addresses';
 mkdirSync(SHOTS, { recursive: true });
@@ -34,7 +34,6 @@ async function start(page: Page, lang: 'en' | 'ar') {
   await page.goto(`${origin}accounts.html`);
 }
 
-const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { openRoute: (n: string) => void }).openRoute(route), name);
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);

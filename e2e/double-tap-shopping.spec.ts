@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { messagesEn as t } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
-import { newCheckoutCustomer, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
+import { newCheckoutCustomer, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession, openRoute } from './helpers';
 
 // The shopping screens' sending buttons: one tap and a quick double tap each send one request.
 let origin: string;
@@ -29,7 +29,6 @@ async function post(request: APIRequestContext, session: GuestSession, path: str
   return (await res.json()) as Record<string, unknown>;
 }
 
-const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { openRoute: (n: string) => void }).openRoute(route), name);
 
 /** Opens the whole app for `session`; from then on counts the page's requests of `method` to `path`. */
 async function open(page: Page, session: GuestSession, method: string, path: RegExp) {

@@ -1,17 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  afterFirstRun,
-  mailedCode,
-  newGuestSession,
-  shown,
-  signIn,
-  startWithSession,
-  STORE_API,
-  STORE_ORIGIN,
-  uniqueEmail,
-  type LoggedApiRequest,
-} from './helpers';
+import { afterFirstRun, mailedCode, newGuestSession, shown, signIn, startWithSession, STORE_API, STORE_ORIGIN, uniqueEmail, type LoggedApiRequest, openRoute } from './helpers';
 
 // The account screen and the guest's completion open only through the harness's route handle.
 let origin: string;
@@ -34,8 +23,6 @@ async function sent(request: APIRequestContext, method: string, path: string, mi
 
 const bodyHas = (text: string) => (r: LoggedApiRequest) => JSON.stringify(r.body ?? '').includes(text);
 const bearer = (token: string) => (r: LoggedApiRequest) => r.headers.authorization === `Bearer ${token}`;
-const openRoute = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window as unknown as { openRoute: (n: string, a: unknown) => void }).openRoute(n as string, a), [name, args] as const);
 
 /** A new customer, signed in through the harness's sign-in page; resolves its token. */
 async function signedInCustomer(page: Page, request: APIRequestContext): Promise<string> {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PreviewServer } from 'vite';
 import { localSettingsAccess } from '../scripts/local-settings-access.mjs';
+import type { RouteName } from '../src/core/routing/route-names';
 
 /** The local store server the browser tests run against (started by the Playwright config). */
 export const STORE_ORIGIN = `http://127.0.0.1:${process.env.E2E_STORE_PORT ?? 8790}`;
@@ -226,3 +227,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** Opens a named route in the harness app, through the navigator handle the harness exposes. */
+export const openRoute = (page: Page, name: RouteName, args?: unknown) =>
+  page.evaluate(([route, a]) => (window as unknown as { openRoute: (n: string, a?: unknown) => void }).openRoute(route as string, a), [name, args] as const);

@@ -3,7 +3,7 @@ import { messagesAr } from '../src/generated/intl/messages-ar';
 import { messagesEn } from '../src/generated/intl/messages-en';
 import { expect, test } from './fixtures';
 import { expectHeld, hostileRepliesOn, watch, type Watch } from './hostile-checks';
-import { hostileDataFor, newCheckoutCustomer, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession } from './helpers';
+import { hostileDataFor, newCheckoutCustomer, shown, startWithSession, STORE_API, STORE_ORIGIN, type GuestSession, openRoute } from './helpers';
 
 // The shopping screens under hostile texts and links, in both languages: the wishlist, reviews,
 // the cart, addresses and the map, checkout, payment, orders, points and notifications.
@@ -26,7 +26,6 @@ const texts = {
 } as const;
 
 const back = (page: Page) => shown(page).getByRole('button', { name: /^(Back|رجوع)$/ }).first().click();
-const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { openRoute: (n: string) => void }).openRoute(route), name);
 
 async function post(request: APIRequestContext, session: GuestSession, path: string, data: unknown) {
   const res = await request.post(`${STORE_API}${path}`, { data, headers: { Authorization: `Bearer ${session.token}` } });

@@ -1,21 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { qrCameraLaunch } from './fake-camera';
 import { expect, test as journey } from './fixtures';
-import {
-  afterFirstRun,
-  failNext,
-  newCheckoutCustomer,
-  newGuestSession,
-  SEED_CUSTOMER,
-  shown,
-  signIn,
-  storedSession,
-  startWithSession,
-  STORE_API,
-  STORE_ORIGIN,
-  uniqueEmail,
-  type GuestSession,
-} from './helpers';
+import { afterFirstRun, failNext, newCheckoutCustomer, newGuestSession, SEED_CUSTOMER, shown, signIn, storedSession, startWithSession, STORE_API, STORE_ORIGIN, uniqueEmail, type GuestSession, openRoute } from './helpers';
 
 // Every request family crossed with every way a reply can go wrong. Each case's failure rule is
 // keyed to a header only its own browser sends, so cases run side by side on the shared server.
@@ -191,7 +177,6 @@ const startsHome = (page: Page) => homeTab(page).getByTestId('category-row');
 // ---- Ways in for the shopping families: each case has a guest of its own ----
 
 const DEIRA = { latitude: 25.2711, longitude: 55.3075 };
-const openRoute = (page: Page, name: string) => page.evaluate((route) => (window as unknown as { openRoute: (n: string) => void }).openRoute(route), name);
 const productPage = (page: Page) => top(page, 'product-details-screen');
 const cartScreen = (page: Page) => top(page, 'cart-screen');
 const checkoutScreen = (page: Page) => top(page, 'checkout-screen');

@@ -1,20 +1,26 @@
-// Sums the Vitest and Playwright JSON reports into one closing line.
+// Sums the Vitest and Playwright JSON reports into one closing line. A journey that failed and
+// then passed on its retry is counted as flaky, never as passed, so it stays in sight.
 import { existsSync, readFileSync } from 'node:fs';
 
 function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
 
-let passed = 0;
-let failed = 0;
-const unit = read('test-results/vitest.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
+/** The counts of one pair of reports, as the closing line names them. */
+export function summarise(unit, e2e) {
+  const counts = { passed: 0, flaky: 0, failed: 0 };
+  if (unit) {
+    counts.passed += unit.numPassedTests ?? 0;
+    counts.failed += unit.numFailedTests ?? 0;
+  }
+  if (e2e?.stats) {
+    counts.passed += e2e.stats.expected ?? 0;
+    counts.flaky += e2e.stats.flaky ?? 0;
+    counts.failed += e2e.stats.unexpected ?? 0;
+  }
+  return `tests: ${counts.passed} passed, ${counts.flaky} flaky, ${counts.failed} failed`;
 }
-const e2e = read('test-results/playwright.json');
-if (e2e?.stats) {
-  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-  failed += e2e.stats.unexpected ?? 0;
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(summarise(read('test-results/vitest.json'), read('test-results/playwright.json')));
 }
-console.log(`tests: ${passed} passed, ${failed} failed`);

@@ -1,5 +1,5 @@
-import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 import { AppSettingsModel } from '@/core/networking/models/app-settings-model';
+import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
 
 type Decode = (json: unknown) => unknown;
 
@@ -52,7 +52,7 @@ export const apiReplies = {
   setAddressDefault: () => import('@/features/location/data/models/set-address-default-response').then((m) => m.SetAddressDefaultResponse.fromJson),
   deleteAddress: () => import('@/features/location/data/models/get-user-location-response').then((m) => m.DeleteUserAddressResponse.fromJson),
   getCountries: () => import('@/features/location/data/models/country-model').then((m) => m.CountryResponse.fromJson),
-  getCurrencies: () => import('@/features/currency/data/model/get-currency-response').then((m) => m.GetCurrenciesResponse.fromJson),
+  getCurrencies: () => import('@/features/currency/data/models/get-currency-response').then((m) => m.GetCurrenciesResponse.fromJson),
   getPurchaseHistory: () => import('@/features/location/data/models/orders-model').then((m) => m.OrdersModel.fromJson),
   createOrder: () => import('@/features/location/data/models/create-order-response').then((m) => m.CreateOrderResponse.fromJson),
   createOrderOnline: () => import('@/features/location/data/models/create-order-response').then((m) => m.CreateOrderOnlineResponse.fromJson),

@@ -4,10 +4,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { BlocObserver } from '@/core/bloc/bloc-observer';
 import type { StateHolder } from '@/core/bloc/state-holder';
 import { getIt } from '@/core/di/get-it';
-import { AppRouter } from '@/app/app-router';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
+import { AppRouter } from '@/app/app-router';
 
 const ctx = withAppServices();
 

@@ -11,6 +11,7 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { signInSeedCustomer } from '@/test/seed-customer';
+import { appWideProviders } from '@/app/my-app';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CountCubit } from '@/features/cart/logic/count-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
@@ -26,7 +27,6 @@ import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { appWideProviders } from '@/app/my-app';
 
 const ctx = withAppServices();
 

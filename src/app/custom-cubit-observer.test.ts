@@ -2,11 +2,11 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Cubit } from '@/core/bloc/cubit';
 import { getIt } from '@/core/di/get-it';
 import type { ApiResult } from '@/core/networking/api-result';
+import { withAppServices } from '@/test/app-services';
+import { CustomCubitObserver } from '@/app/custom-cubit-observer';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { CategoryFlashSaleLoaded } from '@/features/home/logic/category-flash-sale-state';
 import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
-import { withAppServices } from '@/test/app-services';
-import { CustomCubitObserver } from '@/app/custom-cubit-observer';
 
 class CounterCubit extends Cubit<{ count: number; token?: string }> {
   constructor() {

@@ -1,7 +1,7 @@
-import { AppRouter, readSignupArgument, readWholeNumberArgument } from '@/app/app-router';
 import { appLocaleOf, resolveDeviceLocale } from '@/core/localization/app-locale';
 import { Locale } from '@/core/localization/locale';
 import { LocaleState } from '@/core/localization/locale-state';
+import { AppRouter, readSignupArgument, readWholeNumberArgument } from '@/app/app-router';
 import { initialRouteName } from '@/app/my-app';
 
 describe('first route', () => {

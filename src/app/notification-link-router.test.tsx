@@ -25,7 +25,6 @@ function setUp() {
 describe('notification links', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => vi.useRealTimers());
 
@@ -85,9 +84,6 @@ describe('notification links', () => {
 });
 
 describe('links tapped inside the app', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   const printed = () => vi.mocked(console.log).mock.calls.map((c) => c[0] as string);
 

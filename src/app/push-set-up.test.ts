@@ -4,9 +4,9 @@ import { DeferredPushService, LocalPushService, type PushService } from '@/platf
 import { WebPushSdkService } from '@/platform/web-push-sdk';
 import { withAppServices } from '@/test/app-services';
 import { scriptFromServer } from '@/test/script-from-server';
-import { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { initializeOneSignal } from '@/app/start-up';
 import { FAKE_PUSH_SUBSCRIPTION_ID } from '@store-server/fake-sdks';
+import { initializeOneSignal } from '@/app/start-up';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
 
 const ctx = withAppServices();
 

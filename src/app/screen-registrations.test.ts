@@ -34,9 +34,6 @@ async function freshStartUpContainer() {
 }
 
 describe('a screen brings its own registrations', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-  });
 
   it.each(screens)('%s', async (_name, load, names) => {
     const registered = await freshStartUpContainer();

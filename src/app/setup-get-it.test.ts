@@ -6,7 +6,6 @@ import { setupGetIt } from '@/app/setup-get-it';
 beforeEach(() => {
   getIt.reset();
   DioFactory.resetForTests();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('setupGetIt', () => {

@@ -1,19 +1,19 @@
-import { apiReplies } from '@/app/api-replies';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { ApiService } from '@/core/networking/api-service';
 import { ApiServiceImpl } from '@/core/networking/api-service-impl';
 import { DioFactory } from '@/core/networking/dio-factory';
-import { cartServices } from '@/features/cart/cart-services';
-import { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
-import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { catalogueServices } from '@/features/home/catalogue-services';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { getIt } from '@/core/di/get-it';
+import { apiReplies } from '@/app/api-replies';
+import { cartServices } from '@/features/cart/cart-services';
+import { CurrencyRepo } from '@/features/currency/data/repos/currency-repo';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { homeServices } from '@/features/home/home-services';
 import { LocationRepo } from '@/features/location/data/repos/location-repo';
 import { locationServices } from '@/features/location/location-services';
 import { productDetailsServices } from '@/features/product-details/product-details-services';
-import { accountServices } from '@/features/profile/account-services';
+import { profileServices } from '@/features/profile/profile-services';
 import { wishlistServices } from '@/features/wishlist/wishlist-services';
-import { getIt } from '@/core/di/get-it';
 
 /**
  * Registers the services of the app-wide scopes once at start-up, after the HTTP client exists:
@@ -33,8 +33,8 @@ export async function setupGetIt(): Promise<void> {
 
   cartServices(getIt, () => getIt.get(LocationRepo));
   locationServices(getIt);
-  accountServices(getIt);
-  catalogueServices(getIt);
+  profileServices(getIt);
+  homeServices(getIt);
   wishlistServices(getIt);
   productDetailsServices(getIt);
 }

@@ -8,16 +8,13 @@ import { LocalCloudApp } from '@/platform/cloud-app';
 import { FakePushService } from '@/platform/push-service';
 import { setupPlatform } from '@/platform/platform';
 import { MemoryStore } from '@/platform/memory-store';
-import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { LocationCubit } from '@/features/location/logic/location/location-cubit';
-import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/app/start-up';
 import { withStoreServer } from '@/test/store-server';
 import accounts from '@store-server/fixtures/accounts.json';
+import { checkIfLoggedInUser, initializeOneSignal, startApp } from '@/app/start-up';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 
 describe('push set-up', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it.each([
     [true, 'player-1', ['player-1'], 'Notifications are enabled'],
@@ -57,7 +54,6 @@ describe('checkIfLoggedInUser', () => {
     const secureStore = new MemoryStore();
     if (token !== null) await secureStore.setString('userToken', token);
     setupPlatform({ secureStore, preferences: new MemoryStore() });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await checkIfLoggedInUser()).toBe(expected);
     expect(console.log).toHaveBeenCalledWith(`hasssssssToken ${expected}`);
   });
@@ -68,8 +64,6 @@ describe('startApp against the store server', () => {
   let root: Root | null = null;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     ctx.server.device.remoteConfig = { ...ctx.server.device.remoteConfig, base_url: ctx.server.apiUrl };
   });
 

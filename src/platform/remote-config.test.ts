@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { withStoreServer } from '@/test/store-server';
-import type { FailureRule } from '@store-server/failure-rules';
 import { MemoryStore } from '@/platform/memory-store';
 import { HttpRemoteConfig } from '@/platform/remote-config';
+import { withStoreServer } from '@/test/store-server';
+import type { FailureRule } from '@store-server/failure-rules';
 
 const ctx = withStoreServer();
 const settings = { fetchTimeoutMs: 1000, minimumFetchIntervalMs: 60_000 };

@@ -1,21 +1,20 @@
 import { beforeEach } from 'vitest';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/app/setup-get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { LocalCloudApp } from '@/platform/cloud-app';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform, type PlatformServices } from '@/platform/platform';
-import { googleLoginServices } from '@/features/login-with-google/google-login-services';
+import { setupGetIt } from '@/app/setup-get-it';
+import { loginWithGoogleServices } from '@/features/login-with-google/login-with-google-services';
 import { homePageServices } from '@/features/home-page/home-page-services';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
-import { forgetPasswordServices } from '@/features/login/forget-password-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
+import { loginForgetPasswordServices } from '@/features/login/login-forget-password-services';
 import { loginServices } from '@/features/login/login-services';
 import { signupServices } from '@/features/signup/signup-services';
-import { MapsRepo } from '@/features/location/data/maps/maps-repo';
+import { MapsRepo } from '@/features/location/data/repos/maps-repo';
 import { profileScreenServices } from '@/features/profile/profile-screen-services';
 import { reviewsServices } from '@/features/reviews/reviews-services';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
-import { quietConsole } from './quiet-console';
 import { withStoreServer } from './store-server';
 
 export const TEST_MAPS_KEY = 'test-maps-key';
@@ -23,11 +22,11 @@ export const TEST_MAPS_KEY = 'test-maps-key';
 // Every feature's services, as if each feature's screens had loaded.
 const featureServices = [
   loginServices,
-  forgetPasswordServices,
-  googleLoginServices,
+  loginForgetPasswordServices,
+  loginWithGoogleServices,
   signupServices,
   homePageServices,
-  catalogueScreenServices,
+  homeScreenServices,
   profileScreenServices,
   reviewsServices,
   loyaltyServices,
@@ -41,7 +40,6 @@ const featureServices = [
 export function withAppServices(overrides: () => Partial<PlatformServices> = () => ({})) {
   const ctx = withStoreServer();
   beforeEach(async () => {
-    quietConsole();
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`);
     setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore(), cloudApp, ...overrides() });
     await cloudApp.remoteConfig.setConfigSettings({ fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 0 });

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
-import { AppRouter } from '@/app/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { RouteNames, type RouteName } from '@/core/routing/route-names';
+import { AppRouter } from '@/app/app-router';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 /**

@@ -7,10 +7,10 @@ import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute } from '@/core/routing/route';
-import { S } from '@/generated/l10n';
-import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { S } from '@/generated/l10n';
 import { appWideProviders } from '@/app/my-app';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 
 export interface CatalogueAppOptions {
   width?: number;

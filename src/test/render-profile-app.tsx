@@ -5,14 +5,14 @@ import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { AppRouter } from '@/app/app-router';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
 import { RouteNames } from '@/core/routing/route-names';
 import { S } from '@/generated/l10n';
-import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { AppRouter } from '@/app/app-router';
 import { appWideProviders } from '@/app/my-app';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 
 /**
  * For screen tests, after `withAppServices()`: `screen` as the first page under the root app's

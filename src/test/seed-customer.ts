@@ -1,5 +1,5 @@
-import accounts from '@store-server/fixtures/accounts.json';
 import { TokenManager } from '@/core/helpers/token-manager';
+import accounts from '@store-server/fixtures/accounts.json';
 
 /** The store server's first seeded customer, as its account fixture holds them. */
 export const SEED_CUSTOMER = accounts.users[0]!;

@@ -1,10 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // Screens load their code lazily; on a busy machine the first import of a screen module takes
 // longer than Testing Library's default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app's request log and state log stay out of the test output; a test that reads them spies
+// on the same methods. VERBOSE_TESTS=1 lets them through when a failure needs them.
+beforeEach(() => {
+  if (process.env.VERBOSE_TESTS === '1') return;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 afterEach(() => {
   // Node-environment files (store server, repositories) have no DOM to clean.

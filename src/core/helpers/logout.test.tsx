@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { KeyValueStore } from '@/platform/key-value-store';
-import { MemoryStore } from '@/platform/memory-store';
-import { setupPlatform } from '@/platform/platform';
 import { Navigator } from '@/core/routing/navigator';
 import { NavigatorKey } from '@/core/routing/navigator-key';
 import { pageRoute, type NamedRouteSettings } from '@/core/routing/route';
+import type { KeyValueStore } from '@/platform/key-value-store';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
 import { logout } from './logout';
 
 const routes = (settings: NamedRouteSettings) => pageRoute(() => <p>{settings.name}</p>, { name: settings.name });
@@ -25,10 +25,6 @@ function signedIn(secure: KeyValueStore, prefs = new MemoryStore()) {
   return { navigator: () => key.currentState!, showSnackBar, prefs };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 describe('logout', () => {
   it('puts the login screen in place of the current one and keeps the user id and preferences', async () => {

@@ -1,6 +1,6 @@
+import { DioFactory } from '@/core/networking/dio-factory';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
-import { DioFactory } from '@/core/networking/dio-factory';
 import { SharedPrefHelper } from './shared-pref-helper';
 import { TokenManager } from './token-manager';
 
@@ -8,8 +8,6 @@ let secure: MemoryStore;
 let prefs: MemoryStore;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   secure = new MemoryStore();
   prefs = new MemoryStore();
   setupPlatform({ preferences: prefs, secureStore: secure });

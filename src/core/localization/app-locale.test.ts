@@ -1,6 +1,6 @@
-import { appLocaleOf, resolveDeviceLocale } from './app-locale';
 import { Locale } from '@/core/localization/locale';
 import { LocaleState } from '@/core/localization/locale-state';
+import { appLocaleOf, resolveDeviceLocale } from './app-locale';
 
 describe('the locale the app runs with', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { isArabic } from './is-arabic';
 import { Locale } from '@/core/localization/locale';
 import { LocaleState } from '@/core/localization/locale-state';
+import { isArabic } from './is-arabic';
 
 describe('the language rule', () => {
   it.each([

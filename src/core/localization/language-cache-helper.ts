@@ -1,6 +1,6 @@
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
-import { platform } from '@/platform/platform';
 import type { Locale } from '@/core/localization/locale';
+import { platform } from '@/platform/platform';
 
 export const LOCALE_PREFERENCE_KEY = PREF_KEYS.locale;
 

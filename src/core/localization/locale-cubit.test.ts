@@ -1,9 +1,9 @@
-import { MemoryStore } from '@/platform/memory-store';
-import { setupPlatform } from '@/platform/platform';
 import { LOCALE_PREFERENCE_KEY } from '@/core/localization/language-cache-helper';
 import { Locale } from '@/core/localization/locale';
-import { LocaleCubit } from './locale-cubit';
 import type { LocaleState } from '@/core/localization/locale-state';
+import { MemoryStore } from '@/platform/memory-store';
+import { setupPlatform } from '@/platform/platform';
+import { LocaleCubit } from './locale-cubit';
 
 function record(cubit: LocaleCubit): string[] {
   const seen: string[] = [];

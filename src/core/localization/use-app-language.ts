@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppFonts, fontStack, type AppFontFamily } from '@/core/theme/app-fonts';
-import { S } from '@/generated/l10n';
 import { appLocaleOf } from '@/core/localization/app-locale';
 import { isArabic } from '@/core/localization/is-arabic';
 import type { Locale } from '@/core/localization/locale';
 import type { LocaleCubit } from '@/core/localization/locale-cubit';
+import { S } from '@/generated/l10n';
 
 export interface AppLanguage {
   /** The locale the app runs with: the chosen one, or the device's until a choice is known. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
+import { HttpClientError } from '@/platform/http/http-client-error';
 import { apiCall } from './api-call';
 import { DataSource } from './data-source';
 import { ErrorHandler } from './error-handler';
-import { HttpClientError } from '@/platform/http/http-client-error';
 
 const declined = ErrorHandler.handle(
   new HttpClientError({ kind: 'badResponse', message: 'no', response: { statusCode: 200, data: { message: ['Declined'] } } }),

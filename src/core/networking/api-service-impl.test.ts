@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { format } from 'node:util';
+import { TokenManager } from '@/core/helpers/token-manager';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
 import { withStoreServer } from '@/test/store-server';
 import { storeApiService } from '@/test/store-api-service';
-import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiService } from './api-service';
 import { ApiServiceImpl } from './api-service-impl';
 import { DioFactory } from './dio-factory';
@@ -25,8 +25,6 @@ const ACCESS = 'kalvo-local-settings';
 let api: ApiService;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
   await DioFactory.initialize(ctx.server.apiUrl);

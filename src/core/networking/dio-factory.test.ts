@@ -1,10 +1,10 @@
 // @vitest-environment node
+import { TokenManager } from '@/core/helpers/token-manager';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
 import { withStoreServer } from '@/test/store-server';
 import { holdReply } from '@/test/reply-hold';
 import { storeApiService } from '@/test/store-api-service';
-import { TokenManager } from '@/core/helpers/token-manager';
 import { DioFactory } from './dio-factory';
 
 const ctx = withStoreServer();
@@ -12,8 +12,6 @@ const ctx = withStoreServer();
 beforeEach(() => {
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('DioFactory.initialize', () => {

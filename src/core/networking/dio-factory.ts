@@ -1,9 +1,9 @@
 import { SharedPrefHelper } from '@/core/helpers/shared-pref-helper';
 import { SECURE_KEYS } from '@/core/helpers/storage-keys';
 import { platform } from '@/platform/platform';
-import { FormatError } from './format-error';
 import { createHttpClient, DEFAULT_TIMEOUTS, type HttpClient } from '@/platform/http/http-client';
 import type { RequestTimeouts } from '@/platform/http/phase-timeouts';
+import { FormatError } from './format-error';
 import { addRequestLogger } from './request-logger';
 
 /** Hosts that may be reached over plain http: this machine only, for the local store server. */

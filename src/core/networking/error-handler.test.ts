@@ -3,17 +3,17 @@ import { createServer, type Server } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
-import { startStalledListener, type StalledListener } from '@store-server/stalled-listener';
-import type { FailureRule } from '@store-server/failure-rules';
+import { HttpClientError } from '@/platform/http/http-client-error';
 import { withStoreServer } from '@/test/store-server';
 import { holdReply } from '@/test/reply-hold';
 import { storeApiService } from '@/test/store-api-service';
+import type { FailureRule } from '@store-server/failure-rules';
+import { startStalledListener, type StalledListener } from '@store-server/stalled-listener';
 import { ApiErrorModel } from './api-error-model';
 import { ApiServiceImpl } from './api-service-impl';
 import { DataSource } from './data-source';
 import { DioFactory } from './dio-factory';
 import { ErrorHandler } from './error-handler';
-import { HttpClientError } from '@/platform/http/http-client-error';
 import { ReplyDecodingError } from './reply-decoding';
 
 const ctx = withStoreServer();
@@ -22,8 +22,6 @@ const TIMEOUTS = { connectTimeoutMs: 400, receiveTimeoutMs: 400 };
 let api: ApiServiceImpl;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   setupPlatform({ preferences: new MemoryStore(), secureStore: new MemoryStore() });
   DioFactory.resetForTests();
   await DioFactory.initialize(ctx.server.apiUrl, TIMEOUTS);

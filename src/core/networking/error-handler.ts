@@ -1,6 +1,6 @@
+import { HttpClientError } from '@/platform/http/http-client-error';
 import { ApiErrorModel } from './api-error-model';
 import { DataSource } from './data-source';
-import { HttpClientError } from '@/platform/http/http-client-error';
 
 /**
  * Whatever a request or its decoding threw, reduced to the one error model the screens show.

@@ -75,7 +75,6 @@ describe('NavigatorState', () => {
   });
 
   it('never pops the last route', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { navigator } = navigatorWith('/', '/checkout');
     await expect(navigator.maybePop()).resolves.toBe(true);
 
@@ -103,7 +102,6 @@ describe('NavigatorState', () => {
   });
 
   it('takes only the route names, so a mistyped one fails the typecheck', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { navigator } = navigatorWith('/');
     // @ts-expect-error a trailing blank makes it no route name
     void navigator.pushNamed('/checkout ');
@@ -113,7 +111,6 @@ describe('NavigatorState', () => {
   });
 
   it('starts empty when the table has no route for the initial name', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(new NavigatorState(table, '/settings').routes).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
 import type { RouteEntry } from './navigator-state';
 import type { RouteSettings } from './route';
-import { AppColors } from '@/core/theme/app-colors';
 import { RouteContext } from './route-context';
 import { RouteLoading } from './route-loading';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useS } from '@/generated/l10n';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
+import { useS } from '@/generated/l10n';
 
 /** The "forgot password" link, at the bottom end corner of the space it is given. */
 export function ForgotPassword({ onTap }: { onTap: () => void }) {

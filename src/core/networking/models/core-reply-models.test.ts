@@ -1,6 +1,6 @@
+import { ReplyDecodingError } from '@/core/networking/reply-decoding';
 import appSettingsSeed from '@store-server/fixtures/app-settings.json';
 import notificationsSeed from '@store-server/fixtures/notifications.json';
-import { ReplyDecodingError } from '@/core/networking/reply-decoding';
 import { AppSettingsModel, TopColor } from './app-settings-model';
 import { DeleteUserResponse } from './delete-user-response';
 import { EarnPointsResponse } from './earn-points-response';

@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@/core/networking/error-handler';
-import { HttpClientError } from '@/platform/http/http-client-error';
 import { ReplyDecodingError } from '@/core/networking/reply-decoding';
+import { HttpClientError } from '@/platform/http/http-client-error';
 
 /**
  * An account reply that arrived but says no: its "result" is false. Such a reply often lacks the

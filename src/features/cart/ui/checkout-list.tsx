@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import shoppingButton from '@/assets/svgs/shopping_button.svg';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigation } from '@/core/helpers/navigation';
@@ -11,7 +12,6 @@ import { showToast } from '@/core/widgets/show-toast';
 import { RouteNames } from '@/core/routing/route-names';
 import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
-import shoppingButton from '@/assets/svgs/shopping_button.svg';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import type { CartData } from '@/features/cart/data/models/get-cart-list-response';

@@ -64,6 +64,8 @@ export function CheckOut() {
   const [paidOutcome, setPaidOutcome] = useState<PaidOrderOutcome>({ kind: 'notTried' });
   const [recording, setRecording] = useState(false);
   const recordingNow = useRef(false);
+  // The paid payment whose order is still awaited, for steps that finish after it is placed.
+  const pendingPaymentId = useRef<string | undefined>(undefined);
   const paymentPage = useRef<Route | undefined>(undefined);
   const ordersBeforePayment = useRef<Promise<number[] | undefined>>(Promise.resolve(undefined));
 
@@ -75,7 +77,9 @@ export function CheckOut() {
   useEffect(() => {
     let live = true;
     void paidPaymentStore.load().then((stored) => {
-      if (live && stored) setPaid((current) => current ?? stored);
+      if (!live || !stored) return;
+      pendingPaymentId.current ??= stored.paymentId;
+      setPaid((current) => current ?? stored);
     });
     return () => {
       live = false;
@@ -143,6 +147,7 @@ export function CheckOut() {
         firstTry ? undefined : payment.knownOrderIds,
       );
       if (result.kind === 'success') {
+        pendingPaymentId.current = undefined;
         await paidPaymentStore.clear();
         setPaid(undefined);
         return;
@@ -155,16 +160,26 @@ export function CheckOut() {
     }
   };
 
+  const keep = (payment: PaidPayment) =>
+    paidPaymentStore.save(payment).catch((error: unknown) => console.debug(`Paid payment not kept: ${String(error)}`));
+
   const onPaid = async (paymentId: string) => {
-    const payment: PaidPayment = { paymentId, giftId: cart.selectedGiftId ?? null, knownOrderIds: await ordersBeforePayment.current };
+    const payment: PaidPayment = { paymentId, giftId: cart.selectedGiftId ?? null };
+    pendingPaymentId.current = paymentId;
     setPaid(payment);
     setPaidOutcome({ kind: 'notTried' });
     // Kept before the store is asked, so that no failure from here on can lose the payment.
-    await paidPaymentStore.save(payment).catch((error: unknown) => console.debug(`Paid payment not kept: ${String(error)}`));
+    await keep(payment);
     // The payment page's work is done: it must not offer to pay a second time.
     if (paymentPage.current && navigator.routes.at(-1)?.route === paymentPage.current) navigator.pop();
     paymentPage.current = undefined;
     void recordPaidOrder(payment, true);
+    // The orders from before the payment tell a later try which new order is this payment's.
+    const knownOrderIds = await ordersBeforePayment.current;
+    if (knownOrderIds === undefined || pendingPaymentId.current !== paymentId) return;
+    const known = { ...payment, knownOrderIds };
+    setPaid((current) => (current?.paymentId === paymentId ? known : current));
+    await keep(known);
   };
 
   const placeOrder = () => {

@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { fieldsEqual } from '@/core/bloc/fields-equal';
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { platform } from '@/platform/platform';
-import type { CurrencyRepo } from '@/features/currency/data/repo/currency-repo';
+import type { CurrencyRepo } from '@/features/currency/data/repos/currency-repo';
 import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading, type CurrencyState } from './currency-state';
 
 export const CURRENCY_PREFERENCE_KEY = PREF_KEYS.currency;

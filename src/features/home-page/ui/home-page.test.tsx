@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { NavigatorState } from '@/core/routing/navigator-state';
-import { S } from '@/generated/l10n';
+import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
+import { S } from '@/generated/l10n';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
-import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
+import { tabPages } from './tab-pages';
 import { HomePage } from './home-page';
 
 let launcher: FakeUrlLauncher;
@@ -23,7 +24,7 @@ afterEach(resetCatalogueApp);
 let appNavigator: () => NavigatorState;
 
 async function openHomePage(options = {}) {
-  const navigation = new NavigationCubit();
+  const navigation = new NavigationCubit(tabPages);
   getIt.registerFactory(NavigationCubit, () => navigation);
   appNavigator = (await renderCatalogueApp(<HomePage />, options)).navigator;
   await screen.findByTestId('home-tab');

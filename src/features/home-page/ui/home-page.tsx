@@ -8,16 +8,16 @@ import { useNavigation } from '@/core/helpers/navigation';
 import { lazyScreen } from '@/core/routing/lazy-screen';
 import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
-import { openCart } from '@/features/cart/ui/open-cart';
-import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
-import { CartFloatingButton } from './widgets/cart-floating-button';
-import { ChatButton } from './widgets/chat-button';
-import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
 import { Spinner } from '@/core/widgets/spinner';
 import { visuallyHidden } from '@/core/widgets/visually-hidden';
 import { useS } from '@/generated/l10n';
+import { openCart } from '@/features/cart/ui/open-cart';
+import { CategoryCubit } from '@/features/home/logic/category-cubit';
+import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { homePageServices } from '@/features/home-page/home-page-services';
+import { CartFloatingButton } from './widgets/cart-floating-button';
+import { ChatButton } from './widgets/chat-button';
+import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
 
 getIt.addFeature(homePageServices);
 

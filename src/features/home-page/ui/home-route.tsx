@@ -3,8 +3,8 @@ import { getIt } from '@/core/di/get-it';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
-import { HomePage } from './home-page';
 import { homePageServices } from '@/features/home-page/home-page-services';
+import { HomePage } from './home-page';
 
 getIt.addFeature(homePageServices);
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { lazyScreen } from '@/core/routing/lazy-screen';
 import { SelectedCategoryRowScreen } from '@/features/home/all-screen/ui/selected-category-row-screen';
+import type { TabPages } from '@/features/home-page/logic/navigation-cubit';
 
 // The home page opens on this tab, so its code comes with the page's: no further download sits
 // between the page and its first banner.
@@ -38,3 +39,6 @@ const OrdersTab = Object.assign(
 export function buildTabPages(toHomeTab: () => void = () => {}): readonly ReactElement[] {
   return [HOME_TAB_PAGE, <WishlistTab />, <CartTab fromBuyNow={false} showsSummaryBar={false} />, <OrdersTab onBack={toHomeTab} />, <ProfileTab />];
 }
+
+/** The tab pages the tab holder switches between. */
+export const tabPages: TabPages = { home: HOME_TAB_PAGE, build: buildTabPages };

@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { recordStates } from '@/test/record-states';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { ALL_CATEGORY_ID, CategoryCubit } from './category-cubit';
 import { CategoryRowError, CategoryRowLoaded, CategoryRowLoading } from './category-row-state';
-import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
-import { recordStates } from '@/test/record-states';
 
 const ctx = withStoreServer();
 let cubit: CategoryCubit;
 
 beforeEach(async () => {
-  quietConsole();
   cubit = new CategoryCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 

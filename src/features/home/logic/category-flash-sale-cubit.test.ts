@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
-import { CategoryFlashSaleCubit } from './category-flash-sale-cubit';
-import { CategoryFlashSaleState } from './category-flash-sale-state';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
+import { CategoryFlashSaleState } from './category-flash-sale-state';
+import { CategoryFlashSaleCubit } from './category-flash-sale-cubit';
 import { OffersOfCategoryCubit } from './offers-of-category-cubit';
 import { OffersOfCategoryState } from './offers-of-category-state';
 
 const ctx = withStoreServer();
 const serverDown = { status: 500, body: { message: ['down'], code: 500 } };
 
-beforeEach(quietConsole);
 
 describe('CategoryFlashSaleCubit', () => {
   let cubit: CategoryFlashSaleCubit;

@@ -1,6 +1,6 @@
+import { valueText } from '@/core/networking/reply-value-type';
 import type { CategoryFlashDealData } from '@/features/home/data/models/flash-deals-category';
 import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
-import { valueText } from '@/core/networking/reply-value-type';
 
 // The flash deals of one category and the detail of one of them. Equal when the same case holds
 // equal fields: lists element by element, the deal records and the reply only when they are the

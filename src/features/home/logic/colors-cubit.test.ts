@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
+import { holdReply } from '@/test/reply-hold';
 import { ColorsCubit } from './colors-cubit';
 import { ColorsCubitError, ColorsInitial, ProductsByColorsCubitError } from './colors-cubit-state';
-import { holdReply } from '@/test/reply-hold';
 
 // Seed: 11 colour lenses come in hazel, 6 of them with a ring; at 10 a page that is two pages.
 const ctx = withStoreServer();
 let cubit: ColorsCubit;
 
 beforeEach(async () => {
-  quietConsole();
   cubit = new ColorsCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { FlashDealsCubit } from './flash-deals-cubit';
@@ -12,7 +11,6 @@ const serverDown = { status: 500, body: { message: ['down'], code: 500 } };
 let cubit: FlashDealsCubit;
 
 beforeEach(async () => {
-  quietConsole();
   cubit = new FlashDealsCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 

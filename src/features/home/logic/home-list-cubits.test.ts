@@ -1,12 +1,11 @@
 // @vitest-environment node
 import type { Cubit } from '@/core/bloc/cubit';
 import { withStoreServer } from '@/test/store-server';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { recordStates } from '@/test/record-states';
 import { BestSalesModel } from '@/features/home/data/models/best-sale';
 import { SliderModel } from '@/features/home/data/models/slider-model';
 import type { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
-import { recordStates } from '@/test/record-states';
 import {
   BestSalesCubit,
   LatestProductsCubit,
@@ -21,7 +20,6 @@ const ctx = withStoreServer();
 let repository: HomeRepository;
 
 beforeEach(async () => {
-  quietConsole();
   repository = await homeRepositoryFor(ctx.server.apiUrl);
 });
 

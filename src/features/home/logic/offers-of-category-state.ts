@@ -1,5 +1,5 @@
-import type { OffersProductModel } from '@/features/home/data/models/product-offers-model';
 import { valueText } from '@/core/networking/reply-value-type';
+import type { OffersProductModel } from '@/features/home/data/models/product-offers-model';
 
 // The offer products of one category. Equal when the same case holds equal fields; the reply is
 // a plain record, equal only to itself.

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { SearchCubit } from './search-cubit';
@@ -11,7 +10,6 @@ const ctx = withStoreServer();
 let cubit: SearchCubit;
 
 beforeEach(async () => {
-  quietConsole();
   cubit = new SearchCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 

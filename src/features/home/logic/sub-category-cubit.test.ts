@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { withStoreServer } from '@/test/store-server';
 import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { SubCategoryCubit, type ProductFilters } from './sub-category-cubit';
@@ -21,7 +20,6 @@ const ctx = withStoreServer();
 let cubit: SubCategoryCubit;
 
 beforeEach(async () => {
-  quietConsole();
   cubit = new SubCategoryCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 

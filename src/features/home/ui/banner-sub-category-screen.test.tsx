@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withAppServices } from '@/test/app-services';
-import { BannerSubCategoryScreen } from './banner-sub-category-screen';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { BannerSubCategoryScreen } from './banner-sub-category-screen';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);

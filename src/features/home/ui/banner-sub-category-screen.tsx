@@ -9,13 +9,13 @@ import { AppColors } from '@/core/theme/app-colors';
 import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
+import { Spinner } from '@/core/widgets/spinner';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { useS } from '@/generated/l10n';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { isSubCategoryList } from '@/features/home/logic/sub-category-state';
-import { Spinner } from '@/core/widgets/spinner';
-import { NetworkImage } from '@/core/widgets/network-image';
-import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { ProductGrid } from './widgets/product-grid';
 
 /**

@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { RouteNames } from '@/core/routing/route-names';
-import { AppRouter } from '@/app/app-router';
 import { withAppServices } from '@/test/app-services';
+import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { holdReply } from '@/test/reply-hold';
+import { AppRouter } from '@/app/app-router';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { allCategory } from '@/features/home/logic/category-cubit';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { SubCategoryScreen } from './sub-category-screen';
-import { holdReply } from '@/test/reply-hold';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);

@@ -1,13 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
-import { S } from '@/generated/l10n';
-import { MemoryStore } from '@/platform/memory-store';
-import { setupPlatform } from '@/platform/platform';
 import { appLocaleOf } from '@/core/localization/app-locale';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { SettingsPage } from './settings-page';
 import { useAppLanguage } from '@/core/localization/use-app-language';
+import { setupPlatform } from '@/platform/platform';
+import { MemoryStore } from '@/platform/memory-store';
+import { S } from '@/generated/l10n';
+import { SettingsPage } from './settings-page';
 
 const ENGLISH_DEVICE = 'en-US';
 
@@ -48,7 +48,6 @@ describe('switching the language on the picker', () => {
   beforeEach(() => {
     preferences = new MemoryStore();
     setupPlatform({ preferences });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     cleanup();

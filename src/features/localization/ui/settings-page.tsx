@@ -4,8 +4,8 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { growingPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
-import { useS } from '@/generated/l10n';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
+import { useS } from '@/generated/l10n';
 
 const LANGUAGE_CODES = ['ar', 'en'] as const;
 

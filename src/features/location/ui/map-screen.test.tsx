@@ -12,13 +12,13 @@ import { ToastHost } from '@/core/widgets/toast-host';
 import { FakeGeolocation } from '@/platform/geolocation';
 import { fakeMapCameraMoves, loadFakeMapView } from '@/platform/map-view/fake-map-view';
 import { withAppServices } from '@/test/app-services';
+import { appWideProviders } from '@/app/my-app';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { phoneCountries } from '@/features/location/data/phone-countries';
 import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import type { PickedAddress } from '@/features/location/logic/map/map-picker-cubit';
-import { appWideProviders } from '@/app/my-app';
 import { MapScreen } from './map-screen';
 
 let geolocation: FakeGeolocation;

@@ -17,13 +17,12 @@ import { Spinner } from '@/core/widgets/spinner';
 import type { LatLng, MapViewController } from '@/platform/map-view/map-view';
 import { platform } from '@/platform/platform';
 import { useS } from '@/generated/l10n';
-import { MapsRepo } from '@/features/location/data/maps/maps-repo';
-import type { PlacePrediction } from '@/features/location/data/maps/maps-records';
+import type { PlacePrediction } from '@/features/location/data/models/maps-records';
 import { phoneCountries } from '@/features/location/data/phone-countries';
 import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
-import { MapPickerCubit, type PickOutcome } from '@/features/location/logic/map/map-picker-cubit';
+import { MapPickerCubit, type PickOutcome, type PlaceFinder } from '@/features/location/logic/map/map-picker-cubit';
 
 const INITIAL_CENTRE = { lat: 25.276987, lng: 55.296249 };
 const INITIAL_ZOOM = 12;
@@ -58,15 +57,14 @@ const failedToast = (outcome: PickOutcome) => {
 
 /** Picks a delivery point by the device position, a tap or a place search, and hands back its address. */
 export function MapScreen() {
-  const [maps] = useState(() => getIt.get(MapsRepo));
   return (
-    <BlocProvider type={MapPickerCubit} create={() => new MapPickerCubit((lat, lng) => maps.reverseGeocode(lat, lng))}>
-      <MapPicker maps={maps} />
+    <BlocProvider type={MapPickerCubit} create={() => getIt.get(MapPickerCubit)}>
+      <MapPicker />
     </BlocProvider>
   );
 }
 
-function MapPicker({ maps }: { maps: MapsRepo }) {
+function MapPicker() {
   const s = useS();
   const navigator = useNavigator();
   const locationCubit = useBloc(LocationCubit);
@@ -203,7 +201,7 @@ function MapPicker({ maps }: { maps: MapsRepo }) {
       </div>
       <div style={barStyle}>
         <AppBar variant="row" title={s.selectAddress} />
-        <PlaceSearch hint={s.searchForAddressOrTap} maps={maps} onPlace={(point) => void placeUpdate(point)} />
+        <PlaceSearch hint={s.searchForAddressOrTap} places={picker.places} onPlace={(point) => void placeUpdate(point)} />
       </div>
       <div style={footStyle}>
         <div style={locateRowStyle}>
@@ -225,7 +223,7 @@ function MapPicker({ maps }: { maps: MapsRepo }) {
 }
 
 /** The place search field: suggestions after a pause in typing; a pick moves the point there. */
-function PlaceSearch({ hint, maps, onPlace }: { hint: string; maps: MapsRepo; onPlace: (point: LatLng) => void }) {
+function PlaceSearch({ hint, places, onPlace }: { hint: string; places: PlaceFinder; onPlace: (point: LatLng) => void }) {
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const latestQuery = useRef(0);
@@ -240,20 +238,20 @@ function PlaceSearch({ hint, maps, onPlace }: { hint: string; maps: MapsRepo; on
       return;
     }
     const timer = setTimeout(() => {
-      maps
+      places
         .autocomplete(query)
         .then((found) => asked === latestQuery.current && setPredictions(found))
         .catch(() => asked === latestQuery.current && setPredictions([]));
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text, maps]);
+  }, [text, places]);
 
   const choose = async (prediction: PlacePrediction) => {
     latestQuery.current += 1;
     setPredictions([]);
     setText(prediction.description);
     requestAnimationFrame(() => input.current?.setSelectionRange(prediction.description.length, prediction.description.length));
-    const place = await maps.placeLocation(prediction.placeId).catch(() => null);
+    const place = await places.placeLocation(prediction.placeId).catch(() => null);
     if (!place) return;
     const point = { lat: Number(place.lat), lng: Number(place.lng) };
     // Coordinates that are not numbers stop here, without a message.

@@ -17,7 +17,7 @@ import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { STATE_NOT_FOUND } from '@/features/location/data/maps/maps-records';
+import { STATE_NOT_FOUND } from '@/features/location/data/models/maps-records';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';

@@ -5,8 +5,8 @@ import { DeferredGoogleSignIn, UnavailableGoogleSignIn } from '@/platform/google
 import { googleSignInFromBuild, platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { scriptFromServer } from '@/test/script-from-server';
-import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 import accounts from '@store-server/fixtures/accounts.json';
+import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 
 const ctx = withAppServices();
 const seeded = accounts.google_identities[0]!;

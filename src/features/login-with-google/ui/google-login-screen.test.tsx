@@ -4,8 +4,8 @@ import { MemoryStore } from '@/platform/memory-store';
 import { fakeGoogleAccount, FakeGoogleSignIn } from '@/platform/google-sign-in';
 import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 import { findPage, renderAccountApp } from '@/test/render-account-app';
+import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 
 withAppServices();
 

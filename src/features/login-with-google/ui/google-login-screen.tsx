@@ -1,5 +1,5 @@
-import { getIt } from '@/core/di/get-it';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { getIt } from '@/core/di/get-it';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
@@ -8,9 +8,9 @@ import { AlertDialog, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { AppBar } from '@/core/widgets/app-bar';
 import { platform } from '@/platform/platform';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
-import { googleLoginServices } from '@/features/login-with-google/google-login-services';
+import { loginWithGoogleServices } from '@/features/login-with-google/login-with-google-services';
 
-getIt.addFeature(googleLoginServices);
+getIt.addFeature(loginWithGoogleServices);
 
 /**
  * Google sign-in and the token exchange, and nothing more: the tokens are neither shown nor

@@ -5,9 +5,9 @@ import { FormState } from '@/core/widgets/form-key';
 import { MemoryStore } from '@/platform/memory-store';
 import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
+import type { LoginResponse } from '@/features/account/data/models/login-response';
 import { LoginCubit } from './login-cubit';
 import type { LoginState } from './login-state';
-import type { LoginResponse } from '@/features/account/data/models/login-response';
 
 /** A secure store that cannot keep the user id. */
 class FailingIdStore extends MemoryStore {

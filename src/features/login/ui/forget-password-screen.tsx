@@ -11,12 +11,12 @@ import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { Form } from '@/core/widgets/form';
 import { verticalSpacing } from '@/core/widgets/spacing';
 import { Spinner } from '@/core/widgets/spinner';
+import { AppBar } from '@/core/widgets/app-bar';
+import { RouteNames } from '@/core/routing/route-names';
 import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
 import type { ForgetPasswordState } from '@/features/login/logic/forget-password-state';
 import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { OtpBoxes } from './widgets/otp-boxes';
-import { AppBar } from '@/core/widgets/app-bar';
-import { RouteNames } from '@/core/routing/route-names';
 
 const CONTENT_MARGIN = 16;
 

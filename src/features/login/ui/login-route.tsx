@@ -1,12 +1,12 @@
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
-import { LoginWithEmailAndPasswordScreen } from './login-with-email-and-password-screen';
-import { googleLoginServices } from '@/features/login-with-google/google-login-services';
+import { loginWithGoogleServices } from '@/features/login-with-google/login-with-google-services';
 import { loginServices } from '@/features/login/login-services';
+import { LoginWithEmailAndPasswordScreen } from './login-with-email-and-password-screen';
 
 getIt.addFeature(loginServices);
-getIt.addFeature(googleLoginServices);
+getIt.addFeature(loginWithGoogleServices);
 
 /** "/loginwithemailandpassword": the sign-in page under a new `LoginCubit`. */
 export function LoginRoute() {

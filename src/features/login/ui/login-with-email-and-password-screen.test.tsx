@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { withAppServices } from '@/test/app-services';
 import { platform } from '@/platform/platform';
+import { withAppServices } from '@/test/app-services';
 import { findPage, renderAccountApp } from '@/test/render-account-app';
 
 const ctx = withAppServices();

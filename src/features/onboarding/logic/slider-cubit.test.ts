@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREF_KEYS } from '@/core/helpers/storage-keys';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
-import { quietConsole } from '@/test/quiet-console';
 import { recordStates } from '@/test/record-states';
 import { roundPage, SSliderCubit } from './slider-cubit';
 import { SliderState } from './slider-state';
@@ -11,7 +10,6 @@ let preferences: MemoryStore;
 const navigator = { pushNamed: vi.fn(() => Promise.resolve(undefined)) };
 
 beforeEach(() => {
-  quietConsole();
   preferences = new MemoryStore();
   setupPlatform({ preferences, secureStore: new MemoryStore() });
   navigator.pushNamed.mockClear();

@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouter } from '@/app/app-router';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
+import { AppRouter } from '@/app/app-router';
 import { ProductDetailsScreen } from './product-details-screen';
 import { PLACEHOLDER_IMAGE } from './widgets/gallery-entries';
 

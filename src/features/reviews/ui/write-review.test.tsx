@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouter } from '@/app/app-router';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { AppRouter } from '@/app/app-router';
 import { ReviewTile } from './widgets/review-tile';
 import { WriteReview } from './write-review';
 

@@ -1,8 +1,8 @@
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { SignupCubit } from '@/features/signup/logic/signup-cubit';
-import { SignupScreen } from './signup-screen';
 import { signupServices } from '@/features/signup/signup-services';
+import { SignupScreen } from './signup-screen';
 
 getIt.addFeature(signupServices);
 

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TokenManager } from '@/core/helpers/token-manager';
+import { formatDateOfBirth } from '@/core/helpers/format-date-of-birth';
 import { MemoryStore } from '@/platform/memory-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { findPage, renderAccountApp } from '@/test/render-account-app';
-import { formatDateOfBirth } from '@/core/helpers/format-date-of-birth';
 
 const ctx = withAppServices();
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import locationIcon from '@/assets/svgs/location.svg';
 import { useNavigation } from '@/core/helpers/navigation';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
-import locationIcon from '@/assets/svgs/location.svg';
 
 export interface LocationRowInCheckoutScreenProps {
   readonly address: string;

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
+import applePay from '@/assets/svgs/applepay.svg';
+import mastercard from '@/assets/svgs/mastercard.svg';
+import visa from '@/assets/svgs/visa.svg';
 import { AppColors, withOpacity } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { useS } from '@/generated/l10n';
 import { Visa } from '@/features/location/ui/visa';
 import type { PaymentType } from '@/features/checkout/logic/checkout-rules';
-import applePay from '@/assets/svgs/applepay.svg';
-import mastercard from '@/assets/svgs/mastercard.svg';
-import visa from '@/assets/svgs/visa.svg';
 
 export interface PaymentTilesProps {
   readonly choice: PaymentType;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import cart from '@/assets/images/cart.svg';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import cart from '@/assets/images/cart.svg';
 import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 
 interface CartFloatingButtonProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import whatsapp from '@/assets/svgs/whatsapp.svg';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { platform } from '@/platform/platform';
-import whatsapp from '@/assets/svgs/whatsapp.svg';
 import { supportChatLink, supportWhatsAppNumber } from '@/features/home-page/ui/support-chat-link';
 
 async function openSupportChat(): Promise<void> {

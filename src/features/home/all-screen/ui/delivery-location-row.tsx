@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import location from '@/assets/svgs/location.svg';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { h, w } from '@/core/layout/layout-scale';
@@ -12,7 +13,6 @@ import { LocationCubit } from '@/features/location/logic/location/location-cubit
 import type { LocationState } from '@/features/location/logic/location/location-state';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import type { UserState } from '@/features/profile/logic/cubit/user-state';
-import location from '@/assets/svgs/location.svg';
 
 /** The greeting of a user state; nothing while no user is known. */
 export function greetingOf(state: UserState, s: S): string {

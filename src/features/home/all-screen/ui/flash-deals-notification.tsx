@@ -1,10 +1,10 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
+import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealsBuildWhen } from './flash-deal-banners';
 

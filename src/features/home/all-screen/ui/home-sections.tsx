@@ -12,8 +12,8 @@ import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
-import { useS } from '@/generated/l10n';
 import { CombinedAnimatedText } from '@/core/widgets/combined-animated-text';
+import { useS } from '@/generated/l10n';
 import { ALL_CATEGORY_ID, CategoryCubit } from '@/features/home/logic/category-cubit';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import {
@@ -37,11 +37,11 @@ import { PopularClearLensProductsList } from '@/features/home/ui/widgets/popular
 import { PopularColorLensProductsList } from '@/features/home/ui/widgets/popular-color-lens-products-list';
 import { PopularLashesProductsList } from '@/features/home/ui/widgets/popular-lashes-products-list';
 import { PopularMakeupProductsList } from '@/features/home/ui/widgets/popular-makeup-products-list';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 import { FlashDealBanners } from './flash-deal-banners';
 import { HomeTitleWith2GradientLines } from './home-title-with-2-gradient-lines';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
 
-getIt.addFeature(catalogueScreenServices);
+getIt.addFeature(homeScreenServices);
 
 const gap = (height: number) => <div style={gapStyle(height)} />;
 const gapStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import catalogueSeed from '@store-server/fixtures/categories.json';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { AppSettingsForceUpdate } from '@/core/app-settings/app-settings-state';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
@@ -8,6 +7,7 @@ import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
 import { allRowsSettled, HOME_SECTION_IDS, openHomeTab, section } from '@/test/home-tab';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import catalogueSeed from '@store-server/fixtures/categories.json';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();

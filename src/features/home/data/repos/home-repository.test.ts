@@ -1,18 +1,17 @@
 // @vitest-environment node
 import { format } from 'node:util';
 import { getIt } from '@/core/di/get-it';
-import { setupGetIt } from '@/app/setup-get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import type { ApiResult } from '@/core/networking/api-result';
 import { RegisterTokenResponse } from '@/core/networking/models/register-token-response';
 import { withStoreServer } from '@/test/store-server';
+import { homeRepositoryFor } from '@/test/home-repository-for';
+import { setupGetIt } from '@/app/setup-get-it';
 import { FilterResponse } from '@/features/home/all-screen/data/models/filter-response';
 import { OneCat } from '@/features/home/all-screen/data/models/one-cat';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
-import { homeRepositoryFor } from '@/test/home-repository-for';
-import { quietConsole } from '@/test/quiet-console';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import {
@@ -44,7 +43,6 @@ const CUSTOMER_TOKEN = 'seed-customer-token-3f9a6c1e';
 let repository: HomeRepository;
 
 beforeEach(async () => {
-  quietConsole();
   repository = await homeRepositoryFor(ctx.server.apiUrl);
 });
 
@@ -156,7 +154,7 @@ describe('in the service container', () => {
   it('is one repository for everyone, while every catalogue holder is built anew on each request', async () => {
     getIt.reset();
     await setupGetIt();
-    getIt.addFeature(catalogueScreenServices);
+    getIt.addFeature(homeScreenServices);
     expect(getIt.get(HomeRepository)).toBe(getIt.get(HomeRepository));
     for (const holder of [
       CategoryCubit,

@@ -5,8 +5,8 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { pageRoute } from '@/core/routing/route';
 import { withAppServices } from '@/test/app-services';
-import { Filter, ProductBrand } from '@/features/home/all-screen/data/models/one-cat';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { Filter, ProductBrand } from '@/features/home/all-screen/data/models/one-cat';
 import { FilterScreen, type FilterScreenProps } from './filter-screen';
 
 const ctx = withAppServices();

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { SubCategoryCubit, type ProductFilters } from '@/features/home/logic/sub-category-cubit';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { SubCategoryCubit, type ProductFilters } from '@/features/home/logic/sub-category-cubit';
 import { FilteredProductsScreen } from './filtered-products-screen';
 
 const ctx = withAppServices();

@@ -12,12 +12,12 @@ import { centredMessageStyle, scrollingBodyStyle, viewportPageStyle } from '@/co
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 import type { CategoryFlashDealData } from '@/features/home/data/models/flash-deals-category';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
 import { FlashDealsCategoryScreen } from './flash-deals-screen';
 
-getIt.addFeature(catalogueScreenServices);
+getIt.addFeature(homeScreenServices);
 
 /** The category's flash-sale page under a new holder of its own, as the category screen opens it. */
 export function CategoryFlashSalePage(props: { categoryId: string; categoryName: string }) {

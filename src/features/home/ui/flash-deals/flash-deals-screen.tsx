@@ -9,12 +9,12 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
 import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { FlashDealContent, FlashDealsShimmer } from './flash-deal-content';
 
-getIt.addFeature(catalogueScreenServices);
+getIt.addFeature(homeScreenServices);
 
 /**
  * A deal page under a deal holder of its own. The app-wide holder keeps the home tab's deal list:

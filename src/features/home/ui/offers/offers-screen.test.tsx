@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { AppRouter } from '@/app/app-router';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { AppRouter } from '@/app/app-router';
 import { OffersPage } from './offers-screen';
 
 const ctx = withAppServices();

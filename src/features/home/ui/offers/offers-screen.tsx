@@ -11,11 +11,11 @@ import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 import { OffersOfCategoryCubit } from '@/features/home/logic/offers-of-category-cubit';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 
-getIt.addFeature(catalogueScreenServices);
+getIt.addFeature(homeScreenServices);
 
 interface OffersPageProps {
   categoryId: number;

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { ProductsByColorsPage } from './products-by-colors-screen';
 
 const ctx = withAppServices();

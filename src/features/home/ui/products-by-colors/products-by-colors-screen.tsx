@@ -13,12 +13,12 @@ import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { useS } from '@/generated/l10n';
-import { catalogueScreenServices } from '@/features/home/catalogue-screen-services';
+import { homeScreenServices } from '@/features/home/home-screen-services';
 import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
 
-getIt.addFeature(catalogueScreenServices);
+getIt.addFeature(homeScreenServices);
 
 /** The "ring" value of each tab, in tab order. */
 export const RING_FILTERS = ['all', 'with-ring', 'without-ring'] as const;

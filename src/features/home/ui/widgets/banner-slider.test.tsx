@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { bannerLinkSlug } from './banner-link-slug';
 import { AUTO_PLAY_INTERVAL_MS, BannerSlider } from './banner-slider';
 

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { S } from '@/generated/l10n';
 import { withAppServices } from '@/test/app-services';
 import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { holdReply } from '@/test/reply-hold';
 import { CategoryItem } from './category-item';
 import { CategoryRow } from './category-row';
 import { CoverSliderRow } from './cover-slider-row';
-import { holdReply } from '@/test/reply-hold';
 
 const ctx = withAppServices();
 afterEach(resetCatalogueApp);

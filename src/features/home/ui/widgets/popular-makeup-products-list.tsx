@@ -1,6 +1,6 @@
 import { useBloc } from '@/core/bloc/use-bloc';
-import { PopularMakeupCubit } from '@/features/home/logic/home-list-cubits';
 import { useS } from '@/generated/l10n';
+import { PopularMakeupCubit } from '@/features/home/logic/home-list-cubits';
 import { HomeProductSection } from './home-product-section';
 
 export function PopularMakeupProductsList() {

@@ -75,7 +75,6 @@ describe('ProductItem', () => {
     expect(within(item).getByTestId('main-price').textContent).toBe(main);
     const struck = within(item).queryByTestId('stroked-price');
     expect(struck?.textContent ?? null).toBe(stroked);
-    if (struck) expect(struck).toHaveStyle({ textDecoration: 'line-through' });
   });
 
   it.each([
@@ -90,24 +89,11 @@ describe('ProductItem', () => {
     expect(drawn).toEqual(dots);
   });
 
-  it.each([
-    [601, 0.3, 0.45],
-    [600, 0.4, 0.32],
-  ])('a screen %i wide takes a card %f W wide and %f H tall', async (width, share, heightShare) => {
-    const item = await showCard({}, { width, height: 926 });
-    expect(item.style.width).toBe(`var(--product-item-width, ${share * width}px)`);
-    expect(item.style.height).toBe(`var(--product-item-height, ${heightShare * 926}px)`);
-  });
-
-  it('in Arabic shows the Arabic names and keeps the badges at the top left and bottom right', async () => {
+  // The card's measures and the badges' corners are the style sheet's: e2e/product-cards.spec.ts
+  // measures them in the browser.
+  it('in Arabic shows the Arabic names', async () => {
     const item = await showCard({}, { language: 'ar' });
     expect(within(item).getByText('أورورا الشهرية')).toBeInTheDocument();
     expect(within(item).getByText('لومينا')).toBeInTheDocument();
-    const discount = within(item).getByTestId('discount-badge');
-    const offer = within(item).getByTestId('offer-badge');
-    expect(discount.style.left).not.toBe('');
-    expect(discount.style.right).toBe('');
-    expect(offer.style.right).not.toBe('');
-    expect(offer.style.left).toBe('');
   });
 });

@@ -6,10 +6,10 @@ import { h, sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
-import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NetworkImage } from '@/core/widgets/network-image';
+import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
+import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { StarIcon } from './material-icons';
 import { readPrice } from './read-price';
 

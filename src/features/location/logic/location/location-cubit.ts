@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { platform } from '@/platform/platform';
 import type { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import type { ReverseGeocoding } from '@/features/location/data/maps/maps-records';
+import type { ReverseGeocoding } from '@/features/location/data/models/maps-records';
 import type { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { ErrorLocationState, InitialLocationState, LoadingLocationState, SuccessLocationState, type LocationState } from './location-state';
 

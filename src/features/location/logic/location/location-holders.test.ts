@@ -5,7 +5,7 @@ import { platform } from '@/platform/platform';
 import { TEST_MAPS_KEY, withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
-import { MapsRepo } from '@/features/location/data/maps/maps-repo';
+import { MapsRepo } from '@/features/location/data/repos/maps-repo';
 import { phoneCountries } from '@/features/location/data/phone-countries';
 import { phoneCountryList } from '@/features/location/data/phone-country-list';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
@@ -123,7 +123,7 @@ describe('the device location', () => {
 
 describe('picking a point on the map', () => {
   it('the newest pick wins even when an earlier reply comes last', async () => {
-    const picker = new MapPickerCubit((lat, lng) => maps().reverseGeocode(lat, lng));
+    const picker = new MapPickerCubit((lat, lng) => maps().reverseGeocode(lat, lng), maps());
     const slow = holdReply(ctx.server, '/maps/api/geocode/json');
     const first = picker.pick(DEIRA, 'tappedLocation');
     await slow.reached;
@@ -135,7 +135,7 @@ describe('picking a point on the map', () => {
   });
 
   it('a point without a place, or a failed lookup, keeps the earlier point with its own parts', async () => {
-    const picker = new MapPickerCubit((lat, lng) => maps().reverseGeocode(lat, lng));
+    const picker = new MapPickerCubit((lat, lng) => maps().reverseGeocode(lat, lng), maps());
     await picker.pick(DEIRA, 'tappedLocation');
     expect(await picker.pick({ lat: 0, lng: 0 }, 'tappedLocation')).toEqual({ kind: 'empty' });
     ctx.server.failures.add({ path: '/maps/api/geocode/json', times: 1, status: 500, body: {} });
@@ -147,7 +147,7 @@ describe('picking a point on the map', () => {
   });
 
   it('a lookup the service takes and never answers fails in time, keeping the earlier point', async () => {
-    const picker = new MapPickerCubit((lat, lng) => new MapsRepo(ctx.server.origin, TEST_MAPS_KEY, { connectTimeoutMs: 50, receiveTimeoutMs: 50 }).reverseGeocode(lat, lng));
+    const picker = new MapPickerCubit((lat, lng) => new MapsRepo(ctx.server.origin, TEST_MAPS_KEY, { connectTimeoutMs: 50, receiveTimeoutMs: 50 }).reverseGeocode(lat, lng), maps());
     await picker.pick(DEIRA, 'tappedLocation');
     const hold = holdReply(ctx.server, '/maps/api/geocode/json');
     try {

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc/cubit';
 import { RequestGeneration } from '@/core/helpers/request-generation';
 import type { LatLng, MapMarker } from '@/platform/map-view/map-view';
-import type { GeocodingResult, Placemark, ReverseGeocoding } from '@/features/location/data/maps/maps-records';
+import type { GeocodingResult, Placemark, PlacePrediction, ReverseGeocoding } from '@/features/location/data/models/maps-records';
 import type { ReverseGeocoder } from '@/features/location/logic/location/location-cubit';
 
 export type MarkerId = 'currentLocation' | 'tappedLocation' | 'selectedLocation';
@@ -35,6 +35,12 @@ export function markerSnippet(point: LatLng): string {
   return `Latitude: ${point.lat}, Longitude: ${point.lng}`;
 }
 
+/** The place search beside the map: suggestions for a text, and the point of a chosen one. */
+export interface PlaceFinder {
+  autocomplete(input: string): Promise<PlacePrediction[]>;
+  placeLocation(placeId: string): Promise<{ lat: string; lng: string } | null>;
+}
+
 /** What Confirm Address hands to the new-address form. */
 export interface PickedAddress {
   latitude: number;
@@ -57,7 +63,10 @@ export interface PickedAddress {
 export class MapPickerCubit extends Cubit<MapPickerState> {
   private readonly picks = new RequestGeneration();
 
-  constructor(private readonly reverseGeocode: ReverseGeocoder) {
+  constructor(
+    private readonly reverseGeocode: ReverseGeocoder,
+    readonly places: PlaceFinder,
+  ) {
     super(MapPickerState.initial());
   }
 

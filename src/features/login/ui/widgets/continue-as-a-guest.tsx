@@ -3,11 +3,11 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { TextStyles } from '@/core/theme/text-styles';
-import { useS } from '@/generated/l10n';
-import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
 import { linkStyle } from '@/core/widgets/link-style';
 import { RouteNames } from '@/core/routing/route-names';
+import { useS } from '@/generated/l10n';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 /**
  * "Continue As a guest": registers a guest on the app-wide session, then opens the home page in

@@ -3,11 +3,11 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { verticalSpacing } from '@/core/widgets/spacing';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { Form } from '@/core/widgets/form';
+import { FieldLabel } from '@/core/widgets/field-label';
+import { VisibilityToggle } from '@/core/widgets/visibility-icons';
 import { useS } from '@/generated/l10n';
 import { LoginCubit } from '@/features/login/logic/login-cubit';
 import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
-import { FieldLabel } from '@/core/widgets/field-label';
-import { VisibilityToggle } from '@/core/widgets/visibility-icons';
 
 /** The sign-in form; its fields borrow the `LoginCubit`'s controllers. */
 export function EmailAndPassword() {

@@ -1,9 +1,9 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { LoginCubit } from '@/features/login/logic/login-cubit';
 import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
 import { RouteNames } from '@/core/routing/route-names';
+import { LoginCubit } from '@/features/login/logic/login-cubit';
 
 /** The sign-in's dialogs and the way on after it; takes no room. */
 export function LoginBlocListener() {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
+import eyeBackground from '@/assets/images/eye_bg.svg';
 import { h, w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { useS } from '@/generated/l10n';
-import eyeBackground from '@/assets/images/eye_bg.svg';
 import type { ProductColor } from '@/features/product-details/data/models/product-details-model';
 
 const HEX = /^#[0-9A-Fa-f]{6}$/;

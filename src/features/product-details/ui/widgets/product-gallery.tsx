@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import videoPicture from '@/assets/images/youtube.svg';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { h, sp } from '@/core/layout/layout-scale';
@@ -9,7 +10,6 @@ import { ArrowBackIosIcon } from '@/core/widgets/back-arrow-icons';
 import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
-import videoPicture from '@/assets/images/youtube.svg';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { openCart } from '@/features/cart/ui/open-cart';
 import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { TextStyles } from '@/core/theme/text-styles';
-import { useS } from '@/generated/l10n';
 import { linkStyle } from '@/core/widgets/link-style';
 import { RouteNames } from '@/core/routing/route-names';
+import { useS } from '@/generated/l10n';
 
 /** "Already have an account? Login", which puts the sign-in page in place of this one. */
 export function AlreadyHaveAccountText() {

@@ -5,10 +5,10 @@ import { DateOfBirthField } from '@/core/widgets/date-of-birth-field';
 import { FocusNode } from '@/core/widgets/focus-node';
 import { Form } from '@/core/widgets/form';
 import { verticalSpacing } from '@/core/widgets/spacing';
-import { useS } from '@/generated/l10n';
-import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { FieldLabel } from '@/core/widgets/field-label';
 import { VisibilityToggle } from '@/core/widgets/visibility-icons';
+import { useS } from '@/generated/l10n';
+import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { SignupCubit } from '@/features/signup/logic/signup-cubit';
 import { useScrollToEndOnKeyboard } from './use-scroll-to-end-on-keyboard';
 

@@ -4,7 +4,7 @@ import { ForgetPasswordRepo } from '@/features/login/data/repos/forget-password-
 import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubit';
 
 /** Password reset: one repository, a new form holder on every request. */
-export function forgetPasswordServices(c: ServiceContainer): void {
+export function loginForgetPasswordServices(c: ServiceContainer): void {
   c.registerLazySingleton(ForgetPasswordRepo, () => new ForgetPasswordRepo(c.get(ApiService)));
   c.registerFactory(ForgetPasswordCubit, () => new ForgetPasswordCubit(c.get(ForgetPasswordRepo)));
 }

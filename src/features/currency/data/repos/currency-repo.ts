@@ -1,7 +1,7 @@
 import { apiCall } from '@/core/networking/api-call';
 import type { ApiResult } from '@/core/networking/api-result';
 import type { ApiService } from '@/core/networking/api-service';
-import type { GetCurrenciesResponse } from '@/features/currency/data/model/get-currency-response';
+import type { GetCurrenciesResponse } from '@/features/currency/data/models/get-currency-response';
 
 export class CurrencyRepo {
   constructor(private readonly apiService: ApiService) {}

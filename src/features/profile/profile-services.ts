@@ -5,7 +5,7 @@ import { ProfileRepo } from '@/features/profile/data/repos/profile-repo';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 /** The session: one repository each, a new session holder on every request. */
-export function accountServices(c: ServiceContainer): void {
+export function profileServices(c: ServiceContainer): void {
   c.registerLazySingleton(GuestRepo, () => new GuestRepo(c.get(ApiService)));
   c.registerLazySingleton(ProfileRepo, () => new ProfileRepo(c.get(ApiService)));
   c.registerFactory(UserCubit, () => new UserCubit(c.get(GuestRepo), c.get(ProfileRepo)));

@@ -14,7 +14,7 @@ import {
 import { OffersOfCategoryCubit } from '@/features/home/logic/offers-of-category-cubit';
 
 /** The holders of the home tab's rows and the catalogue's own screens, new on every request. */
-export function catalogueScreenServices(c: ServiceContainer): void {
+export function homeScreenServices(c: ServiceContainer): void {
   const home = () => c.get(HomeRepository);
   c.registerFactory(CategoryFlashSaleCubit, () => new CategoryFlashSaleCubit(home()));
   c.registerFactory(OffersOfCategoryCubit, () => new OffersOfCategoryCubit(home()));

@@ -6,7 +6,7 @@ import {
   parseReverseGeocoding,
   type PlacePrediction,
   type ReverseGeocoding,
-} from './maps-records';
+} from '@/features/location/data/models/maps-records';
 
 /** The maps web service's root and key, both build settings; the key is never printed. */
 export function mapsSettingsFromBuild(): { root: string; key: string } {

@@ -7,7 +7,7 @@ import { SearchCubit } from '@/features/home/logic/search-cubit';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 
 /** The catalogue holders the root app provides to every screen: one repository, new holders. */
-export function catalogueServices(c: ServiceContainer): void {
+export function homeServices(c: ServiceContainer): void {
   c.registerLazySingleton(HomeRepository, () => new HomeRepository(c.get(ApiService)));
   const home = () => c.get(HomeRepository);
   c.registerFactory(CategoryCubit, () => new CategoryCubit(home()));
