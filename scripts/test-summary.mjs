@@ -1,5 +1,6 @@
 // Sums the Vitest and Playwright JSON reports into one closing line. A journey that failed and
-// then passed on its retry is counted as flaky, never as passed, so it stays in sight.
+// then passed on its retry is counted as flaky, never as passed, so it stays in sight; the line
+// keeps its `tests: N passed, N failed` opening, which the CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 
 function read(path) {
@@ -18,7 +19,7 @@ export function summarise(unit, e2e) {
     counts.flaky += e2e.stats.flaky ?? 0;
     counts.failed += e2e.stats.unexpected ?? 0;
   }
-  return `tests: ${counts.passed} passed, ${counts.flaky} flaky, ${counts.failed} failed`;
+  return `tests: ${counts.passed} passed, ${counts.failed} failed, ${counts.flaky} flaky`;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
