@@ -67,8 +67,9 @@ const FAULTS: Fault[] = [
     name: 'reply of the wrong shape',
     rule: (family) => ({ status: 200, raw: JSON.stringify(family.wrongShape ?? { data: 42, result: 'yes', success: 'yes', user: 7 }) }),
   },
-  // Chromium sends a request again when a kept-alive connection drops before any reply.
-  { name: 'dropped connection', rule: () => ({ hangUp: true, times: 6 }) },
+  // Chromium sends a request again, once per kept-alive connection it could reuse, when one drops
+  // before any reply; how often depends on its pool, so every try of this case's requests drops.
+  { name: 'dropped connection', rule: () => ({ hangUp: true, times: 50 }) },
   { name: 'slower than the receive time-out', rule: (_family, hold) => ({ hold }) },
   { name: REFUSED, rule: (family) => (family.refusal === undefined ? null : { status: 200, raw: JSON.stringify(family.refusal) }) },
 ];
