@@ -35,10 +35,10 @@ describe('AppSettingsCubit.getAppSettings', () => {
     expect(states.map((s) => s.kind)[0]).toBe('settingsLoading');
     const last = states.at(-1);
     expect(last).toBeInstanceOf(expected);
-    if (last instanceof AppSettingsForceUpdate) {
+    if (last?.kind === 'forceUpdate') {
       expect(last).toMatchObject({ requiredVersion: android, errorMessage: 'Order on the web', webUrl: 'https://kalvo.example' });
     }
-    if (last instanceof AppSettingsLoaded) {
+    if (last?.kind === 'settingsLoaded') {
       expect(last.banners.length).toBeGreaterThan(0);
       expect(last.topColors.length).toBeGreaterThan(0);
       expect(String(last)).not.toContain(last.myFatoorahToken);

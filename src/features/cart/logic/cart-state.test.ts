@@ -18,20 +18,6 @@ describe('CartState', () => {
     expect(CartState.lineCountOf(state)).toBe(lines);
   });
 
-  it('maybeWhen takes the action of the variant, or orElse', () => {
-    const read = (state: CartState) =>
-      CartState.maybeWhen(state, {
-        viewSuccess: (cartData, isLoading, isCouponLoading) => `view ${cartData.length} ${isLoading} ${isCouponLoading}`,
-        updating: (id, quantity) => `updating ${id} ${quantity}`,
-        orElse: () => 'else',
-      });
-    expect([CartState.viewSuccess(blocks, false, true), CartState.updating(7, 3, blocks), CartState.empty()].map(read)).toEqual([
-      'view 1 false true',
-      'updating 7 3',
-      'else',
-    ]);
-  });
-
   it('the counter states read as their text forms', () => {
     expect([String(new CountInitial()), String(new CartCountSuccess(3))]).toEqual(['CountState.initial()', 'CountState.cartCountSuccess(count: 3)']);
   });

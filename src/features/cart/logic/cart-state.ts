@@ -97,17 +97,6 @@ export type CartState =
   | CartUpdating
   | CartAddingToCart;
 
-interface CartStateHandlers<R> {
-  initial: () => R;
-  cartLoading: () => R;
-  viewSuccess: (cartData: readonly CartData[], isLoading: boolean, isCouponLoading: boolean) => R;
-  addSuccess: (response: AddToCartResponse) => R;
-  empty: () => R;
-  error: (message: string) => R;
-  updating: (id: number, quantity: number, cartData: readonly CartData[], isCouponLoading: boolean) => R;
-  addingToCart: () => R;
-}
-
 export const CartState = {
   initial: (): CartState => new CartInitial(),
   cartLoading: (): CartState => new CartLoading(),
@@ -119,28 +108,6 @@ export const CartState = {
   updating: (id: number, quantity: number, cartData: readonly CartData[], isCouponLoading = false): CartState =>
     new CartUpdating(id, quantity, cartData, isCouponLoading),
   addingToCart: (): CartState => new CartAddingToCart(),
-
-  maybeWhen<R>(state: CartState, handlers: Partial<CartStateHandlers<R>> & { orElse: () => R }): R {
-    const { orElse } = handlers;
-    switch (state.kind) {
-      case 'initial':
-        return handlers.initial ? handlers.initial() : orElse();
-      case 'cartLoading':
-        return handlers.cartLoading ? handlers.cartLoading() : orElse();
-      case 'viewSuccess':
-        return handlers.viewSuccess ? handlers.viewSuccess(state.cartData, false, state.isCouponLoading) : orElse();
-      case 'addSuccess':
-        return handlers.addSuccess ? handlers.addSuccess(state.response) : orElse();
-      case 'empty':
-        return handlers.empty ? handlers.empty() : orElse();
-      case 'error':
-        return handlers.error ? handlers.error(state.message) : orElse();
-      case 'updating':
-        return handlers.updating ? handlers.updating(state.id, state.quantity, state.cartData, state.isCouponLoading) : orElse();
-      case 'addingToCart':
-        return handlers.addingToCart ? handlers.addingToCart() : orElse();
-    }
-  },
 
   /** The lines of the first cart block, in the states that carry the cart; none otherwise. */
   lineCountOf(state: CartState): number | undefined {

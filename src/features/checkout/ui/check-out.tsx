@@ -24,8 +24,6 @@ import {
 } from '@/features/location/data/models/create-order-request-body';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import {
-  AddressesLoaded,
-  CreateOrderError,
   type AddressesState,
 } from '@/features/location/logic/addresses/addresses-state';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
@@ -120,7 +118,7 @@ export function CheckOut() {
         announce(s.yourOrderPlacedSuccessfully, true);
         return;
       case 'createOrderError':
-        if (state instanceof CreateOrderError) void showToast({ isError: true, message: state.message, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
+        if (state.kind === 'createOrderError') void showToast({ isError: true, message: state.message, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
         release();
         return;
       case 'createOrderOnlinePaymentLoading':
@@ -253,7 +251,7 @@ function AddressSection({ state }: { state: AddressesState }) {
         </div>
       );
     case 'addressesLoaded': {
-      const address = state instanceof AddressesLoaded ? deliveryAddressOf(state.addresses) : undefined;
+      const address = state.kind === 'addressesLoaded' ? deliveryAddressOf(state.addresses) : undefined;
       return (
         <>
           <h2 style={headingStyle}>{s.deliverTo}</h2>

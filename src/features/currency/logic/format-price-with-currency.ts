@@ -1,5 +1,4 @@
 import type { CurrencyCubit } from './currency-cubit';
-import { CurrencyLoaded } from './currency-state';
 
 /**
  * A price in dirhams as the shopper sees it: times the app-wide currency's rate, two decimals,
@@ -8,6 +7,6 @@ import { CurrencyLoaded } from './currency-state';
  */
 export function formatPriceWithCurrency(price: number, currency: CurrencyCubit | null | undefined): string {
   const state = currency?.state;
-  if (state instanceof CurrencyLoaded) return `${(price * state.exchangeRate).toFixed(2)} ${state.code}`;
+  if (state?.kind === 'loaded') return `${(price * state.exchangeRate).toFixed(2)} ${state.code}`;
   return `${price.toFixed(2)} AED`;
 }

@@ -42,11 +42,4 @@ describe('NavigationCubit', () => {
     expect(cubit.state).toMatchObject({ selectedIndex: 3 });
   });
 
-  it('matches its states with when and maybeWhen', () => {
-    const handlers = { loading: () => 'loading', success: (i: number) => `tab ${i}`, error: (e: readonly string[]) => e.join() };
-    expect(NavigationState.when(NavigationState.loading(), handlers)).toBe('loading');
-    expect(NavigationState.when(NavigationState.error(['Invalid index']), handlers)).toBe('Invalid index');
-    expect(NavigationState.maybeWhen(NavigationState.success(4, HOME_TAB_PAGE), { success: (i) => `tab ${i}`, orElse: () => 'other' })).toBe('tab 4');
-    expect(NavigationState.maybeWhen(NavigationState.loading(), { success: () => 'tab', orElse: () => 'other' })).toBe('other');
-  });
 });

@@ -34,37 +34,11 @@ export class NavigationError {
 
 export type NavigationState = NavigationLoading | NavigationSuccess | NavigationError;
 
-interface NavigationHandlers<R> {
-  loading: () => R;
-  success: (selectedIndex: number, selectedScreen: ReactElement) => R;
-  error: (error: readonly string[]) => R;
-}
-
 export const NavigationState = {
   loading: (): NavigationState => new NavigationLoading(),
   success: (selectedIndex: number, selectedScreen: ReactElement): NavigationState =>
     new NavigationSuccess(selectedIndex, selectedScreen),
   error: (error: readonly string[]): NavigationState => new NavigationError(error),
-
-  when<R>(state: NavigationState, handlers: NavigationHandlers<R>): R {
-    switch (state.kind) {
-      case 'loading':
-        return handlers.loading();
-      case 'success':
-        return handlers.success(state.selectedIndex, state.selectedScreen);
-      case 'error':
-        return handlers.error(state.error);
-    }
-  },
-
-  maybeWhen<R>(state: NavigationState, handlers: Partial<NavigationHandlers<R>> & { orElse: () => R }): R {
-    const { orElse } = handlers;
-    return NavigationState.when(state, {
-      loading: handlers.loading ?? orElse,
-      success: handlers.success ?? orElse,
-      error: handlers.error ?? orElse,
-    });
-  },
 
   /**
    * A success equals another only with the very same page object: a new page element is a new

@@ -1,5 +1,6 @@
 import { Fragment, Suspense, useEffect, type CSSProperties, type ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { when } from '@/core/bloc/match-state';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
@@ -13,7 +14,6 @@ import { useS } from '@/generated/l10n';
 import { openCart } from '@/features/cart/ui/open-cart';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
-import { NavigationState } from '@/features/home-page/logic/navigation-state';
 import { homePageServices } from '@/features/home-page/home-page-services';
 import { CartFloatingButton } from './widgets/cart-floating-button';
 import { ChatButton } from './widgets/chat-button';
@@ -44,12 +44,12 @@ function HomePageBody() {
   const state = useBlocState(useBloc(NavigationCubit));
   return (
     <div data-testid="home-page" style={viewportPageStyle}>
-      {NavigationState.when(state, {
+      {when(state, {
         loading: () => <Spinner />,
-        error: (error) => (
+        error: ({ error }) => (
           <div style={centredStyle}>{error.join(', ')}</div>
         ),
-        success: (index, page) => <TabView index={index} page={page} />,
+        success: ({ selectedIndex, selectedScreen }) => <TabView index={selectedIndex} page={selectedScreen} />,
       })}
     </div>
   );

@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 function loaded(): CategoryRowLoaded {
-  if (!(cubit.state instanceof CategoryRowLoaded)) throw new Error(`Expected the loaded row, got ${cubit.state.kind}`);
+  if (cubit.state.kind !== 'loaded') throw new Error(`Expected the loaded row, got ${cubit.state.kind}`);
   return cubit.state;
 }
 
@@ -98,7 +98,7 @@ describe('updateCategory', () => {
     const screen = opener();
     await cubit.updateCategory(1, screen.open);
     expect(screen.open).not.toHaveBeenCalled();
-    expect(cubit.state instanceof CategoryRowLoaded).toBe(false);
+    expect(cubit.state.kind === 'loaded').toBe(false);
   });
 });
 

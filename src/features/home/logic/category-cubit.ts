@@ -65,7 +65,7 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
    */
   async updateCategory(index: number, openCategoryScreen: OpenCategoryScreen): Promise<void> {
     const state = this.state;
-    if (!(state instanceof CategoryRowLoaded)) return;
+    if (state.kind !== 'loaded') return;
     const category = state.categories[index];
     // "All" names no category: opening the category screen for it would ask the server for an
     // empty slug and show only an error, while the home tab already shows everything.
@@ -77,7 +77,7 @@ export class CategoryCubit extends Cubit<CategoryRowState> {
   /** Emits an equal loaded state (index 0), which listeners do not see as a change. */
   resetToAll(): void {
     const state = this.state;
-    if (!(state instanceof CategoryRowLoaded)) return;
+    if (state.kind !== 'loaded') return;
     this.emit(new CategoryRowLoaded(state.categories, 0));
   }
 }

@@ -4,7 +4,7 @@ import { homeRepositoryFor } from '@/test/home-repository-for';
 import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { ColorsCubit } from './colors-cubit';
-import { ColorsCubitError, ColorsCubitSuccess, ColorsInitial, ProductsByColorsCubitError, ProductsByColorsCubitSuccess } from './colors-cubit-state';
+import { ColorsCubitError, ColorsInitial, ProductsByColorsCubitError } from './colors-cubit-state';
 
 // Seed: 11 colour lenses come in hazel, 6 of them with a ring; at 10 a page that is two pages.
 const ctx = withStoreServer();
@@ -15,12 +15,12 @@ beforeEach(async () => {
 });
 
 const asked = () => ctx.server.requests.map((r) => Object.fromEntries(r.query));
-const shown = () => (cubit.state instanceof ProductsByColorsCubitSuccess ? cubit.state : undefined);
+const shown = () => (cubit.state.kind === 'productsSuccess' ? cubit.state : undefined);
 
 describe('getColors', () => {
   it('holds the colour row', async () => {
     await cubit.getColors();
-    expect(cubit.state instanceof ColorsCubitSuccess && cubit.state.data.colors.map((c) => c.name)).toEqual(['Hazel', 'Blue', 'Green', 'Grey', 'Brown', 'Violet']);
+    expect(cubit.state.kind === 'colorsSuccess' && cubit.state.data.colors.map((c) => c.name)).toEqual(['Hazel', 'Blue', 'Green', 'Grey', 'Brown', 'Violet']);
   });
 
   it('fails with "Failed to load colors"', async () => {

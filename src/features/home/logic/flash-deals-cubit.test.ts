@@ -21,7 +21,7 @@ describe('loadFlashDeals', () => {
     expect(states[0]).toBe(FlashDealsState.loading);
     const state = cubit.state;
     expect(state).toBeInstanceOf(FlashDealsSuccess);
-    const deals = state instanceof FlashDealsSuccess ? (state.flashDeals.data ?? []) : [];
+    const deals = state.kind === 'success' ? (state.flashDeals.data ?? []) : [];
     expect(deals.map((d) => d.slug)).toEqual(['summer-eyes', 'glam-weekend', 'lash-week', 'clear-vision-days']);
     for (const deal of deals) expect(deal.date).toBeGreaterThan(Date.now() / 1000);
   });
@@ -42,7 +42,7 @@ describe('loadFlashDealsInfo', () => {
     const states = recordStates(cubit);
     await cubit.loadFlashDealsInfo(3);
     expect(states.map((s) => s.constructor)).toEqual([FlashDealInfoLoading, FlashDealInfoSuccess]);
-    const info = cubit.state instanceof FlashDealInfoSuccess ? cubit.state.info : undefined;
+    const info = cubit.state.kind === 'infoSuccess' ? cubit.state.info : undefined;
     expect([info?.info?.slug, info?.products?.length]).toEqual(['lash-week', 4]);
   });
 
@@ -61,6 +61,6 @@ describe('loadFlashDealsInfo', () => {
     await older;
     // Two loading states, each a new object: identity decides, so the second is seen too.
     expect(states.map((s) => s.constructor)).toEqual([FlashDealInfoLoading, FlashDealInfoLoading, FlashDealInfoSuccess]);
-    expect(cubit.state instanceof FlashDealInfoSuccess && cubit.state.info.info?.slug).toBe('glam-weekend');
+    expect(cubit.state.kind === 'infoSuccess' && cubit.state.info.info?.slug).toBe('glam-weekend');
   });
 });

@@ -13,7 +13,7 @@ beforeEach(async () => {
   cubit = new SearchCubit(await homeRepositoryFor(ctx.server.apiUrl));
 });
 
-const names = () => (cubit.state instanceof SearchSuccess ? (cubit.state.result.data ?? []).map((p) => p.name) : []);
+const names = () => (cubit.state.kind === 'success' ? (cubit.state.result.data ?? []).map((p) => p.name) : []);
 
 describe('searchProducts', () => {
   it.each([

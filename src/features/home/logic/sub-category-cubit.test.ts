@@ -8,7 +8,8 @@ import {
   SubCategoryError,
   SubCategoryLoadMoreError,
   SubCategoryLoadMoreSuccess,
-  SubCategorySuccess,
+  isSubCategoryList,
+  type SubCategoryListState,
   type SubCategoryState,
 } from './sub-category-state';
 
@@ -29,9 +30,9 @@ const lashFilters: ProductFilters = { ...noFilters, categories: String(LASHES) }
 const pagesAsked = () =>
   ctx.server.requests.filter((r) => r.path.startsWith('/products/')).map((r) => Number(new URLSearchParams(r.query).get('page')));
 
-function listState(): SubCategorySuccess {
+function listState(): SubCategoryListState {
   const state = cubit.state;
-  if (!(state instanceof SubCategorySuccess)) throw new Error(`Expected a list state, got ${state.kind}`);
+  if (!isSubCategoryList(state)) throw new Error(`Expected a list state, got ${state.kind}`);
   return state;
 }
 
@@ -149,7 +150,7 @@ describe('the error texts', () => {
 
 describe('the newest request wins', () => {
   const shownSlugs = (states: SubCategoryState[]) =>
-    states.flatMap((s) => (s instanceof SubCategorySuccess ? [s.category?.slug ?? 'filtered'] : []));
+    states.flatMap((s) => (isSubCategoryList(s) ? [s.category?.slug ?? 'filtered'] : []));
 
   it('over a slower category opened before it', async () => {
     const states = recordStates(cubit);

@@ -15,6 +15,7 @@ import {
   SubCategoryLoadingMore,
   SubCategorySuccess,
   type SubCategoryListFields,
+  isSubCategoryList,
   type SubCategoryState,
 } from './sub-category-state';
 
@@ -194,7 +195,7 @@ export class SubCategoryCubit extends Cubit<SubCategoryState> {
     // The screens offer more only beside a list that has more. The category's own check reads
     // its first page's object, which says "more" for ever: alone it let a call after the last
     // page ask for a page beyond it.
-    if (!(current instanceof SubCategorySuccess) || !current.hasMore) return;
+    if (!isSubCategoryList(current) || !current.hasMore) return;
     this.isLoadingMore = true;
     const ticket = this.loads.ticket;
     const carried: SubCategoryListFields = {

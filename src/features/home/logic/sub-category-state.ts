@@ -27,15 +27,9 @@ export interface SubCategoryListFields {
   offer?: string;
 }
 
-type ListKind = 'success' | 'loadingMore' | 'loadMoreSuccess' | 'loadMoreError';
-
-/**
- * A list state: the sub-categories or the products of the category on display, or the products
- * of a filtered search. Its subclasses are the list states of further pages, so a screen that
- * shows any list state asks for `instanceof SubCategorySuccess`.
- */
-export class SubCategorySuccess implements SubCategoryListFields {
-  readonly kind: ListKind = 'success';
+/** The fields every list state shows: the sub-categories or products on display, or a filtered search's products. */
+abstract class SubCategoryList implements SubCategoryListFields {
+  abstract readonly kind: 'success' | 'loadingMore' | 'loadMoreSuccess' | 'loadMoreError';
   readonly subCategories?: readonly HomeCategoryData[];
   readonly category?: HomeCategoryData;
   readonly products?: readonly ProductModelDataData[];
@@ -55,22 +49,27 @@ export class SubCategorySuccess implements SubCategoryListFields {
   }
 }
 
+/** The first page of the list on display. */
+export class SubCategorySuccess extends SubCategoryList {
+  readonly kind = 'success';
+}
+
 /** A further page is on its way; the list shown so far stays. */
-export class SubCategoryLoadingMore extends SubCategorySuccess {
-  override readonly kind = 'loadingMore';
+export class SubCategoryLoadingMore extends SubCategoryList {
+  readonly kind = 'loadingMore';
 }
 
 /** A further page was added to the list. */
-export class SubCategoryLoadMoreSuccess extends SubCategorySuccess {
-  override readonly kind = 'loadMoreSuccess';
+export class SubCategoryLoadMoreSuccess extends SubCategoryList {
+  readonly kind = 'loadMoreSuccess';
 }
 
 /**
  * A further page failed. The list shown so far stays, with the failure's texts beside it; asking
  * for more again asks for the same page.
  */
-export class SubCategoryLoadMoreError extends SubCategorySuccess {
-  override readonly kind = 'loadMoreError';
+export class SubCategoryLoadMoreError extends SubCategoryList {
+  readonly kind = 'loadMoreError';
   readonly errors: readonly string[];
 
   constructor(fields: SubCategoryListFields, errors: readonly string[]) {
@@ -86,6 +85,16 @@ export class SubCategoryError {
   constructor(errors: readonly string[]) {
     this.errors = Object.freeze([...errors]);
   }
+}
+
+/** Any list state: the first page or a further one on its way, added or failed. */
+export type SubCategoryListState = SubCategorySuccess | SubCategoryLoadingMore | SubCategoryLoadMoreSuccess | SubCategoryLoadMoreError;
+
+const LIST_KINDS: ReadonlySet<SubCategoryState['kind']> = new Set(['success', 'loadingMore', 'loadMoreSuccess', 'loadMoreError']);
+
+/** Whether the state shows a list, whichever page it is at. */
+export function isSubCategoryList(state: SubCategoryState): state is SubCategoryListState {
+  return LIST_KINDS.has(state.kind);
 }
 
 /** Value states: equal when the same class holds equal fields. */

@@ -15,7 +15,7 @@ import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { useS } from '@/generated/l10n';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
-import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { isSubCategoryList } from '@/features/home/logic/sub-category-state';
 import { ProductGrid } from './widgets/product-grid';
 
 /**
@@ -46,7 +46,7 @@ function BannerSubCategoryPage() {
 
 function BannerSubCategoryBody() {
   const state = useBlocState(useBloc(SubCategoryCubit));
-  if (state instanceof SubCategorySuccess) {
+  if (isSubCategoryList(state)) {
     if (state.subCategories && state.subCategories.length > 0) return <SubCategoryGrid subCategories={state.subCategories} />;
     if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.75} />;
     return <Centred>No subcategories or products found.</Centred>;

@@ -9,7 +9,6 @@ import { holdReply } from '@/test/reply-hold';
 import { AppRouter } from '@/app/app-router';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { allCategory } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { SubCategoryScreen } from './sub-category-screen';
@@ -22,7 +21,7 @@ async function homeCategories(): Promise<readonly HomeCategoryData[]> {
   const cubit = getIt.get(CategoryCubit);
   await cubit.loadCategories();
   const state = cubit.state;
-  if (!(state instanceof CategoryRowLoaded)) throw new Error('categories did not load');
+  if (state.kind !== 'loaded') throw new Error('categories did not load');
   return state.categories;
 }
 

@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
-import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { isSubCategoryList } from '@/features/home/logic/sub-category-state';
 import { SubCategoryAppBar } from './sub-category/sub-category-app-bar';
 import type { SubCategoryScreenProps } from './sub-category/sub-category-screen-props';
 import { SubCategoryContent } from './sub-category/sub-category-content';
@@ -25,7 +25,7 @@ function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
     <main data-testid="sub-category-screen" style={viewportPageStyle}>
       <SubCategoryAppBar fallback={category} />
       <div data-testid="sub-category-scroll" style={scrollingBodyStyle}>
-        {state instanceof SubCategorySuccess ? (
+        {isSubCategoryList(state) ? (
           <SubCategoryContent state={state} fallback={category} categories={categories} categoryScreen={SubCategoryScreen} />
         ) : state.kind === 'loading' ? (
           <SubCategoryPlaceholder />

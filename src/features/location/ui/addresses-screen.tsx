@@ -18,7 +18,7 @@ import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import type { AddressesData } from '@/features/location/data/models/get-user-location-response';
 import { AddressesCubit, NO_ADDRESSES_AVAILABLE } from '@/features/location/logic/addresses/addresses-cubit';
-import { AddressesError, AddressesLoaded, SetAddressDefaultError, type AddressesState } from '@/features/location/logic/addresses/addresses-state';
+import { type AddressesState } from '@/features/location/logic/addresses/addresses-state';
 import { ShippingAddress } from './shipping-address';
 
 const NO_ADDRESSES = 'No addresses found';
@@ -54,7 +54,7 @@ export function AddressesScreen() {
     void cubit.loadUserAddresses().then(() => {
       const loaded = cubit.state;
       // Only a verified address can go on to the checkout, so an unverified default is no choice.
-      if (active && loaded instanceof AddressesLoaded) setSelectedId(loaded.addresses.find((a) => a.setDefault === 1 && a.verified === true)?.id);
+      if (active && loaded.kind === 'addressesLoaded') setSelectedId(loaded.addresses.find((a) => a.setDefault === 1 && a.verified === true)?.id);
     });
     return () => {
       active = false;
@@ -68,16 +68,16 @@ export function AddressesScreen() {
     }
     if (next.kind === 'setAddressDefaultError') {
       // Only this page's own request is told here; the code dialog says its own.
-      if (settingDefault.current) void showToast({ isError: true, message: (next instanceof SetAddressDefaultError && next.reason) || s.addressDefaultFailed });
+      if (settingDefault.current) void showToast({ isError: true, message: (next.kind === 'setAddressDefaultError' && next.reason) || s.addressDefaultFailed });
       settingDefault.current = false;
     }
   });
 
   // A failed load is not an empty address book: the shopper is told, and can still add one.
-  const loadFailed = state instanceof AddressesError && state.message !== NO_ADDRESSES_AVAILABLE;
-  const loadedAll = listState instanceof AddressesLoaded ? listState.addresses : [];
+  const loadFailed = state.kind === 'addressesError' && state.message !== NO_ADDRESSES_AVAILABLE;
+  const loadedAll = listState.kind === 'addressesLoaded' ? listState.addresses : [];
   const verified = loadedAll.filter((a) => a.verified === true);
-  const knownAll = state instanceof AddressesLoaded ? state.addresses : loadedAll;
+  const knownAll = state.kind === 'addressesLoaded' ? state.addresses : loadedAll;
   const selected = selectedId === undefined ? undefined : knownAll.find((a) => a.id === selectedId && a.verified === true);
   const openNewAddress = () => void navigator.push(pageRoute(() => <ShippingAddress />));
 
@@ -117,7 +117,7 @@ export function AddressesScreen() {
     if (state.kind === 'addressesError') return <AddButton onTap={openNewAddress} />;
     // A default that was not set leaves the list as it was, and the choice still on offer.
     const shown = state.kind === 'setAddressDefaultError' ? listState : state;
-    if (!(shown instanceof AddressesLoaded)) return null;
+    if (shown.kind !== 'addressesLoaded') return null;
     if (!shown.addresses.some((a) => a.verified === true)) return <AddButton onTap={openNewAddress} />;
     if (!selected) return null;
     return (

@@ -4,7 +4,6 @@ import { getIt } from '@/core/di/get-it';
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { pageRoute } from '@/core/routing/route';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
-import { AddressesLoaded } from '@/features/location/logic/addresses/addresses-state';
 import { AddressesScreen } from './addresses-screen';
 import { ShippingAddress } from './shipping-address';
 
@@ -17,7 +16,7 @@ export async function startCheckoutFromCart(scope: ProviderNode | null, navigato
   const addresses = readProvider(scope, AddressesCubit);
   await addresses.loadUserAddresses();
   const loaded = addresses.state;
-  const firstVerified = loaded instanceof AddressesLoaded ? loaded.addresses.find((a) => a.verified === true && a.id !== undefined) : undefined;
+  const firstVerified = loaded.kind === 'addressesLoaded' ? loaded.addresses.find((a) => a.verified === true && a.id !== undefined) : undefined;
   if (firstVerified) {
     // A refused default still opens the page: the holder reports its own error there.
     await addresses.setAddressDefault(String(firstVerified.id));

@@ -34,7 +34,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   async getNotifications(page: number): Promise<void> {
     const state = this.state;
-    if (state instanceof NotificationsLoading || state instanceof NotificationsLoadingMore) return;
+    if (state.kind === 'notificationsLoading' || state.kind === 'notificationsLoadingMore') return;
     const loaded = this.loaded();
     if (!mayRequest(page, loaded)) return;
     const before = startingPoint(page, loaded);
@@ -56,7 +56,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   private loaded(): LoadedPages<NotificationData> {
     const state = this.state;
-    if (state instanceof NotificationsSuccess || state instanceof NotificationsLoadingMore || state instanceof NotificationsFailure) {
+    if (state.kind === 'notificationsSuccess' || state.kind === 'notificationsLoadingMore' || state.kind === 'notificationsFailure') {
       return { entries: state.notifications, lastPage: state.meta.lastPage, page: state.page };
     }
     return nothingLoaded;

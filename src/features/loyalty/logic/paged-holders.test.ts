@@ -5,9 +5,9 @@ import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { NotificationsCubit } from './notifications-cubit';
-import { NotificationsFailure, NotificationsLoading, NotificationsLoadingMore, NotificationsSuccess } from './notifications-state';
+import { NotificationsFailure, NotificationsLoading, NotificationsLoadingMore, NotificationsSuccess, type NotificationsState } from './notifications-state';
 import { QrCubit } from './qr-cubit';
-import { GetPointsHistoryFailure, GetPointsHistoryLoading, GetPointsHistoryLoadingMore, GetPointsHistorySuccess } from './qr-state';
+import { GetPointsHistoryFailure, GetPointsHistoryLoading, GetPointsHistoryLoadingMore, GetPointsHistorySuccess, type ScanQrState } from './qr-state';
 
 // Both paged lists share one paging rule; each list is driven through its own holder and reply.
 const ctx = withAppServices();
@@ -34,10 +34,12 @@ const points: PagedList = {
   make: () => getIt.get(QrCubit) as Cubit<unknown>,
   load: (cubit, page) => (cubit as QrCubit).getPointsHistory(page),
   loadNext: (cubit) => (cubit as QrCubit).getNextPointsHistoryPage(),
-  shown: (state) =>
-    state instanceof GetPointsHistorySuccess || state instanceof GetPointsHistoryLoadingMore || state instanceof GetPointsHistoryFailure
+  shown: (seen) => {
+    const state = seen as ScanQrState;
+    return state.kind === 'getPointsHistorySuccess' || state.kind === 'getPointsHistoryLoadingMore' || state.kind === 'getPointsHistoryFailure'
       ? state.history.map((e) => e.id)
-      : null,
+      : null;
+  },
   entry: (id) => ({ id, points: 10, type: 'earned', order_id: 0, qr: false, created_at: 1718265600 }),
   states: {
     loading: GetPointsHistoryLoading,
@@ -53,10 +55,12 @@ const notifications: PagedList = {
   make: () => getIt.get(NotificationsCubit) as Cubit<unknown>,
   load: (cubit, page) => (cubit as NotificationsCubit).getNotifications(page),
   loadNext: (cubit) => (cubit as NotificationsCubit).getNextNotifications(),
-  shown: (state) =>
-    state instanceof NotificationsSuccess || state instanceof NotificationsLoadingMore || state instanceof NotificationsFailure
+  shown: (seen) => {
+    const state = seen as NotificationsState;
+    return state.kind === 'notificationsSuccess' || state.kind === 'notificationsLoadingMore' || state.kind === 'notificationsFailure'
       ? state.notifications.map((n) => Number(n.info.title.en))
-      : null,
+      : null;
+  },
   entry: (id) => ({ info: { title: { en: String(id), ar: '' }, content: { en: '', ar: '' }, link: '' }, created_at: 1 }),
   states: {
     loading: NotificationsLoading,

@@ -86,7 +86,7 @@ export class QrCubit extends Cubit<ScanQrState> {
 
   async getPointsHistory(page: number): Promise<void> {
     const state = this.state;
-    if (state instanceof GetPointsHistoryLoading || state instanceof GetPointsHistoryLoadingMore) return;
+    if (state.kind === 'getPointsHistoryLoading' || state.kind === 'getPointsHistoryLoadingMore') return;
     const loaded = this.loadedHistory();
     if (!mayRequest(page, loaded)) return;
     const before = startingPoint(page, loaded);
@@ -113,7 +113,7 @@ export class QrCubit extends Cubit<ScanQrState> {
 
   private loadedHistory(): LoadedPages<PointData> {
     const state = this.state;
-    if (state instanceof GetPointsHistorySuccess || state instanceof GetPointsHistoryLoadingMore || state instanceof GetPointsHistoryFailure) {
+    if (state.kind === 'getPointsHistorySuccess' || state.kind === 'getPointsHistoryLoadingMore' || state.kind === 'getPointsHistoryFailure') {
       return { entries: state.history, lastPage: state.meta.lastPage, page: state.page };
     }
     return nothingLoaded;

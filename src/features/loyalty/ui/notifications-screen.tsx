@@ -17,7 +17,6 @@ import { loyaltyServices } from '@/features/loyalty/loyalty-services';
 import { NotificationsCubit } from '@/features/loyalty/logic/notifications-cubit';
 import {
   NotificationsFailure,
-  NotificationsLoading,
   NotificationsLoadingMore,
   NotificationsSuccess,
 } from '@/features/loyalty/logic/notifications-state';
@@ -45,14 +44,14 @@ export function NotificationsScreen() {
   useEffect(() => {
     void cubit.getNotifications(1);
   }, [cubit]);
-  const shown = state instanceof NotificationsSuccess || state instanceof NotificationsLoadingMore || state instanceof NotificationsFailure;
+  const shown = state.kind === 'notificationsSuccess' || state.kind === 'notificationsLoadingMore' || state.kind === 'notificationsFailure';
   return (
     <main style={pageStyle}>
       <AppBar variant="row" title={s.notifications} />
       <div style={gapStyle()} />
-      {state instanceof NotificationsLoading && <Spinner />}
-      {state instanceof NotificationsSuccess && state.notifications.length === 0 && <p style={centredMessageStyle}>{s.noNotifications}</p>}
-      {state instanceof NotificationsFailure && state.notifications.length === 0 && <p style={centredMessageStyle}>{state.message}</p>}
+      {state.kind === 'notificationsLoading' && <Spinner />}
+      {state.kind === 'notificationsSuccess' && state.notifications.length === 0 && <p style={centredMessageStyle}>{s.noNotifications}</p>}
+      {state.kind === 'notificationsFailure' && state.notifications.length === 0 && <p style={centredMessageStyle}>{state.message}</p>}
       {shown && state.notifications.length > 0 && <NotificationList cubit={cubit} state={state} />}
     </main>
   );
@@ -61,7 +60,7 @@ export function NotificationsScreen() {
 function NotificationList({ cubit, state }: { cubit: NotificationsCubit; state: NotificationsSuccess | NotificationsLoadingMore | NotificationsFailure }) {
   const s = useS();
   const { ref, onScroll } = usePagedScroll<HTMLUListElement>({
-    canLoadMore: state instanceof NotificationsSuccess && cubit.nextPage !== undefined,
+    canLoadMore: state.kind === 'notificationsSuccess' && cubit.nextPage !== undefined,
     entryCount: state.notifications.length,
     loadNext: () => cubit.getNextNotifications(),
   });
@@ -73,8 +72,8 @@ function NotificationList({ cubit, state }: { cubit: NotificationsCubit; state: 
         </li>
       ))}
       <li>
-        {state instanceof NotificationsLoadingMore && <Spinner />}
-        {state instanceof NotificationsFailure && <ListRetry message={state.message} onRetry={() => void cubit.getNextNotifications()} />}
+        {state.kind === 'notificationsLoadingMore' && <Spinner />}
+        {state.kind === 'notificationsFailure' && <ListRetry message={state.message} onRetry={() => void cubit.getNextNotifications()} />}
       </li>
     </ul>
   );

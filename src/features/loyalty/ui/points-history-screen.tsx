@@ -15,7 +15,6 @@ import { loyaltyServices } from '@/features/loyalty/loyalty-services';
 import { QrCubit } from '@/features/loyalty/logic/qr-cubit';
 import {
   GetPointsHistoryFailure,
-  GetPointsHistoryLoading,
   GetPointsHistoryLoadingMore,
   GetPointsHistorySuccess,
 } from '@/features/loyalty/logic/qr-state';
@@ -44,12 +43,12 @@ export function PointsHistoryScreen() {
   return (
     <main style={pageStyle}>
       <AppBar title={s.pointsHistory} />
-      {state instanceof GetPointsHistoryLoading && <Spinner />}
-      {state instanceof GetPointsHistorySuccess && state.history.length === 0 && (
+      {state.kind === 'getPointsHistoryLoading' && <Spinner />}
+      {state.kind === 'getPointsHistorySuccess' && state.history.length === 0 && (
         <p style={centredMessageStyle}>{s.youDontHavePointsHistory}</p>
       )}
-      {state instanceof GetPointsHistoryFailure && state.history.length === 0 && <p style={centredMessageStyle}>{state.message}</p>}
-      {(state instanceof GetPointsHistoryLoadingMore || state instanceof GetPointsHistorySuccess || state instanceof GetPointsHistoryFailure) &&
+      {state.kind === 'getPointsHistoryFailure' && state.history.length === 0 && <p style={centredMessageStyle}>{state.message}</p>}
+      {(state.kind === 'getPointsHistoryLoadingMore' || state.kind === 'getPointsHistorySuccess' || state.kind === 'getPointsHistoryFailure') &&
         state.history.length > 0 && <HistoryList cubit={cubit} state={state} />}
     </main>
   );
@@ -60,7 +59,7 @@ type ListState = GetPointsHistoryLoadingMore | GetPointsHistorySuccess | GetPoin
 function HistoryList({ cubit, state }: { cubit: QrCubit; state: ListState }) {
   const morePages = cubit.nextPointsHistoryPage !== undefined;
   const { ref, onScroll } = usePagedScroll<HTMLUListElement>({
-    canLoadMore: state instanceof GetPointsHistorySuccess && morePages,
+    canLoadMore: state.kind === 'getPointsHistorySuccess' && morePages,
     entryCount: state.history.length,
     loadNext: () => cubit.getNextPointsHistoryPage(),
   });
@@ -72,7 +71,7 @@ function HistoryList({ cubit, state }: { cubit: QrCubit; state: ListState }) {
         </li>
       ))}
       <li style={lastSlotStyle}>
-        {state instanceof GetPointsHistoryFailure ? (
+        {state.kind === 'getPointsHistoryFailure' ? (
           <ListRetry message={state.message} onRetry={() => void cubit.getNextPointsHistoryPage()} />
         ) : (
           morePages && <Spinner />

@@ -19,7 +19,6 @@ import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { loyaltyServices } from '@/features/loyalty/loyalty-services';
 import { QrCubit } from '@/features/loyalty/logic/qr-cubit';
-import { ScanQrFailure, ScanQrLoading, ScanQrSuccess } from '@/features/loyalty/logic/qr-state';
 import { useQrCodeScannerFactory, type DetectedCode } from './scanner/qr-code-scanner';
 import { EarnedPointsDialog } from './widgets/earned-points-dialog';
 import { QrScannerIcon } from './widgets/loyalty-icons';
@@ -68,14 +67,14 @@ export function ScanQrScreen() {
     await cubit.earnPoints(scanned, invoice);
     void getIt.get(CartCubit).getAllCart();
     const outcome = cubit.state;
-    if (outcome instanceof ScanQrFailure) {
+    if (outcome.kind === 'scanQrFailure') {
       // The scanned code and the invoice number stay, so one more tap tries again.
       void showToast({ isError: true, message: `Error: ${outcome.message}`, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
       return;
     }
     // The points show over the page below, once this one is gone.
     if (mounted.current && navigator.routes.length === depth.current) navigator.pop();
-    if (outcome instanceof ScanQrSuccess) {
+    if (outcome.kind === 'scanQrSuccess') {
       void navigator.push(dialogRoute(() => <EarnedPointsDialog points={outcome.points} />, { barrierDismissible: false }));
     }
   };
@@ -83,7 +82,7 @@ export function ScanQrScreen() {
   return (
     <main style={pageStyle}>
       <AppBar title={s.scanQr} />
-      {state instanceof ScanQrLoading ? (
+      {state.kind === 'scanQrLoading' ? (
         <Spinner />
       ) : scanned === null ? (
         <CameraView onDetect={onDetect} />

@@ -1,4 +1,3 @@
-import { CartAddSuccess, CartError } from '@/features/cart/logic/cart-state';
 import type { CartCubit } from '@/features/cart/logic/cart-cubit';
 import type { PricedLine } from './product-details-state';
 
@@ -19,8 +18,8 @@ export async function addLinesToCart(cart: CartCubit, productId: number, lines: 
   for (const [index, line] of lines.entries()) {
     await cart.addToCart(productId, line.variant);
     const state = cart.state;
-    if (state instanceof CartAddSuccess && state.response.result === true) continue;
-    const message = state instanceof CartAddSuccess ? (state.response.message ?? '') : state instanceof CartError ? state.message : '';
+    if (state.kind === 'addSuccess' && state.response.result === true) continue;
+    const message = state.kind === 'addSuccess' ? (state.response.message ?? '') : state.kind === 'error' ? state.message : '';
     refused.push({ line: index, message });
   }
   return refused.length === 0 ? { kind: 'added' } : { kind: 'failed', refused };

@@ -36,8 +36,8 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   }
 
   protected override equals(a: ProductDetailsState, b: ProductDetailsState): boolean {
-    if (a instanceof ProductDetailsSuccess) return a.equals(b);
-    if (a instanceof ProductDetailsError) return b instanceof ProductDetailsError && deepEqual(a.error, b.error);
+    if (a.kind === 'success') return a.equals(b);
+    if (a.kind === 'error') return b.kind === 'error' && deepEqual(a.error, b.error);
     return a.constructor === b.constructor;
   }
 
@@ -71,7 +71,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   /** The colour (without "#") and options chosen on the page, priced as one line; only while a product is shown. */
   async updateMainImageAndColor(colorNoHash: string, atts: readonly Atts[]): Promise<readonly PricedLine[] | undefined> {
     const state = this.state;
-    const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
+    const product = state.kind === 'success' ? state.productDetailsModel.data?.[0] : undefined;
     if (!product) return undefined;
     const id = product.id === undefined ? null : String(product.id);
     return this.priceSelection([new VariantPriceRequestModel(id, colorNoHash, atts)]);
@@ -87,7 +87,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     this.lastSelection = requests;
     this.isVariantPriceLoading = true;
     const before = this.state;
-    if (before instanceof ProductDetailsSuccess) this.emit(before.pricing());
+    if (before.kind === 'success') this.emit(before.pricing());
 
     const lines: PricedLine[] = [];
     let failure: string | undefined;
@@ -103,7 +103,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     if (!this.selections.isCurrent(selection)) return failure === undefined ? lines : undefined;
     this.isVariantPriceLoading = false;
     const current = this.state;
-    if (!(current instanceof ProductDetailsSuccess)) return failure === undefined ? lines : undefined;
+    if (current.kind !== 'success') return failure === undefined ? lines : undefined;
     if (failure !== undefined) {
       console.log(`ErrorCubitCatch getting variant price: ${failure}`);
       this.emit(new ProductDetailsSuccess(current.productDetailsModel, current.variant, current.price, -1, [], failure));

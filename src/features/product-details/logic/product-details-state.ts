@@ -43,9 +43,9 @@ export class ProductDetailsSuccess {
     return new ProductDetailsSuccess(this.productDetailsModel, this.variant, this.price, -1);
   }
 
-  equals(other: unknown): boolean {
+  equals(other: ProductDetailsState): boolean {
     return (
-      other instanceof ProductDetailsSuccess &&
+      other.kind === 'success' &&
       other.productDetailsModel === this.productDetailsModel &&
       other.variant === this.variant &&
       other.price === this.price &&

@@ -23,7 +23,6 @@ import { FavoriteBorderIcon, FavoriteIcon } from '@/features/home/ui/widgets/mat
 import type { ProductColor, ProductDetailsData } from '@/features/product-details/data/models/product-details-model';
 import { addLinesToCart, type AddLinesOutcome } from '@/features/product-details/logic/add-lines-to-cart';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
-import { ProductDetailsError, ProductDetailsLoading, ProductDetailsSuccess } from '@/features/product-details/logic/product-details-state';
 import {
   initialAttrs,
   NO_POWER,
@@ -99,7 +98,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const addingRef = useRef(false);
   const started = useRef(false);
 
-  const product = state instanceof ProductDetailsSuccess ? state.productDetailsModel.data?.[0] : undefined;
+  const product = state.kind === 'success' ? state.productDetailsModel.data?.[0] : undefined;
 
   const update = useCallback((next: Selection) => {
     selectionRef.current = next;
@@ -131,21 +130,21 @@ function ProductDetailsPage({ productId }: { productId: number }) {
     void checkFavorite();
   }, [product, choose, checkFavorite]);
 
-  if (!(state instanceof ProductDetailsSuccess) || !product) {
+  if (state.kind !== 'success' || !product) {
     let body = (
       <div dir="auto" style={centredMessageStyle}>
         Initial
       </div>
     );
-    if (state instanceof ProductDetailsLoading) body = <ProductDetailsShimmer />;
-    if (state instanceof ProductDetailsError) {
+    if (state.kind === 'loading') body = <ProductDetailsShimmer />;
+    if (state.kind === 'error') {
       body = (
         <div dir="auto" style={centredMessageStyle}>
           {state.error.join(', ')}
         </div>
       );
     }
-    if (state instanceof ProductDetailsSuccess) {
+    if (state.kind === 'success') {
       body = (
         <div dir="auto" style={centredMessageStyle}>
           No product details found.
@@ -208,7 +207,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
   const addToCart = async (buy: boolean) => {
     const priced = cubit.state;
-    if (addingRef.current || !(priced instanceof ProductDetailsSuccess) || priced.lines.length === 0) return;
+    if (addingRef.current || priced.kind !== 'success' || priced.lines.length === 0) return;
     addingRef.current = true;
     setAdding(buy ? 'buy' : 'cart');
     const outcome = await addLinesToCart(cart, product.id ?? 0, priced.lines);

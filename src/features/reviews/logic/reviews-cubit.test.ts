@@ -14,7 +14,7 @@ beforeEach(() => {
   cubit = getIt.get(ReviewsCubit);
 });
 
-const names = () => (cubit.state instanceof ReviewsSuccess ? cubit.state.response.map((r) => r.userName) : null);
+const names = () => (cubit.state.kind === 'success' ? cubit.state.response.map((r) => r.userName) : null);
 
 describe('ReviewsCubit', () => {
   it('starts initial and loads a product\'s reviews through loading, in server order', async () => {

@@ -15,7 +15,7 @@ beforeEach(async () => {
   cubit = getIt.get(WishlistCubit);
 });
 
-const wishedIds = () => (cubit.state instanceof WishlistLoaded ? cubit.state.items.map((i) => i.product?.data?.[0]?.id) : null);
+const wishedIds = () => (cubit.state.kind === 'loaded' ? cubit.state.items.map((i) => i.product?.data?.[0]?.id) : null);
 const lastRequest = () => ctx.server.requests.at(-1)!;
 
 describe('WishlistCubit', () => {
@@ -87,6 +87,6 @@ describe('WishlistCubit', () => {
     first.release();
     await older;
     expect(wishedIds()).toEqual([1003, 1001]);
-    expect(states.filter((s) => s instanceof WishlistLoaded)).toHaveLength(1);
+    expect(states.filter((s) => s.kind === 'loaded')).toHaveLength(1);
   });
 });

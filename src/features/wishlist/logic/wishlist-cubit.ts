@@ -24,9 +24,9 @@ export class WishlistCubit extends Cubit<WishlistState> {
 
   protected override equals(a: WishlistState, b: WishlistState): boolean {
     if (a.constructor !== b.constructor) return false;
-    if (a instanceof WishlistChecked) return a.isInWishlist === (b as WishlistChecked).isInWishlist;
+    if (a.kind === 'checked') return a.isInWishlist === (b as WishlistChecked).isInWishlist;
     // A list loaded after an add or a removal differs from the one before it and must be shown.
-    if (a instanceof WishlistLoaded) return deepEqual(a.items, (b as WishlistLoaded).items);
+    if (a.kind === 'loaded') return deepEqual(a.items, (b as WishlistLoaded).items);
     return true;
   }
 

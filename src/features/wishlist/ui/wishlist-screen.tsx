@@ -20,7 +20,6 @@ import { FavoriteIcon } from '@/features/home/ui/widgets/material-icons';
 import { WishlistItem } from '@/features/home/ui/widgets/wishlist-item';
 import type { ProductData, WishlistData } from '@/features/wishlist/data/models/get-wish-list-response-model';
 import { WishlistCubit } from '@/features/wishlist/logic/wishlist-cubit';
-import { WishlistError, WishlistLoaded, WishlistLoading } from '@/features/wishlist/logic/wishlist-state';
 import { CustomIconButton } from './widgets/custom-icon-button';
 import { WishlistPlaceholder } from './widgets/wishlist-placeholder';
 
@@ -58,15 +57,15 @@ export function WishlistScreen({ asTab }: { asTab: boolean }) {
       No data
     </div>
   );
-  if (state instanceof WishlistLoading) body = <WishlistPlaceholder />;
-  if (state instanceof WishlistError) {
+  if (state.kind === 'loading') body = <WishlistPlaceholder />;
+  if (state.kind === 'error') {
     body = (
       <div dir="auto" style={centredMessageStyle}>
         {`Error: ${state.message}`}
       </div>
     );
   }
-  if (state instanceof WishlistLoaded) {
+  if (state.kind === 'loaded') {
     body = (
       <div data-testid="wishlist-grid" style={gridStyle}>
         {state.items.map((entry, i) => (

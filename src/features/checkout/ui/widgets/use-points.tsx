@@ -13,7 +13,6 @@ import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import { QrCubit } from '@/features/loyalty/logic/qr-cubit';
-import { RemovePointsFailure, UsePointsFailure } from '@/features/loyalty/logic/qr-state';
 import { pointsToUse } from '@/features/checkout/logic/checkout-rules';
 
 /** Runs one points request on a holder of its own; what to tell the shopper when it failed. */
@@ -22,8 +21,8 @@ async function pointsRequest(run: (cubit: QrCubit) => Promise<void>, removalFail
   try {
     await run(cubit);
     const state = cubit.state;
-    if (state instanceof RemovePointsFailure) return state.reason ?? removalFailed;
-    return state instanceof UsePointsFailure ? state.message : undefined;
+    if (state.kind === 'removePointsFailure') return state.reason ?? removalFailed;
+    return state.kind === 'usePointsFailure' ? state.message : undefined;
   } finally {
     void cubit.close();
   }

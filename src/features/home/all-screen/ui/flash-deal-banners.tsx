@@ -4,12 +4,12 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
-import { FlashDealsLoading, FlashDealsSuccess, type FlashDealsState } from '@/features/home/logic/flash-deals-state';
+import { type FlashDealsState } from '@/features/home/logic/flash-deals-state';
 import { FlashDealBanner } from './flash-deal-banner';
 
 /** The banners show a loaded deal list and keep it while the same holder works on one deal. */
 export const flashDealsBuildWhen = (previous: FlashDealsState, next: FlashDealsState): boolean =>
-  previous instanceof FlashDealsLoading || next instanceof FlashDealsSuccess;
+  previous.kind === 'loading' || next.kind === 'success';
 
 /** The state's kind, in place of the banners. */
 export function flashDealsStateLine(state: FlashDealsState): string {
@@ -20,7 +20,7 @@ export function flashDealsStateLine(state: FlashDealsState): string {
 export function FlashDealBanners() {
   useLayout();
   const state = useBlocState(useBloc(FlashDealsCubit), flashDealsBuildWhen);
-  if (!(state instanceof FlashDealsSuccess)) return <p data-testid="flash-deals-state">{flashDealsStateLine(state)}</p>;
+  if (state.kind !== 'success') return <p data-testid="flash-deals-state">{flashDealsStateLine(state)}</p>;
   const deals = state.flashDeals.data ?? [];
   return (
     <div data-testid="flash-deal-banners" style={columnStyle(deals.length)}>

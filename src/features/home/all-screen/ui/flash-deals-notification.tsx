@@ -4,7 +4,6 @@ import { AppColors } from '@/core/theme/app-colors';
 import { viewportPageStyle } from '@/core/theme/page-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
-import { FlashDealsSuccess } from '@/features/home/logic/flash-deals-state';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealsBuildWhen } from './flash-deal-banners';
@@ -15,7 +14,7 @@ import { flashDealsBuildWhen } from './flash-deal-banners';
  */
 export function FlashDealsNotification() {
   const state = useBlocState(useBloc(FlashDealsCubit), flashDealsBuildWhen);
-  if (!(state instanceof FlashDealsSuccess)) {
+  if (state.kind !== 'success') {
     return (
       <div style={loadingPageStyle}>
         <Spinner />

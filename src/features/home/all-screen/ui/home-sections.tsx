@@ -15,7 +15,6 @@ import { CustomPadding } from '@/core/widgets/custom-padding';
 import { CombinedAnimatedText } from '@/core/widgets/combined-animated-text';
 import { useS } from '@/generated/l10n';
 import { ALL_CATEGORY_ID, CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
 import {
   BestSalesCubit,
@@ -197,7 +196,7 @@ function CategoryIcons() {
   const categoryCubit = useBloc(CategoryCubit);
   const state = useBlocState(categoryCubit);
   const navigator = useNavigator();
-  if (!(state instanceof CategoryRowLoaded)) return null;
+  if (state.kind !== 'loaded') return null;
   const open = openCategoryScreen(navigator);
   const icons = state.categories.filter((category) => category.id !== ALL_CATEGORY_ID);
   return (

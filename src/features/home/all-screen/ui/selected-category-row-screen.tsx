@@ -1,6 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
-import { AppSettingsForceUpdate } from '@/core/app-settings/app-settings-state';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { pageRoute } from '@/core/routing/route';
@@ -10,7 +9,6 @@ import { CustomPadding } from '@/core/widgets/custom-padding';
 import { ForceUpdateScreen } from '@/core/widgets/force-update-screen';
 import { Spinner } from '@/core/widgets/spinner';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryRowError, CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { CategoryRow } from '@/features/home/ui/widgets/category-row';
 import { GrayRow } from '@/features/home/ui/widgets/gray-row';
 import { DeliveryLocationRow } from './delivery-location-row';
@@ -39,7 +37,7 @@ export function SelectedCategoryRowScreen() {
 function SectionsArea() {
   const settings = useBlocState(useBloc(AppSettingsCubit));
   const categories = useBlocState(useBloc(CategoryCubit));
-  const forceUpdate = settings instanceof AppSettingsForceUpdate ? settings : null;
+  const forceUpdate = settings.kind === 'forceUpdate' ? settings : null;
   const navigator = useNavigator();
 
   // Each forced-update state redirects once: replacing on every build would replace the update
@@ -54,8 +52,8 @@ function SectionsArea() {
   }, [forceUpdate, navigator]);
 
   // The strip above already says the categories failed; a spinner here would wait for nothing.
-  if (!forceUpdate && categories instanceof CategoryRowError) return null;
-  if (forceUpdate || !(categories instanceof CategoryRowLoaded)) return <Spinner />;
+  if (!forceUpdate && categories.kind === 'error') return null;
+  if (forceUpdate || categories.kind !== 'loaded') return <Spinner />;
   return <HomeSections />;
 }
 

@@ -8,11 +8,11 @@ import { Spinner } from '@/core/widgets/spinner';
 import { LoadMoreButton } from '@/core/widgets/load-more-button';
 import { useS } from '@/generated/l10n';
 import { SubCategoryCubit, type ProductFilters } from '@/features/home/logic/sub-category-cubit';
-import { SubCategoryLoadMoreError, SubCategorySuccess, type SubCategoryState } from '@/features/home/logic/sub-category-state';
+import { isSubCategoryList, type SubCategoryState } from '@/features/home/logic/sub-category-state';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 
 /** The list states the page draws; any other state keeps what it shows. */
-const showsList = (state: SubCategoryState): boolean => state instanceof SubCategorySuccess;
+const showsList = (state: SubCategoryState): boolean => isSubCategoryList(state);
 
 /** The products a filter found, a page at a time with "Load More ". */
 export function FilteredProductsScreen(filters: ProductFilters) {
@@ -32,11 +32,11 @@ export function FilteredProductsScreen(filters: ProductFilters) {
   };
 
   let body;
-  if (showsList(state) && state instanceof SubCategorySuccess) {
+  if (showsList(state) && isSubCategoryList(state)) {
     body = (
       <div data-testid="filtered-products" style={scrollStyle}>
         <ProductCardGrid products={state.products ?? []} aspectRatio={wide ? 0.8 : 0.66} spacing={8} />
-        {state instanceof SubCategoryLoadMoreError && (
+        {state.kind === 'loadMoreError' && (
           <p role="alert" style={errorStyle}>
             {state.errors.join(', ')}
           </p>

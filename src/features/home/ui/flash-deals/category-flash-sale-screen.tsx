@@ -15,7 +15,6 @@ import { NetworkImage } from '@/core/widgets/network-image';
 import { homeScreenServices } from '@/features/home/home-screen-services';
 import type { CategoryFlashDealData } from '@/features/home/data/models/flash-deals-category';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
-import { CategoryFlashSaleLoaded } from '@/features/home/logic/category-flash-sale-state';
 import { FlashDealsCategoryScreen } from './flash-deals-screen';
 
 getIt.addFeature(homeScreenServices);
@@ -39,7 +38,7 @@ export function CategoryFlashSaleScreen({ categoryId, categoryName }: { category
   }, [cubit, categoryId]);
 
   let body;
-  if (state instanceof CategoryFlashSaleLoaded) {
+  if (state.kind === 'loaded') {
     body =
       state.catFlashDeals.length === 0 ? (
         <CentredText text="No Flash Sales For Today!!" />

@@ -11,9 +11,7 @@ import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles
 import { AppBar } from '@/core/widgets/app-bar';
 import { homeScreenServices } from '@/features/home/home-screen-services';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
-import { CategoryFlashSaleInfoError, CategoryFlashSaleInfoLoaded } from '@/features/home/logic/category-flash-sale-state';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
-import { FlashDealInfoError, FlashDealInfoLoading, FlashDealInfoSuccess } from '@/features/home/logic/flash-deals-state';
 import { FlashDealContent, FlashDealsShimmer } from './flash-deal-content';
 
 getIt.addFeature(homeScreenServices);
@@ -41,9 +39,9 @@ export function FlashDealsScreen({ id }: { id: number }) {
   }, [cubit, id]);
 
   let body: ReactNode = null;
-  if (state instanceof FlashDealInfoLoading) body = <FlashDealsShimmer />;
-  else if (state instanceof FlashDealInfoError) body = <CentredText text={state.errors.join(',')} />;
-  else if (state instanceof FlashDealInfoSuccess) {
+  if (state.kind === 'infoLoading') body = <FlashDealsShimmer />;
+  else if (state.kind === 'infoError') body = <CentredText text={state.errors.join(',')} />;
+  else if (state.kind === 'infoSuccess') {
     const info = state.info.info;
     body = <FlashDealContent deal={state.info} banner={localizedBanner(info?.arBanner ?? '', info?.banner ?? '')} bannerMargin={0} />;
   }
@@ -60,8 +58,8 @@ export function FlashDealsCategoryScreen({ id, title }: { id: number; title: str
 
   let body: ReactNode = null;
   if (state.kind === 'infoLoading') body = <FlashDealsShimmer />;
-  else if (state instanceof CategoryFlashSaleInfoError) body = <CentredText text={state.error.join(',')} />;
-  else if (state instanceof CategoryFlashSaleInfoLoaded) {
+  else if (state.kind === 'infoError') body = <CentredText text={state.error.join(',')} />;
+  else if (state.kind === 'infoLoaded') {
     body = <FlashDealContent deal={state.infoCat} banner={state.infoCat.info?.banner ?? ''} bannerMargin={10} />;
   }
   return <DealPage title={`${title} Flash Deals`}>{body}</DealPage>;

@@ -13,7 +13,6 @@ import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
 import { homeScreenServices } from '@/features/home/home-screen-services';
 import { OffersOfCategoryCubit } from '@/features/home/logic/offers-of-category-cubit';
-import { OffersOfCategoryError, OffersOfCategoryLoaded } from '@/features/home/logic/offers-of-category-state';
 import { ProductCardGrid } from '@/features/home/ui/widgets/product-card-grid';
 
 getIt.addFeature(homeScreenServices);
@@ -47,8 +46,8 @@ export function OffersScreen({ categoryName, categoryArName }: { categoryName: s
   let body = null;
   if (state.kind === 'loading') body = <Spinner />;
   // A failed load says so: an empty page under the title would look like one still on its way.
-  else if (state instanceof OffersOfCategoryError) body = <div role="alert" style={centredMessageStyle}>{state.message}</div>;
-  else if (state instanceof OffersOfCategoryLoaded) {
+  else if (state.kind === 'error') body = <div role="alert" style={centredMessageStyle}>{state.message}</div>;
+  else if (state.kind === 'loaded') {
     const products = state.offers.data ?? [];
     body =
       products.length === 0 ? (

@@ -16,11 +16,6 @@ import { useS } from '@/generated/l10n';
 import { homeScreenServices } from '@/features/home/home-screen-services';
 import type { ProductData } from '@/features/home/data/models/get-products-by-colors-response';
 import { ColorsCubit } from '@/features/home/logic/colors-cubit';
-import {
-  ProductsByColorsCubitError,
-  ProductsByColorsCubitLoading,
-  ProductsByColorsCubitSuccess,
-} from '@/features/home/logic/colors-cubit-state';
 import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
 
 getIt.addFeature(homeScreenServices);
@@ -114,7 +109,7 @@ function ColourGridRegion({ scroller, onScroll, onShortPage }: RegionProps) {
   const state = useBlocState(cubit);
   useBlocState(useBloc(LocaleCubit));
   const products = cubit.products;
-  const hasMore = state instanceof ProductsByColorsCubitSuccess && state.hasMore;
+  const hasMore = state.kind === 'productsSuccess' && state.hasMore;
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -122,9 +117,9 @@ function ColourGridRegion({ scroller, onScroll, onShortPage }: RegionProps) {
   });
 
   // A failed first page is an error, not a colour without lenses.
-  if (state instanceof ProductsByColorsCubitError) return <div style={centredStyle}>{`Error: ${state.message}`}</div>;
+  if (state.kind === 'productsError') return <div style={centredStyle}>{`Error: ${state.message}`}</div>;
   if (products.length === 0) {
-    if (state instanceof ProductsByColorsCubitLoading) return <Spinner />;
+    if (state.kind === 'productsLoading') return <Spinner />;
     return <div style={centredStyle}>No products available here!</div>;
   }
   const cells: readonly (ProductData | null)[] = hasMore ? [...products, null] : products;

@@ -16,7 +16,6 @@ import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import type { ProductModelDataData } from '@/features/home/data/models/product-model';
 import { SearchCubit } from '@/features/home/logic/search-cubit';
-import { SearchError, SearchLoading, SearchSuccess } from '@/features/home/logic/search-state';
 import { SearchIcon } from '@/features/home/ui/widgets/material-icons';
 import { ProductTapTarget } from '@/features/home/ui/widgets/product-tap-target';
 import './live-search-screen.css';
@@ -60,9 +59,9 @@ function SearchResults() {
   const s = useS();
   useLayout();
   const state = useBlocState(useBloc(SearchCubit));
-  if (state instanceof SearchLoading) return <SearchShimmer />;
-  if (state instanceof SearchError) return <div style={centredMessageStyle}>{state.errors.join(', ')}</div>;
-  if (state instanceof SearchSuccess) {
+  if (state.kind === 'loading') return <SearchShimmer />;
+  if (state.kind === 'error') return <div style={centredMessageStyle}>{state.errors.join(', ')}</div>;
+  if (state.kind === 'success') {
     const products = state.result.data ?? [];
     if (products.length === 0) {
       return (

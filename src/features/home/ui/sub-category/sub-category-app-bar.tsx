@@ -12,7 +12,7 @@ import { CartState } from '@/features/cart/logic/cart-state';
 import { openCart } from '@/features/cart/ui/open-cart';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
-import { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { isSubCategoryList, type SubCategoryListState } from '@/features/home/logic/sub-category-state';
 import { filterRoute, liveSearchRoute } from '@/features/home/ui/catalogue-screens';
 import type { FilterScreenProps } from '@/features/home/ui/filter/filter-screen';
 import { FavoriteBorderIcon, FilterListIcon, SearchIcon, ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';
@@ -26,7 +26,7 @@ export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) 
   const navigator = useNavigator();
   const cubit = useBloc(SubCategoryCubit);
   const state = useBlocState(cubit);
-  const shown = state instanceof SubCategorySuccess ? (state.category ?? fallback) : null;
+  const shown = isSubCategoryList(state) ? (state.category ?? fallback) : null;
   return (
     <AppBar
       variant="catalogue"
@@ -41,7 +41,7 @@ export function SubCategoryAppBar({ fallback }: { fallback: HomeCategoryData }) 
           </AppBarAction>
           <AppBarAction
             label="Filter"
-            onTap={shown ? () => void navigator.push(filterRoute(filterPropsOf(state as SubCategorySuccess, shown, cubit.priceTop))) : undefined}
+            onTap={shown ? () => void navigator.push(filterRoute(filterPropsOf(state as SubCategoryListState, shown, cubit.priceTop))) : undefined}
           >
             <FilterListIcon size={24} />
           </AppBarAction>
@@ -93,7 +93,7 @@ const cartBadgeStyle = (W: number): CSSProperties => ({
  * What the filter page narrows. A category that lists products carries its filter groups on the
  * category itself rather than on the list state, so those stand in when the state has none.
  */
-function filterPropsOf(state: SubCategorySuccess, shown: HomeCategoryData, priceTop: number | undefined): FilterScreenProps {
+function filterPropsOf(state: SubCategoryListState, shown: HomeCategoryData, priceTop: number | undefined): FilterScreenProps {
   return {
     filters: state.filters ?? shown.filters ?? [],
     categoryId: String(shown.id),

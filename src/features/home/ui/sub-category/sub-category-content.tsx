@@ -13,14 +13,14 @@ import { useS } from '@/generated/l10n';
 import { PromotionCards } from '@/features/home/all-screen/ui/promotion-cards';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
-import { SubCategoryLoadMoreError, type SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import { type SubCategoryListState } from '@/features/home/logic/sub-category-state';
 import { categoryFlashSaleRoute, offersRoute } from '@/features/home/ui/catalogue-screens';
 import { FlashSaleWidget } from '@/features/home/ui/widgets/flash-sale-widget';
 import { SubCatItemInCatRow } from '@/features/home/ui/widgets/sub-cat-item-in-cat-row';
 import { SubCategoryGrid, type CategoryScreenBuilder } from './sub-category-grid';
 
 interface SubCategoryContentProps {
-  state: SubCategorySuccess;
+  state: SubCategoryListState;
   /** The screen's own category, shown until a list state carries the loaded one. */
   fallback: HomeCategoryData;
   categories: readonly HomeCategoryData[];
@@ -78,7 +78,7 @@ export function SubCategoryContent({ state, fallback, categories, categoryScreen
         ]}
       />
       <SubCategoryGrid state={state} categoryScreen={categoryScreen} />
-      {state instanceof SubCategoryLoadMoreError && (
+      {state.kind === 'loadMoreError' && (
         <p role="alert" style={errorStyle}>
           {state.errors.join(', ')}
         </p>

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { WindowedGrid } from '@/core/widgets/windowed-grid';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
-import type { SubCategorySuccess } from '@/features/home/logic/sub-category-state';
+import type { SubCategoryListState } from '@/features/home/logic/sub-category-state';
 import { ProductGrid } from '@/features/home/ui/widgets/product-grid';
 import type { SubCategoryScreenProps } from './sub-category-screen-props';
 
@@ -14,7 +14,7 @@ import type { SubCategoryScreenProps } from './sub-category-screen-props';
 export type CategoryScreenBuilder = (props: SubCategoryScreenProps) => ReactElement;
 
 /** The sub-category tiles, else the product grid, else a line saying there is nothing. */
-export function SubCategoryGrid({ state, categoryScreen }: { state: SubCategorySuccess; categoryScreen: CategoryScreenBuilder }) {
+export function SubCategoryGrid({ state, categoryScreen }: { state: SubCategoryListState; categoryScreen: CategoryScreenBuilder }) {
   if (state.subCategories && state.subCategories.length > 0) return <SubCategoryTiles subCategories={state.subCategories} categoryScreen={categoryScreen} />;
   if (state.products && state.products.length > 0) return <ProductGrid products={state.products} shortScreenAspectRatio={0.5} />;
   return <p style={emptyStyle}>No categories or products available</p>;

@@ -7,7 +7,6 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
 import { SubCatItemInCatRow } from './sub-cat-item-in-cat-row';
@@ -20,7 +19,7 @@ export function CategoryRow() {
   const navigator = useNavigator();
   const state = useBlocState(categoryCubit);
 
-  if (state instanceof CategoryRowLoaded) {
+  if (state.kind === 'loaded') {
     const onTap = (index: number) => {
       void categoryCubit.updateCategory(index, openCategoryScreen(navigator));
       if (index !== 0) void subCategoryCubit.loadSubCategoryData(state.categories[index]!.slug);

@@ -12,7 +12,6 @@ import { NetworkImage } from '@/core/widgets/network-image';
 import { useS, type S } from '@/generated/l10n';
 import type { HomeCategoryData } from '@/features/home/data/models/home-category-data';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
 import './home-animations.css';
@@ -39,7 +38,7 @@ export function CoverSliderRow() {
   const state = useBlocState(categoryCubit);
   useBlocState(useBloc(LocaleCubit));
   const s = useS();
-  if (!(state instanceof CategoryRowLoaded)) return null;
+  if (state.kind !== 'loaded') return null;
   const covers = state.categories.slice(1);
   if (covers.length === 0) return <p>No covers available</p>;
 

@@ -4,7 +4,6 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import type { BestSalesModel } from '@/features/home/data/models/best-sale';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
-import { CategoryRowLoaded } from '@/features/home/logic/category-row-state';
 import { HomeProductRow } from './home-product-row';
 import { ProductItemsShimmerRow } from './product-items-shimmer-row';
 
@@ -31,7 +30,7 @@ export function HomeProductSection({ cubit, title, rowHeight, loadingText, scale
   const { W, H, wide } = useLayout();
   const categories = useBlocState(useBloc(CategoryCubit));
   const state = useBlocState(cubit);
-  if (!(categories instanceof CategoryRowLoaded)) return null;
+  if (categories.kind !== 'loaded') return null;
 
   switch (state.kind) {
     case 'loading':

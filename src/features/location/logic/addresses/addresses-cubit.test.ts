@@ -7,7 +7,7 @@ import { recordStates } from '@/test/record-states';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CreateOrderOnlinePaymentRequestBody, CreateOrderRequestBody } from '@/features/location/data/models/create-order-request-body';
 import { AddressesCubit, type NewAddress } from './addresses-cubit';
-import { AddressesLoaded, AddressOtpSent, CreateOrderSuccess, VerifyOtpError, type AddressesState } from './addresses-state';
+import { AddressOtpSent, CreateOrderSuccess, VerifyOtpError, type AddressesState } from './addresses-state';
 
 // Seed: the customer has one verified default address, 17, and two past orders, 3001 and the
 // cancelled 3000; new addresses get ids from 18.
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 /** A state in a few words: its class, and its message, id or selection where it has one. */
 function shape(state: AddressesState): string {
-  if (state instanceof AddressesLoaded) return `AddressesLoaded(${state.addresses.map((a) => a.id).join(',')}; ${state.selectedAddress?.id})`;
+  if (state.kind === 'addressesLoaded') return `AddressesLoaded(${state.addresses.map((a) => a.id).join(',')}; ${state.selectedAddress?.id})`;
   return String(state);
 }
 

@@ -129,7 +129,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
         return;
       }
       const current = this.state;
-      const selected = current instanceof AddressesLoaded && current.selectedAddress ? current.selectedAddress : addresses[0]!;
+      const selected = current.kind === 'addressesLoaded' && current.selectedAddress ? current.selectedAddress : addresses[0]!;
       this.emit(new AddressesLoaded([...addresses], selected));
     } catch (error) {
       this.emit(new AddressesError(`Exception: ${String(error)}`));
@@ -208,7 +208,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
     await this.loadUserAddresses();
     const state = this.state;
     const id = /^\d+$/.test(addressId) ? Number(addressId) : undefined;
-    const found = id !== undefined && state instanceof AddressesLoaded && state.addresses.some((a) => a.id === id);
+    const found = id !== undefined && state.kind === 'addressesLoaded' && state.addresses.some((a) => a.id === id);
     this.emit(found ? new SetAddressDefaultLoaded() : new SetAddressDefaultError());
   }
 
@@ -302,7 +302,7 @@ export class AddressesCubit extends Cubit<AddressesState> {
 
   private async afterVerification(addressId: string): Promise<void> {
     await this.loadUserAddresses();
-    if (this.state instanceof AddressesLoaded) await this.setAddressDefault(addressId);
+    if (this.state.kind === 'addressesLoaded') await this.setAddressDefault(addressId);
     this.emit(new VerifyCodeSent());
   }
 

@@ -6,7 +6,7 @@ import type { OrdersModel } from '@/features/location/data/models/orders-model';
  * `AddressesLoaded` sets. States compare by their class and the fields named in `sameAs`;
  * a state that names none never equals another, so it is always delivered.
  */
-export abstract class AddressesState {
+abstract class AddressesStateBase {
   abstract readonly kind: string;
   readonly selectedAddress: AddressesData | undefined;
 
@@ -29,7 +29,7 @@ export abstract class AddressesState {
   }
 }
 
-abstract class MessageState extends AddressesState {
+abstract class MessageState extends AddressesStateBase {
   constructor(readonly message: string) {
     super();
   }
@@ -39,16 +39,16 @@ abstract class MessageState extends AddressesState {
   }
 }
 
-export class AddressesInitial extends AddressesState {
+export class AddressesInitial extends AddressesStateBase {
   readonly kind = 'addressesInitial';
 }
 
-export class AddressesLoading extends AddressesState {
+export class AddressesLoading extends AddressesStateBase {
   readonly kind = 'addressesLoading';
 }
 
 /** The saved addresses (never an empty list) and the one selected. */
-export class AddressesLoaded extends AddressesState {
+export class AddressesLoaded extends AddressesStateBase {
   readonly kind = 'addressesLoaded';
   constructor(
     readonly addresses: readonly AddressesData[],
@@ -60,7 +60,7 @@ export class AddressesLoaded extends AddressesState {
   // The records compare by identity, as the page highlights the very record picked.
   override sameAs(other: AddressesState): boolean {
     return (
-      other instanceof AddressesLoaded &&
+      other.kind === 'addressesLoaded' &&
       other.selectedAddress === this.selectedAddress &&
       other.addresses.length === this.addresses.length &&
       other.addresses.every((address, i) => address === this.addresses[i])
@@ -76,7 +76,7 @@ export class AddressesError extends MessageState {
   readonly kind = 'addressesError';
 }
 
-export class AddAddressLoading extends AddressesState {
+export class AddAddressLoading extends AddressesStateBase {
   readonly kind = 'addAddressLoading';
 }
 
@@ -85,14 +85,14 @@ export class AddAddressError extends MessageState {
 }
 
 /** The new address waits for the code sent to its phone. */
-export class AddressOtpSent extends AddressesState {
+export class AddressOtpSent extends AddressesStateBase {
   readonly kind = 'addressOtpSent';
   constructor(readonly addressId: number) {
     super();
   }
 
   override sameAs(other: AddressesState): boolean {
-    return other instanceof AddressOtpSent && other.addressId === this.addressId;
+    return other.kind === 'addressOtpSent' && other.addressId === this.addressId;
   }
 
   override toString(): string {
@@ -100,7 +100,7 @@ export class AddressOtpSent extends AddressesState {
   }
 }
 
-export class VerifyOtpLoading extends AddressesState {
+export class VerifyOtpLoading extends AddressesStateBase {
   readonly kind = 'verifyOtpLoading';
 }
 
@@ -108,7 +108,7 @@ export class VerifyOtpError extends MessageState {
   readonly kind = 'verifyOtpError';
 
   override sameAs(other: AddressesState): boolean {
-    return other instanceof VerifyOtpError && other.message === this.message;
+    return other.kind === 'verifyOtpError' && other.message === this.message;
   }
 }
 
@@ -117,40 +117,40 @@ export class VerifyOtpFailure extends MessageState {
   readonly kind = 'verifyOtpFailure';
 }
 
-export class VerifyCodeSent extends AddressesState {
+export class VerifyCodeSent extends AddressesStateBase {
   readonly kind = 'verifyCodeSent';
 }
 
-export class SetAddressDefaultLoaded extends AddressesState {
+export class SetAddressDefaultLoaded extends AddressesStateBase {
   readonly kind = 'setAddressDefaultLoaded';
 }
 
 /** The store's reason when its refusal gave one; nothing otherwise. */
-export class SetAddressDefaultError extends AddressesState {
+export class SetAddressDefaultError extends AddressesStateBase {
   readonly kind = 'setAddressDefaultError';
   constructor(readonly reason?: string) {
     super();
   }
 }
 
-export class DeleteAddressLoading extends AddressesState {
+export class DeleteAddressLoading extends AddressesStateBase {
   readonly kind = 'deleteAddressLoading';
 }
 
-export class DeleteAddressSuccess extends AddressesState {
+export class DeleteAddressSuccess extends AddressesStateBase {
   readonly kind = 'deleteAddressSuccess';
 }
 
-export class DeleteAddressError extends AddressesState {
+export class DeleteAddressError extends AddressesStateBase {
   readonly kind = 'deleteAddressError';
 }
 
-export class ShowOrdersLoading extends AddressesState {
+export class ShowOrdersLoading extends AddressesStateBase {
   readonly kind = 'showOrdersLoading';
 }
 
 /** The purchase history: a list holding the one reply received. */
-export class ShowOrdersSuccess extends AddressesState {
+export class ShowOrdersSuccess extends AddressesStateBase {
   readonly kind = 'showOrdersSuccess';
   constructor(readonly orders: readonly OrdersModel[]) {
     super();
@@ -165,11 +165,11 @@ export class ShowOrdersError extends MessageState {
   readonly kind = 'showOrdersError';
 }
 
-export class CreateOrderLoading extends AddressesState {
+export class CreateOrderLoading extends AddressesStateBase {
   readonly kind = 'createOrderLoading';
 }
 
-export class CreateOrderSuccess extends AddressesState {
+export class CreateOrderSuccess extends AddressesStateBase {
   readonly kind = 'createOrderSuccess';
 }
 
@@ -177,17 +177,45 @@ export class CreateOrderError extends MessageState {
   readonly kind = 'createOrderError';
 }
 
-export class CreateOrderOnlinePaymentLoading extends AddressesState {
+export class CreateOrderOnlinePaymentLoading extends AddressesStateBase {
   readonly kind = 'createOrderOnlinePaymentLoading';
 }
 
-export class CreateOrderOnlinePaymentSuccess extends AddressesState {
+export class CreateOrderOnlinePaymentSuccess extends AddressesStateBase {
   readonly kind = 'createOrderOnlinePaymentSuccess';
 }
 
 export class CreateOrderOnlinePaymentError extends MessageState {
   readonly kind = 'createOrderOnlinePaymentError';
 }
+
+/** Every state of the addresses holder, told apart by `kind`. */
+export type AddressesState =
+  | AddressesInitial
+  | AddressesLoading
+  | AddressesLoaded
+  | AddressesError
+  | AddAddressLoading
+  | AddAddressError
+  | AddressOtpSent
+  | VerifyOtpLoading
+  | VerifyOtpError
+  | VerifyOtpFailure
+  | VerifyCodeSent
+  | SetAddressDefaultLoaded
+  | SetAddressDefaultError
+  | DeleteAddressLoading
+  | DeleteAddressSuccess
+  | DeleteAddressError
+  | ShowOrdersLoading
+  | ShowOrdersSuccess
+  | ShowOrdersError
+  | CreateOrderLoading
+  | CreateOrderSuccess
+  | CreateOrderError
+  | CreateOrderOnlinePaymentLoading
+  | CreateOrderOnlinePaymentSuccess
+  | CreateOrderOnlinePaymentError;
 
 /**
  * The purchase history's own states, apart from the address states, so that an address reload

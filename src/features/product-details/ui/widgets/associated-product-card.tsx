@@ -11,7 +11,6 @@ import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
-import { CartAddSuccess, CartError } from '@/features/cart/logic/cart-state';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { formatPriceWithCurrency } from '@/features/currency/logic/format-price-with-currency';
 import type { AssociatedProduct } from '@/features/product-details/data/models/product-details-model';
@@ -53,14 +52,14 @@ function ShineButton({ productId, inCartAtFirst }: { productId: number; inCartAt
     setLoading(true);
     await cart.addToCart(productId, '');
     const state = cart.state;
-    if (state instanceof CartAddSuccess && state.response.result === true) {
+    if (state.kind === 'addSuccess' && state.response.result === true) {
       setInCart(true);
       setLoading(false);
       await cart.getAllCart();
       return;
     }
     setLoading(false);
-    const message = state instanceof CartAddSuccess ? (state.response.message ?? '') : state instanceof CartError ? state.message : '';
+    const message = state.kind === 'addSuccess' ? (state.response.message ?? '') : state.kind === 'error' ? state.message : '';
     void showToast({ isError: true, message });
   };
 

@@ -13,7 +13,6 @@ import { AppTextButton } from '@/core/widgets/app-text-button';
 import { Spinner } from '@/core/widgets/spinner';
 import { S, useS } from '@/generated/l10n';
 import { ProductDetailsCubit } from '@/features/product-details/logic/product-details-cubit';
-import { ProductDetailsSuccess } from '@/features/product-details/logic/product-details-state';
 import { CheckIcon } from './product-icons';
 
 export interface PowerSelectionDialogProps {
@@ -62,7 +61,7 @@ export function PowerSelectionDialog(props: PowerSelectionDialogProps) {
 
   return (
     <section aria-label={s.selectPower} data-testid="power-sheet" style={styles.sheet}>
-      {!(state instanceof ProductDetailsSuccess) ? (
+      {state.kind !== 'success' ? (
         <Spinner />
       ) : (
         <>

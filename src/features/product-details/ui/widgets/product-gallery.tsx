@@ -11,7 +11,6 @@ import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
-import { CartLoading, CartViewSuccess } from '@/features/cart/logic/cart-state';
 import { openCart } from '@/features/cart/ui/open-cart';
 import { ShoppingCartOutlinedIcon } from '@/features/home/ui/widgets/material-icons';
 import type { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
@@ -141,8 +140,8 @@ function CartBadge() {
   const { wide } = useLayout();
   const navigator = useNavigator();
   const state = useBlocState(useBloc(CartCubit));
-  if (state instanceof CartLoading) return <Spinner size={24} centred={false} />;
-  if (!(state instanceof CartViewSuccess)) return null;
+  if (state.kind === 'cartLoading') return <Spinner size={24} centred={false} />;
+  if (state.kind !== 'viewSuccess') return null;
   const count = state.cartData[0]?.cartItems?.length ?? 0;
   return (
     <button type="button" aria-label={s.cart} data-testid="cart-badge" onClick={() => openCart(navigator)} style={badgeStyle}>

@@ -138,14 +138,6 @@ export type UserState =
   | SuccessProfileUpdate
   | ErrorProfileUpdate;
 
-export type UserStateKind = UserState['kind'];
-type StateOf<K extends UserStateKind> = Extract<UserState, { kind: K }>;
-
-/** One handler for every case. */
-export type UserStateCases<R> = { readonly [K in UserStateKind]: (state: StateOf<K>) => R };
-/** Handlers for some cases. */
-export type SomeUserStateCases<R> = Partial<UserStateCases<R>>;
-
 export const UserState = {
   initial: (): UserState => new UserInitial(),
   guestUser: (isGuest: boolean, showPopup: boolean, location?: string): UserState =>
@@ -160,16 +152,4 @@ export const UserState = {
   loadingProfileUpdate: (): UserState => new LoadingProfileUpdate(),
   successProfileUpdate: (reponse: UpdateProfileResponse, user: User): UserState => new SuccessProfileUpdate(reponse, user),
   errorProfileUpdate: (error: readonly string[]): UserState => new ErrorProfileUpdate(error),
-
-  when<R>(state: UserState, cases: UserStateCases<R>): R {
-    return (cases[state.kind] as (s: UserState) => R)(state);
-  },
-  maybeWhen<R>(state: UserState, cases: SomeUserStateCases<R> & { readonly orElse: () => R }): R {
-    const handler = cases[state.kind] as ((s: UserState) => R) | undefined;
-    return handler ? handler(state) : cases.orElse();
-  },
-  whenOrNull<R>(state: UserState, cases: SomeUserStateCases<R>): R | null {
-    const handler = cases[state.kind] as ((s: UserState) => R) | undefined;
-    return handler ? handler(state) : null;
-  },
 };
