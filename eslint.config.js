@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import stateMatchByKind from './eslint-rules/state-match-by-kind.js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import { readFileSync } from 'node:fs';
@@ -83,7 +84,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, states: { rules: { 'match-by-kind': stateMatchByKind } } },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
       // Without this, '@/...' reads as a scoped package and cycles through it go unseen.
@@ -93,6 +94,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'states/match-by-kind': 'error',
       // The order of docs/code-map.md: packages, then @/core, @/platform, @/generated, @/test, app/, the features, then relative files.
       'import-x/order': [
         'error',
@@ -132,7 +134,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', '.ci/**', 'eslint.config.js', 'bench/**/*.mjs'],
+    files: ['scripts/**/*.mjs', '.ci/**', 'eslint.config.js', 'eslint-rules/**/*.js', 'bench/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },
 );

@@ -5,7 +5,7 @@ import { BlocObserver } from '@/core/bloc/bloc-observer';
 import type { StateHolder } from '@/core/bloc/state-holder';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { AppRouter } from '@/app/app-router';
 
@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   Bloc.observer = previousObserver;
-  resetCatalogueApp();
+  resetApp();
 });
 
 /** The page the navigator shows; the pages under it are hidden. */
@@ -110,7 +110,7 @@ const sent = () => ctx.server.requests.map((r) => `${r.method} ${r.path}${r.quer
 
 describe('every route name opens its screen', () => {
   it.each(routes)('$name', async ({ name, argument, shown, builds = [], leavesUnbuilt = [], asks = [] }) => {
-    const app = await renderCatalogueApp(<p>start</p>);
+    const app = await renderApp(<p>start</p>);
     await screen.findByText('start');
     const before = log.created.length;
     ctx.server.requests.length = 0;

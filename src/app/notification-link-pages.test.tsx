@@ -6,7 +6,7 @@ import { useLinkOpener, type LinkOpener } from '@/core/routing/link-opener';
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 
 const ctx = withAppServices();
@@ -61,11 +61,11 @@ describe('every link host opens its screen', () => {
   });
   afterEach(() => {
     Bloc.observer = previousObserver;
-    resetCatalogueApp();
+    resetApp();
   });
 
   it.each(links)('$link', async ({ link, shown, asks, leavesUnbuilt = [] }) => {
-    await renderCatalogueApp(<LinkProbe />);
+    await renderApp(<LinkProbe />);
     await screen.findByText('start');
     expect(opener).not.toBeNull();
     ctx.server.requests.length = 0;

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { SelectedCategoryRowScreen } from '@/features/home/all-screen/ui/selected-category-row-screen';
-import { renderCatalogueApp } from './render-catalogue-app';
+import { renderApp } from './render-app';
 
 /** The home tab's product rows, top to bottom. */
 export const HOME_SECTION_IDS = [
@@ -14,7 +14,7 @@ export const HOME_SECTION_IDS = [
 
 /** The home tab under the app-wide scopes, once its sections area has appeared. */
 export async function openHomeTab() {
-  const app = await renderCatalogueApp(<SelectedCategoryRowScreen />);
+  const app = await renderApp(<SelectedCategoryRowScreen />);
   await screen.findByTestId('home-sections');
   return app;
 }

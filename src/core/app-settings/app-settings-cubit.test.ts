@@ -58,17 +58,17 @@ describe('AppSettingsCubit.getAppSettings', () => {
   it('a reply without its colours is an unexpected error unless the app is outdated', async () => {
     ctx.server.failures.add({ path: '/app-settings', times: 2, raw: '{"result": true, "my_fatoorah_token": "k", "onboarding_banners": []}' });
     const last = (await run()).at(-1);
-    expect(last).toBeInstanceOf(AppSettingsError);
+    expect(last).toMatchObject({ kind: 'settingsError' });
     expect((last as AppSettingsError).message).toMatch(/^Unexpected error: .*top_colors/);
     setRemote({ android: '2.0.0' });
-    expect((await run()).at(-1)).toBeInstanceOf(AppSettingsForceUpdate);
+    expect((await run()).at(-1)).toMatchObject({ kind: 'forceUpdate' });
   });
 
   it('sends the build access value and never prints it', async () => {
     const printed: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => printed.push(args.join(' ')));
     vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => printed.push(args.join(' ')));
-    expect((await run()).at(-1)).toBeInstanceOf(AppSettingsLoaded);
+    expect((await run()).at(-1)).toMatchObject({ kind: 'settingsLoaded' });
     const sent = ctx.server.requests.find((r) => r.path === '/app-settings');
     expect(sent?.query).toEqual([['password', 'kalvo-local-settings']]);
     expect(printed.join('\n')).not.toContain('kalvo-local-settings');

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CheckoutListBottomNavBar, summaryBarBounds } from './widgets/checkout-list-bottom-navbar';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const line = (id: number) => ({ id, product_slug: `p-${id}`, product_name: `P${id}`, quantity: 1, unit_price: 10, price: 10 });
 const cart = (block: Record<string, unknown>) => JSON.stringify({ status: true, data: [block] });
@@ -27,7 +27,7 @@ async function showBar(raw: string | undefined, { language = 'en' as 'en' | 'ar'
     await shared.updateCurrencyWithRate(...currency);
     getIt.registerLazySingleton(CurrencyCubit, () => shared);
   }
-  const shown = await renderCatalogueApp(<CheckoutListBottomNavBar />, { language });
+  const shown = await renderApp(<CheckoutListBottomNavBar />, { language });
   await act(() => getIt.get(CartCubit).getAllCart());
   return shown;
 }

@@ -4,7 +4,7 @@ import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { holdReply } from '@/test/reply-hold';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { CheckoutList } from './checkout-list';
@@ -13,7 +13,7 @@ import { CheckoutList } from './checkout-list';
 // 2 pieces), together above the gift threshold of 150 with gifts 31 and 32; line 501 alone is below.
 const ctx = withAppServices();
 const CUSTOMER = 'seed-customer-token-3f9a6c1e';
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const sent = () => ctx.server.requests.filter((r) => r.path === '/carts/change-quantity').map((r) => r.body);
 const lineCard = (id: number) => document.querySelector<HTMLElement>(`[data-testid="cart-line"][data-line-id="${id}"]`)!;
@@ -23,7 +23,7 @@ const newToasts = (before: Set<number>) => currentToasts().filter((t) => !before
 async function openCart(options: { raw?: string } = {}) {
   await TokenManager.saveUserToken(CUSTOMER);
   if (options.raw) ctx.server.failures.add({ path: '/carts-list', times: 10, raw: options.raw });
-  return renderCatalogueApp(<CheckoutList />);
+  return renderApp(<CheckoutList />);
 }
 
 describe('what the cart shows', () => {
@@ -56,7 +56,7 @@ describe('what the cart shows', () => {
     [700, '150px', '180px'],
   ])('on a screen %d wide a line shows a %s picture in a %s row', async (width, picture, row) => {
     await TokenManager.saveUserToken(CUSTOMER);
-    await renderCatalogueApp(<CheckoutList />, { width, height: 926 });
+    await renderApp(<CheckoutList />, { width, height: 926 });
     const card = (await screen.findAllByTestId('cart-line'))[0]!;
     expect(card.querySelector('img')).toHaveStyle({ width: picture, height: picture });
     expect(card.lastElementChild!.firstElementChild).toHaveStyle({ height: `${(parseInt(row) * width) / 428}px` });

@@ -6,7 +6,7 @@ import { FakePaymentGateway } from '@/platform/payment-gateway/fake-payment-gate
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { recordToasts } from '@/test/toast-log';
 import { SEED_CUSTOMER, signInSeedCustomer } from '@/test/seed-customer';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
@@ -19,7 +19,7 @@ const ctx = withAppServices(() => {
   gateway.methods = [{ PaymentMethodId: 2, PaymentMethodEn: 'VISA/MASTER' }];
   return { paymentGateway: () => Promise.resolve(gateway) };
 });
-afterEach(resetProfileApp);
+afterEach(resetApp);
 const toasts = recordToasts();
 
 const sent = (path: string) => ctx.server.requests.filter((r) => r.path === path);
@@ -28,7 +28,7 @@ async function openCheckout() {
   await signInSeedCustomer();
   const settings = getIt.get(AppSettingsCubit);
   await settings.getAppSettings();
-  const app = await renderProfileApp(<CheckOut />, 'en', settings);
+  const app = await renderApp(<CheckOut />, { appSettingsCubit: settings });
   await screen.findByText('Villa 12, Al Wasl Road, Jumeirah 1, Dubai, United Arab Emirates', {}, { timeout: 10_000 });
   await screen.findByTestId('points-box');
   return { ...app, user: userEvent.setup({ delay: null }) };

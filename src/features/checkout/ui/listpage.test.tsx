@@ -4,7 +4,7 @@ import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
 import { FakePaymentGateway } from '@/platform/payment-gateway/fake-payment-gateway';
 import { withAppServices } from '@/test/app-services';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { recordToasts } from '@/test/toast-log';
 import { Listpage } from './listpage';
 
@@ -19,7 +19,7 @@ const ctx = withAppServices(() => {
   ];
   return { paymentGateway: () => Promise.resolve(gateway) };
 });
-afterEach(resetProfileApp);
+afterEach(resetApp);
 const toasts = recordToasts();
 
 let settings: AppSettingsCubit;
@@ -29,7 +29,7 @@ beforeEach(() => {
 
 async function openPage(customerMobile: string | null = '501234567') {
   const onPaid = vi.fn<(paymentId: string) => void>();
-  await renderProfileApp(<Listpage amount={171.5} customerMobile={customerMobile ?? undefined} onPaid={onPaid} />, 'en', settings);
+  await renderApp(<Listpage amount={171.5} customerMobile={customerMobile ?? undefined} onPaid={onPaid} />, { appSettingsCubit: settings });
   return { onPaid, user: userEvent.setup({ delay: null }) };
 }
 

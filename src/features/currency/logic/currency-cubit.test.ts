@@ -3,13 +3,13 @@ import { getIt } from '@/core/di/get-it';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { CurrencyCubit } from './currency-cubit';
-import { CurrencyError, CurrencyInitial, CurrencyLoaded, CurrencyLoading } from './currency-state';
+import { CurrencyError, CurrencyInitial, CurrencyLoaded } from './currency-state';
 import { formatPriceWithCurrency } from './format-price-with-currency';
 
 const ctx = withAppServices();
 
 async function settle(cubit: CurrencyCubit) {
-  await vi.waitFor(() => expect(cubit.state).not.toBeInstanceOf(CurrencyLoading));
+  await vi.waitFor(() => expect(cubit.state).not.toMatchObject({ kind: 'loading' }));
   // The rate is stored before the loaded state is emitted.
   await new Promise((r) => setTimeout(r, 0));
 }

@@ -7,7 +7,7 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { S } from '@/generated/l10n';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { tabPages } from './tab-pages';
@@ -18,7 +18,7 @@ const ctx = withAppServices(() => {
   launcher = new FakeUrlLauncher();
   return { urlLauncher: launcher };
 });
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 /** The home page with a tab holder the test can drive. */
 let appNavigator: () => NavigatorState;
@@ -26,7 +26,7 @@ let appNavigator: () => NavigatorState;
 async function openHomePage(options = {}) {
   const navigation = new NavigationCubit(tabPages);
   getIt.registerFactory(NavigationCubit, () => navigation);
-  appNavigator = (await renderCatalogueApp(<HomePage />, options)).navigator;
+  appNavigator = (await renderApp(<HomePage />, options)).navigator;
   await screen.findByTestId('home-tab');
   return navigation;
 }

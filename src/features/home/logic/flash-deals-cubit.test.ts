@@ -4,7 +4,7 @@ import { homeRepositoryFor } from '@/test/home-repository-for';
 import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { FlashDealsCubit } from './flash-deals-cubit';
-import { FlashDealInfoError, FlashDealInfoLoading, FlashDealInfoSuccess, FlashDealsError, FlashDealsState, FlashDealsSuccess } from './flash-deals-state';
+import { FlashDealInfoError, FlashDealInfoLoading, FlashDealInfoSuccess, FlashDealsError, FlashDealsState } from './flash-deals-state';
 
 const ctx = withStoreServer();
 const serverDown = { status: 500, body: { message: ['down'], code: 500 } };
@@ -20,7 +20,7 @@ describe('loadFlashDeals', () => {
     await cubit.loadFlashDeals();
     expect(states[0]).toBe(FlashDealsState.loading);
     const state = cubit.state;
-    expect(state).toBeInstanceOf(FlashDealsSuccess);
+    expect(state).toMatchObject({ kind: 'success' });
     const deals = state.kind === 'success' ? (state.flashDeals.data ?? []) : [];
     expect(deals.map((d) => d.slug)).toEqual(['summer-eyes', 'glam-weekend', 'lash-week', 'clear-vision-days']);
     for (const deal of deals) expect(deal.date).toBeGreaterThan(Date.now() / 1000);

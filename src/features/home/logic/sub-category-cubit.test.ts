@@ -6,8 +6,6 @@ import { holdReply } from '@/test/reply-hold';
 import { SubCategoryCubit, type ProductFilters } from './sub-category-cubit';
 import {
   SubCategoryError,
-  SubCategoryLoadMoreError,
-  SubCategoryLoadMoreSuccess,
   isSubCategoryList,
   type SubCategoryListState,
   type SubCategoryState,
@@ -74,7 +72,7 @@ describe('paging the products of a category', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(new Set(listState().products?.map((p) => p.id)).size).toBe(24);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'loadingMore', 'loadMoreSuccess', 'loadingMore', 'loadMoreSuccess']);
-    expect(listState()).toBeInstanceOf(SubCategoryLoadMoreSuccess);
+    expect(listState()).toMatchObject({ kind: 'loadMoreSuccess' });
     expect(listState()).toMatchObject({ category: { id: LASHES }, offer: '', brands: [], filters: undefined });
   });
 
@@ -105,7 +103,7 @@ describe('paging the products of a category', () => {
     await load(cubit);
     ctx.server.failures.add({ path, times: 1, status: 500, body: { message: ['down'], code: 500 } });
     await more(cubit);
-    expect(cubit.state).toBeInstanceOf(SubCategoryLoadMoreError);
+    expect(cubit.state).toMatchObject({ kind: 'loadMoreError' });
     expect(listState()).toMatchObject({ errors: [text], hasMore: true });
     expect([listState().products?.length, cubit.page, cubit.isLoadingMore]).toEqual([10, 1, false]);
     await more(cubit);

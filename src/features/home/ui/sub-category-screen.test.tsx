@@ -4,7 +4,7 @@ import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { holdReply } from '@/test/reply-hold';
 import { AppRouter } from '@/app/app-router';
 import { HomeCategoryData } from '@/features/home/data/models/home-category-data';
@@ -14,7 +14,7 @@ import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { SubCategoryScreen } from './sub-category-screen';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 /** The home list, "All" first, as the store serves it. */
 async function homeCategories(): Promise<readonly HomeCategoryData[]> {
@@ -28,7 +28,7 @@ async function homeCategories(): Promise<readonly HomeCategoryData[]> {
 async function open(slug: string, options = {}) {
   const categories = await homeCategories();
   const category = categories.find((c) => c.slug === slug) ?? new HomeCategoryData({ id: 0, slug, name: '', icon: '', banner: '', arBanner: '' });
-  const app = await renderCatalogueApp(<SubCategoryScreen category={category} categories={categories} />, options);
+  const app = await renderApp(<SubCategoryScreen category={category} categories={categories} />, options);
   return { ...app, categories };
 }
 
@@ -158,7 +158,7 @@ describe('SubCategoryScreen', () => {
 
   it('opened by its slug alone keeps an empty chip row of full height and takes the loaded names', async () => {
     const category = new HomeCategoryData({ id: 0, slug: 'lashes', name: '', icon: '', banner: '', arBanner: '' });
-    await renderCatalogueApp(<SubCategoryScreen category={category} categories={[]} />);
+    await renderApp(<SubCategoryScreen category={category} categories={[]} />);
     await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('Lashes'));
     expect(within(screen.getByTestId('chip-row')).queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('chip-row').style.height).toBe('100px');
@@ -209,7 +209,7 @@ describe('SubCategoryScreen', () => {
 
   it('never shows the "All" entry as a chip, whatever its place', async () => {
     const categories = [allCategory(), ...(await homeCategories()).slice(1)];
-    await renderCatalogueApp(<SubCategoryScreen category={categories[1]!} categories={categories} />);
+    await renderApp(<SubCategoryScreen category={categories[1]!} categories={categories} />);
     await waitFor(() => expect(chips().length).toBe(categories.length - 1));
     expect(chips().some((c) => c.textContent === 'All')).toBe(false);
   });

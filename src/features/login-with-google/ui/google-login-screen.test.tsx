@@ -1,17 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RouteNames } from '@/core/routing/route-names';
 import { MemoryStore } from '@/platform/memory-store';
 import { fakeGoogleAccount, FakeGoogleSignIn } from '@/platform/google-sign-in';
 import { platform, setupPlatform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from '@/test/render-account-app';
+import { findPage, renderApp } from '@/test/render-app';
 import { GoogleLoginApi } from '@/features/login-with-google/data/google-login-api';
 
 withAppServices();
 
 async function openGoogleLogin(account: Parameters<typeof fakeGoogleAccount>[0] | null) {
   setupPlatform({ ...platform(), googleSignIn: new FakeGoogleSignIn(account && fakeGoogleAccount(account)) });
-  const app = renderAccountApp('/loginwithemailandpassword');
+  const app = await renderApp('/loginwithemailandpassword', { standIns: [RouteNames.homePage] });
   await findPage('Login');
   await act(() => void app.navigator().pushNamed('/googlellogin'));
   await findPage('Google Login');

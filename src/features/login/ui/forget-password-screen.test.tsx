@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from '@/test/render-account-app';
+import { findPage, renderApp } from '@/test/render-app';
 
 const ctx = withAppServices();
 const EMAIL = 'layla.haddad@kalvo.test';
 
 async function openReset() {
-  const app = renderAccountApp('/forgetpasswordscreen');
+  const app = await renderApp('/forgetpasswordscreen', { standIns: [RouteNames.homePage] });
   await findPage('Password Reset');
   return app;
 }

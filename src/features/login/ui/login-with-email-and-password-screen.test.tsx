@@ -1,13 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RouteNames } from '@/core/routing/route-names';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from '@/test/render-account-app';
+import { findPage, renderApp } from '@/test/render-app';
 
 const ctx = withAppServices();
 
 async function openLogin() {
-  const app = renderAccountApp('/loginwithemailandpassword');
+  const app = await renderApp('/loginwithemailandpassword', { standIns: [RouteNames.homePage] });
   await findPage('Login');
   return app;
 }
@@ -56,7 +57,7 @@ describe('LoginWithEmailAndPasswordScreen', () => {
   it('a sign-in opens the home page above the sign-in page', async () => {
     const app = await openLogin();
     await signIn('layla.haddad@kalvo.test', 'Lens4Layla!');
-    expect(await screen.findByText('Home page')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: RouteNames.homePage })).toBeVisible();
     expect(app.navigator().routes.map((r) => r.route.kind)).toEqual(['page', 'page']);
     expect(await platform().secureStore.getString('userId')).toBe('73914');
   });
@@ -64,7 +65,7 @@ describe('LoginWithEmailAndPasswordScreen', () => {
   it('"Continue As a guest" stores a guest session and opens the home page alone', async () => {
     const app = await openLogin();
     await userEvent.click(screen.getByRole('button', { name: 'Continue As a guest' }));
-    expect(await screen.findByText('Home page')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: RouteNames.homePage })).toBeVisible();
     expect(app.navigator().routes.map((r) => r.route.name)).toEqual(['/homepage']);
     expect(await platform().secureStore.getString('userToken')).toMatch(/^[0-9a-f]{48}$/);
     expect(await platform().preferences.getBool('isGuest')).toBe(true);
@@ -76,7 +77,7 @@ describe('LoginWithEmailAndPasswordScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Continue As a guest' }));
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('No data available')).toBeVisible();
-    expect(screen.queryByText('Home page')).toBeNull();
+    expect(screen.queryByRole('heading', { name: RouteNames.homePage })).toBeNull();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(await platform().secureStore.getString('userToken')).toBeNull();
   });

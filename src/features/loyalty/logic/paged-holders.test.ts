@@ -5,9 +5,9 @@ import { recordStates } from '@/test/record-states';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { NotificationsCubit } from './notifications-cubit';
-import { NotificationsFailure, NotificationsLoading, NotificationsLoadingMore, NotificationsSuccess, type NotificationsState } from './notifications-state';
+import type { NotificationsState } from './notifications-state';
 import { QrCubit } from './qr-cubit';
-import { GetPointsHistoryFailure, GetPointsHistoryLoading, GetPointsHistoryLoadingMore, GetPointsHistorySuccess, type ScanQrState } from './qr-state';
+import type { ScanQrState } from './qr-state';
 
 // Both paged lists share one paging rule; each list is driven through its own holder and reply.
 const ctx = withAppServices();
@@ -25,7 +25,8 @@ interface PagedList {
   /** The ids of the entries the state shows, or null when it shows none. */
   shown(state: unknown): number[] | null;
   entry(id: number): unknown;
-  readonly states: { loading: unknown; loadingMore: unknown; success: unknown; failure: unknown };
+  /** The kinds of the list's states. */
+  readonly states: { loading: string; loadingMore: string; success: string; failure: string };
 }
 
 const points: PagedList = {
@@ -42,10 +43,10 @@ const points: PagedList = {
   },
   entry: (id) => ({ id, points: 10, type: 'earned', order_id: 0, qr: false, created_at: 1718265600 }),
   states: {
-    loading: GetPointsHistoryLoading,
-    loadingMore: GetPointsHistoryLoadingMore,
-    success: GetPointsHistorySuccess,
-    failure: GetPointsHistoryFailure,
+    loading: 'getPointsHistoryLoading',
+    loadingMore: 'getPointsHistoryLoadingMore',
+    success: 'getPointsHistorySuccess',
+    failure: 'getPointsHistoryFailure',
   },
 };
 
@@ -63,10 +64,10 @@ const notifications: PagedList = {
   },
   entry: (id) => ({ info: { title: { en: String(id), ar: '' }, content: { en: '', ar: '' }, link: '' }, created_at: 1 }),
   states: {
-    loading: NotificationsLoading,
-    loadingMore: NotificationsLoadingMore,
-    success: NotificationsSuccess,
-    failure: NotificationsFailure,
+    loading: 'notificationsLoading',
+    loadingMore: 'notificationsLoadingMore',
+    success: 'notificationsSuccess',
+    failure: 'notificationsFailure',
   },
 };
 
@@ -97,7 +98,7 @@ describe.each([
     const states = recordStates(cubit);
     await list.load(cubit, 1);
     await list.loadNext(cubit);
-    expect(states.map((s) => s?.constructor)).toEqual([list.states.loading, list.states.success, list.states.loadingMore, list.states.success]);
+    expect(states.map((s) => (s as { kind: string }).kind)).toEqual([list.states.loading, list.states.success, list.states.loadingMore, list.states.success]);
     expect(list.shown(states[2])).toEqual([1, 2]);
     expect(list.shown(cubit.state)).toEqual([1, 2, 3, 4]);
     expect(pageRequests(list.path)).toEqual([1, 2]);
@@ -127,7 +128,7 @@ describe.each([
     held.release();
     await first;
     expect(pageRequests(list.path)).toEqual([1]);
-    expect(cubit.state).toBeInstanceOf(list.states.success);
+    expect(cubit.state).toMatchObject({ kind: list.states.success });
   });
 
   it('keeps the entries when a further page fails, and tries that page again', async () => {
@@ -135,7 +136,7 @@ describe.each([
     await list.load(cubit, 1);
     failPage();
     await list.loadNext(cubit);
-    expect(cubit.state).toBeInstanceOf(list.states.failure);
+    expect(cubit.state).toMatchObject({ kind: list.states.failure });
     expect((cubit.state as { message: string }).message).toBe(list.failureText);
     expect(list.shown(cubit.state)).toEqual([1, 2]);
     servePage([3], 2, 2);
@@ -164,7 +165,7 @@ describe.each([
     held.release();
     await expect(load).resolves.toBeUndefined();
     expect(states).toEqual([]);
-    expect(cubit.state).toBeInstanceOf(list.states.loading);
+    expect(cubit.state).toMatchObject({ kind: list.states.loading });
   });
 });
 

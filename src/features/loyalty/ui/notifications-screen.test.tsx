@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withAppServices } from '@/test/app-services';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { NotificationsRoute } from './notifications-screen';
 
 const ctx = withAppServices();
-afterEach(resetProfileApp);
+afterEach(resetApp);
 beforeEach(signInSeedCustomer);
 
 const note = (en: string, fields: { ar?: string; link?: string | null; body?: string } = {}) => ({
@@ -24,7 +24,7 @@ describe('the notifications page', () => {
   it('pages on to the last page in server order, then asks no more', async () => {
     servePage([note('one'), note('two')], 1, 2);
     servePage([note('three')], 2, 2);
-    await renderProfileApp(<NotificationsRoute />);
+    await renderApp(<NotificationsRoute />);
     await screen.findByText('three', undefined, { timeout: 10_000 });
     expect(within(list()).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       'oneabout one',
@@ -38,7 +38,7 @@ describe('the notifications page', () => {
 
   it('opens a linked notification over the list, and a notification without a link opens nothing', async () => {
     servePage([note('plain'), note('linked', { link: 'kalvo://home' }), note('odd', { link: 'kalvo://product/12abc' })], 1, 1);
-    const app = await renderProfileApp(<NotificationsRoute />);
+    const app = await renderApp(<NotificationsRoute />);
     const user = userEvent.setup({ delay: null });
     await screen.findByText('plain', undefined, { timeout: 10_000 });
     expect(screen.queryByRole('button', { name: /plain/ })).toBeNull();
@@ -51,7 +51,7 @@ describe('the notifications page', () => {
 
   it('shows the Arabic texts in Arabic, an empty one as empty, and markup as text', async () => {
     servePage([note('Sale', { ar: '' }), note('x', { ar: '<img src=x onerror=alert(1)>' })], 1, 1);
-    await renderProfileApp(<NotificationsRoute />, 'ar');
+    await renderApp(<NotificationsRoute />, { language: 'ar' });
     await screen.findByText('<img src=x onerror=alert(1)>', undefined, { timeout: 10_000 });
     expect(screen.queryByText('Sale')).toBeNull();
     expect(list().querySelector('img')).toBeNull();
@@ -63,7 +63,7 @@ describe('the notifications page', () => {
     ['a page that does not decode', { status: 200, body: { data: [{ info: {} }], meta: {}, success: true, status: 200 } }, 'Error'],
   ])('shows one text for %s', async (_case, reply, text) => {
     ctx.server.failures.add({ path: '/user-notifications', times: 1, ...reply });
-    await renderProfileApp(<NotificationsRoute />);
+    await renderApp(<NotificationsRoute />);
     expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeVisible();
     expect(screen.queryByRole('list')).toBeNull();
   });
@@ -71,7 +71,7 @@ describe('the notifications page', () => {
   it('keeps the notifications shown when a further page fails, and loads that page on retry', async () => {
     servePage([note('one')], 1, 2);
     ctx.server.failures.add({ path: '/user-notifications', times: 1, status: 500, body: { message: ['down'] } });
-    await renderProfileApp(<NotificationsRoute />);
+    await renderApp(<NotificationsRoute />);
     const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 });
     expect(screen.getByText('one')).toBeVisible();
     servePage([note('two')], 2, 2);

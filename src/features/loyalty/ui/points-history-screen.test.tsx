@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { withAppServices } from '@/test/app-services';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { PointsHistoryRoute } from './points-history-screen';
 
 const ctx = withAppServices();
-afterEach(resetProfileApp);
+afterEach(resetApp);
 beforeEach(async () => {
   await signInSeedCustomer();
   process.env.TZ = 'UTC';
@@ -25,7 +25,7 @@ describe('the points history', () => {
     servePage([entry(1), entry(2)], 1, 3);
     servePage([entry(3)], 2, 3);
     servePage([entry(4)], 3, 3);
-    await renderProfileApp(<PointsHistoryRoute />);
+    await renderApp(<PointsHistoryRoute />);
     await vi.waitFor(() => expect(cards()).toHaveLength(4), { timeout: 10_000 });
     const list = screen.getByRole('list', { name: 'Points History' });
     expect(within(list).queryByRole('progressbar')).toBeNull();
@@ -35,7 +35,7 @@ describe('the points history', () => {
 
   it('shows an earning, a spending and a scanned earning each in its own way', async () => {
     servePage([entry(1, { points: 300 }), entry(2, { type: 'redeemed', points: 40, created_at: 13 * 3600 }), entry(3, { qr: true })], 1, 1);
-    await renderProfileApp(<PointsHistoryRoute />);
+    await renderApp(<PointsHistoryRoute />);
     await vi.waitFor(() => expect(cards()).toHaveLength(3), { timeout: 10_000 });
     const [earned, used, scanned] = cards();
     expect(earned).toHaveTextContent('You earned 300 Points1970-01-01 12:00 AM');
@@ -48,7 +48,7 @@ describe('the points history', () => {
 
   it('says so when there is no history', async () => {
     servePage([], 1, 5);
-    await renderProfileApp(<PointsHistoryRoute />);
+    await renderApp(<PointsHistoryRoute />);
     expect(await screen.findByText("You don't have points history", undefined, { timeout: 10_000 })).toBeVisible();
     expect(screen.queryByRole('list')).toBeNull();
     expect(pagesAsked()).toEqual(['1']);
@@ -57,7 +57,7 @@ describe('the points history', () => {
   it('keeps the entries shown when a further page fails, and loads that page on retry', async () => {
     servePage([entry(1), entry(2)], 1, 2);
     ctx.server.failures.add({ path: '/points-history', times: 1, status: 500, body: { message: ['down'] } });
-    await renderProfileApp(<PointsHistoryRoute />);
+    await renderApp(<PointsHistoryRoute />);
     const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 10_000 });
     expect(cards()).toHaveLength(2);
     expect(screen.getByRole('alert')).toHaveTextContent('Failed to fetch points history.');
@@ -69,7 +69,7 @@ describe('the points history', () => {
 
   it('shows the failure alone when the first page fails', async () => {
     ctx.server.failures.add({ path: '/points-history', times: 1, status: 500, body: { message: ['down'] } });
-    await renderProfileApp(<PointsHistoryRoute />);
+    await renderApp(<PointsHistoryRoute />);
     expect(await screen.findByText('Failed to fetch points history.', undefined, { timeout: 10_000 })).toBeVisible();
     expect(screen.queryByRole('article')).toBeNull();
   });

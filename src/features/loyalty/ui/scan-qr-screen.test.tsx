@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { pageRoute } from '@/core/routing/route';
 import { currentToasts, subscribeToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { PointsSectionScreen } from './points-section-screen';
 import { ScanQrRoute } from './scan-qr-screen';
@@ -11,7 +11,7 @@ import { QrCodeScannerContext, type DetectedCode, type QrCodeScannerFactory } fr
 
 // Seed: code KALVO-QR-5001 with invoice INV-1001 earns 50 points.
 const ctx = withAppServices();
-afterEach(resetProfileApp);
+afterEach(resetApp);
 beforeEach(signInSeedCustomer);
 
 /** A camera the test shows codes to. */
@@ -42,7 +42,7 @@ function toastsShown() {
 /** The scan page over the points section, as the section's "Earn Points" row opens it. */
 async function openScanPage() {
   const { camera, factory } = fakeCamera();
-  const app = await renderProfileApp(<PointsSectionScreen />);
+  const app = await renderApp(<PointsSectionScreen />);
   await act(async () => {
     void app.navigator().push(
       pageRoute(() => (

@@ -3,20 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
 import { withAppServices } from '@/test/app-services';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { OrdersScreen } from './orders-screen';
 import { storyDate } from './widgets/order-item-tile';
 
 const ctx = withAppServices();
-afterEach(resetProfileApp);
+afterEach(resetApp);
 
 type SeedOrder = Record<string, unknown> & { track: Record<string, unknown>; items: Record<string, unknown> };
 const seedOrders = () => ctx.server.state.fixture<Record<string, { entries: SeedOrder[] }>>('orders')['73914']!.entries;
 
 async function openOrders() {
   await signInSeedCustomer();
-  const app = await renderProfileApp(<OrdersScreen />);
+  const app = await renderApp(<OrdersScreen />);
   const tiles = await screen.findAllByTestId('order-item-tile', {}, { timeout: 10_000 });
   return { ...app, tiles, user: userEvent.setup({ delay: null }) };
 }

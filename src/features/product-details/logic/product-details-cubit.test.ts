@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 const success = () => {
-  expect(cubit.state).toBeInstanceOf(ProductDetailsSuccess);
+  expect(cubit.state).toMatchObject({ kind: 'success' });
   return cubit.state as ProductDetailsSuccess;
 };
 const aurora = (color: string, power = '00:00') => new VariantPriceRequestModel(String(AURORA), color, [new Atts(7, power)]);

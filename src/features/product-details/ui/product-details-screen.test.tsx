@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { AppRouter } from '@/app/app-router';
@@ -11,7 +11,7 @@ import { ProductDetailsScreen } from './product-details-screen';
 import { PLACEHOLDER_IMAGE } from './widgets/gallery-entries';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 beforeEach(signInSeedCustomer);
 
 const VARIANT_PATH = '/products/variant/price';
@@ -19,7 +19,7 @@ const bar = () => screen.findByTestId('product-bottom-bar');
 const cartAdds = () => ctx.server.requests.filter((r) => r.path === '/carts/add');
 
 async function showAurora() {
-  await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+  await renderApp(<ProductDetailsScreen productId={1001} />);
   await screen.findByRole('heading', { name: 'Aurora Monthly Lenses' });
 }
 
@@ -90,7 +90,7 @@ describe('ProductDetailsScreen', () => {
   });
 
   it('shows the server\'s words when a product cannot be shown', async () => {
-    await renderCatalogueApp(<ProductDetailsScreen productId={999999} />);
+    await renderApp(<ProductDetailsScreen productId={999999} />);
     expect(await screen.findByText('Product not found')).toBeInTheDocument();
   });
 });
@@ -116,7 +116,7 @@ describe('the options', () => {
   });
 
   it('shows "Power" as the power choice, any other name as chips, and "clear" as a dialog', async () => {
-    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await renderApp(<ProductDetailsScreen productId={1001} />);
     await screen.findByRole('heading', { name: 'Option Lens' });
     expect(screen.getByTestId('power-section')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '-1.00' })).toBeNull();
@@ -128,7 +128,7 @@ describe('the options', () => {
   });
 
   it('shows the placeholder picture for a product without photos, and no colour name without colours', async () => {
-    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await renderApp(<ProductDetailsScreen productId={1001} />);
     await screen.findByRole('heading', { name: 'Option Lens' });
     await waitFor(() => expect(screen.getByTestId('main-image').querySelector('img')?.getAttribute('src')).toBe(PLACEHOLDER_IMAGE));
     expect(screen.getByRole('radiogroup', { name: 'Colours' }).children).toHaveLength(0);
@@ -136,7 +136,7 @@ describe('the options', () => {
   });
 
   it('takes a clear value only on Confirm, and always opens at the first value', async () => {
-    await renderCatalogueApp(<ProductDetailsScreen productId={1001} />);
+    await renderApp(<ProductDetailsScreen productId={1001} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Select Clear Options' }));
     const dialog = await screen.findByRole('dialog', { name: 'Select Clear Options For clear' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'c2' }));

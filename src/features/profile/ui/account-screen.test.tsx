@@ -5,13 +5,13 @@ import { TokenManager } from '@/core/helpers/token-manager';
 import { currentToasts, subscribeToasts } from '@/core/widgets/toast-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { User } from '@/features/account/data/models/user';
 import { AccountRoute } from './account-screen';
 import { PaymentScreen } from './payment-screen';
 
 const ctx = withAppServices();
-afterEach(resetProfileApp);
+afterEach(resetApp);
 
 const layla = new User({ id: 73914, guest: false, type: 'customer', name: 'Layla Haddad', email: 'layla.haddad@kalvo.test', phone: null, dob: '1994/03/12', emailVerified: true });
 
@@ -21,7 +21,7 @@ async function openAccount(user: User | null) {
     await platform().preferences.setBool(PREF_KEYS.isGuest, false);
     await platform().preferences.setString(PREF_KEYS.userRecord, JSON.stringify(user.toJson()));
   }
-  await renderProfileApp(<AccountRoute />);
+  await renderApp(<AccountRoute />);
   await screen.findByPlaceholderText('Enter your full name', undefined, { timeout: 10_000 });
   return userEvent.setup({ delay: null });
 }
@@ -91,7 +91,7 @@ describe('AccountScreen', () => {
 
 describe('PaymentScreen', () => {
   it('the tapped card is the chosen one; "Add New Card" does nothing', async () => {
-    await renderProfileApp(<PaymentScreen />);
+    await renderApp(<PaymentScreen />);
     const user = userEvent.setup({ delay: null });
     const visa = await screen.findByRole('button', { name: /Visa Card/ });
     const master = screen.getByRole('button', { name: /Master Card/ });

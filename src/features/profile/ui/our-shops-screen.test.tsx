@@ -4,7 +4,7 @@ import { fakeMapCameraMoves, loadFakeMapView } from '@/platform/map-view/fake-ma
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { OurShopsRoute } from './our-shops-screen';
 
 let launcher: FakeUrlLauncher;
@@ -12,13 +12,13 @@ const ctx = withAppServices(() => {
   launcher = new FakeUrlLauncher();
   return { urlLauncher: launcher, mapView: loadFakeMapView };
 });
-afterEach(resetProfileApp);
+afterEach(resetApp);
 beforeEach(() => {
   fakeMapCameraMoves.length = 0;
 });
 
 async function openShops() {
-  await renderProfileApp(<OurShopsRoute />);
+  await renderApp(<OurShopsRoute />);
   await screen.findByRole('article', { name: 'Kalvo Optical Dubai Mall' }, { timeout: 10_000 });
   return userEvent.setup({ delay: null });
 }
@@ -56,7 +56,7 @@ describe('the shops page', () => {
     ['a refusal', { status: 200, body: { success: false, branches: [] } }, 'Could not load the shops: No data available'],
   ])('%s shows its own content', async (_, reply, text) => {
     ctx.server.failures.add({ path: '/branches', times: 1, raw: JSON.stringify(reply.body), status: reply.status });
-    await renderProfileApp(<OurShopsRoute />);
+    await renderApp(<OurShopsRoute />);
     if (text) expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeVisible();
     await vi.waitFor(() => expect(screen.queryByTestId('shops-shimmer')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('Our Shops Locations')).toBeVisible();
@@ -65,7 +65,7 @@ describe('the shops page', () => {
 
   it('shows five placeholder cards while the branches load', async () => {
     const hold = holdReply(ctx.server, '/branches');
-    await renderProfileApp(<OurShopsRoute />);
+    await renderApp(<OurShopsRoute />);
     const shimmer = await screen.findByTestId('shops-shimmer', undefined, { timeout: 10_000 });
     expect(within(shimmer).getAllByRole('article')).toHaveLength(5);
     await act(() => hold.release());

@@ -10,14 +10,14 @@ import { MemoryStore } from '@/platform/memory-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
 import { holdReply } from '@/test/reply-hold';
-import { renderProfileApp, resetProfileApp } from '@/test/render-profile-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { User } from '@/features/account/data/models/user';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 import { ProfileScreen, ProfileTab } from './profile-screen';
 
 const ctx = withAppServices();
-afterEach(resetProfileApp);
+afterEach(resetApp);
 
 const LAYLA_TOKEN = 'seed-customer-token-3f9a6c1e';
 const NADIA_TOKEN = 'seed-customer-token-7d1e2b90';
@@ -41,7 +41,7 @@ async function session() {
 }
 
 async function openTab(language: 'en' | 'ar' = 'en') {
-  const app = await renderProfileApp(<ProfileTab />, language);
+  const app = await renderApp(<ProfileTab />, { language });
   await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
   return { ...app, user: userEvent.setup({ delay: null }) };
 }
@@ -125,7 +125,7 @@ describe('ProfileScreen', () => {
   ])("%s shows its toast once, however often the tab rebuilds", async (_, change, toast) => {
     await storeCustomer();
     const cubit = getIt.get(UserCubit);
-    await renderProfileApp(
+    await renderApp(
       <BlocProvider type={UserCubit} value={cubit}>
         <ProfileScreen />
       </BlocProvider>,

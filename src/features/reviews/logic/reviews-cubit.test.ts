@@ -18,7 +18,7 @@ const names = () => (cubit.state.kind === 'success' ? cubit.state.response.map((
 
 describe('ReviewsCubit', () => {
   it('starts initial and loads a product\'s reviews through loading, in server order', async () => {
-    expect(cubit.state).toBeInstanceOf(ReviewsInitial);
+    expect(cubit.state).toMatchObject({ kind: 'initial' });
     const states = recordStates(cubit);
     await cubit.getAllReviews(1001);
     expect(states.map((s) => s.constructor)).toEqual([ReviewsLoading, ReviewsSuccess]);

@@ -2,18 +2,18 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { AppRouter } from '@/app/app-router';
 import { ReviewTile } from './widgets/review-tile';
 import { WriteReview } from './write-review';
 
 withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 describe('WriteReview', () => {
   it('is the page of "/writereview" and shows the sample reviews, all rated four', async () => {
     expect(new AppRouter().generateRoute({ name: '/writereview' })).not.toBeNull();
-    await renderCatalogueApp(<WriteReview />);
+    await renderApp(<WriteReview />);
     const tiles = await screen.findAllByTestId('review-tile');
     expect(tiles.map((t) => within(t).getByText(/ago|April/).textContent)).toEqual(['1 Week ago', '2 Month ago', '23 April', '1 Week ago']);
     expect(tiles.map((t) => within(t).getByRole('img').getAttribute('aria-label'))).toEqual(Array(4).fill('4 / 5'));
@@ -21,14 +21,14 @@ describe('WriteReview', () => {
   });
 
   it('keeps showing "old to new" when another order is chosen', async () => {
-    await renderCatalogueApp(<WriteReview />);
+    await renderApp(<WriteReview />);
     const sort = await screen.findByRole('combobox', { name: 'Sort' });
     await userEvent.selectOptions(sort, 'Sort by new to old');
     expect(sort).toHaveDisplayValue('Sort by old to new');
   });
 
   it.each(['en', 'ar'] as const)('%s: Send says the review was not sent and leaves the text in the field', async (language) => {
-    await renderCatalogueApp(<WriteReview />, { language });
+    await renderApp(<WriteReview />, { language });
     const field = await screen.findByPlaceholderText('Write Review');
     await userEvent.type(field, 'Lovely colour');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));

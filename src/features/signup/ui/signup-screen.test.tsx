@@ -2,15 +2,18 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { formatDateOfBirth } from '@/core/helpers/format-date-of-birth';
+import { getIt } from '@/core/di/get-it';
+import { RouteNames } from '@/core/routing/route-names';
 import { MemoryStore } from '@/platform/memory-store';
 import { platform } from '@/platform/platform';
 import { withAppServices } from '@/test/app-services';
-import { findPage, renderAccountApp } from '@/test/render-account-app';
+import { findPage, renderApp } from '@/test/render-app';
+import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
 
 const ctx = withAppServices();
 
 async function openSignup(argument?: unknown) {
-  const app = renderAccountApp('/loginwithemailandpassword');
+  const app = await renderApp('/loginwithemailandpassword', { standIns: [RouteNames.homePage] });
   await findPage('Login');
   await act(() => void app.navigator().pushNamed('/signup', { arguments: argument }));
   await findPage('Create Account');
@@ -73,8 +76,8 @@ describe('SignupScreen', () => {
   });
 
   it('a guest completes the account through the session and goes on to the home page', async () => {
-    const app = await openSignup({ isGuestTransformation: true });
-    await act(async () => void (await app.userCubit.signInAsGuest()));
+    await openSignup({ isGuestTransformation: true });
+    await act(async () => void (await getIt.get(UserCubit).signInAsGuest()));
     const guestToken = await new TokenManager().getUserToken();
     const user = await fill({ ...form, email: 'guest.done@kalvo.test' });
     await user.click(screen.getByRole('button', { name: 'Complete Registration' }));
@@ -82,13 +85,13 @@ describe('SignupScreen', () => {
     expect(within(dialog).getByText('Congratulations, your account has been successfully transformed!')).toBeVisible();
     expect(ctx.server.requests.at(-1)).toMatchObject({ path: '/auth/transform-user', headers: { authorization: `Bearer ${guestToken}` } });
     await user.click(within(dialog).getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Home page')).toBeVisible();
+    expect(await screen.findByRole('heading', { name: RouteNames.homePage })).toBeVisible();
     expect(await platform().preferences.getBool('isGuest')).toBe(false);
   });
 
   it('a refused completion shows the server\'s reason and closes the progress', async () => {
-    const app = await openSignup({ isGuestTransformation: true });
-    await act(async () => void (await app.userCubit.signInAsGuest()));
+    await openSignup({ isGuestTransformation: true });
+    await act(async () => void (await getIt.get(UserCubit).signInAsGuest()));
     const user = await fill({ ...form, email: 'layla.haddad@kalvo.test' });
     await user.click(screen.getByRole('button', { name: 'Complete Registration' }));
     const dialog = await screen.findByRole('alertdialog');

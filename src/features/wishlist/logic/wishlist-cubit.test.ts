@@ -74,7 +74,7 @@ describe('WishlistCubit', () => {
     expect(states).toEqual([]);
     ctx.server.failures.add({ path: '/wishlists-check-product', times: 1, status: 200, body: { message: 'hm' } });
     expect(await cubit.checkInWishlist('1003')).toBeUndefined();
-    expect(cubit.state).toBeInstanceOf(WishlistError);
+    expect(cubit.state).toMatchObject({ kind: 'error' });
   });
 
   it('shows the newest load when an older one answers last, and a changed list after an equal-kind one', async () => {

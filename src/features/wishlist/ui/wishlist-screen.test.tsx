@@ -4,7 +4,7 @@ import { pageRoute } from '@/core/routing/route';
 import { currentToasts } from '@/core/widgets/toast-store';
 import { RouteNames } from '@/core/routing/route-names';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { holdReply } from '@/test/reply-hold';
 import { signInSeedCustomer } from '@/test/seed-customer';
 import { WishlistPage, WishlistTab } from './wishlist-screen';
@@ -12,7 +12,7 @@ import { WishlistPage, WishlistTab } from './wishlist-screen';
 // Seed: the customer's wishlist holds product 1003, the Emerald lens.
 const ctx = withAppServices();
 beforeEach(signInSeedCustomer);
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const EMERALD = 'Emerald Yearly Lenses';
 const cards = () => screen.queryAllByTestId('wishlist-item');
@@ -22,7 +22,7 @@ const entry = (id: number, product: Record<string, unknown>) => ({ id, product: 
 describe('WishlistScreen', () => {
   it('shows three still placeholder rows while loading, then a card per entry, without a back button as a tab', async () => {
     const held = holdReply(ctx.server, '/wishlists');
-    await renderCatalogueApp(<WishlistTab />);
+    await renderApp(<WishlistTab />);
     await held.reached;
     const placeholder = screen.getByTestId('wishlist-placeholder');
     expect(placeholder.children).toHaveLength(3);
@@ -34,7 +34,7 @@ describe('WishlistScreen', () => {
   });
 
   it('as a page has a back button that closes it', async () => {
-    const { navigator } = await renderCatalogueApp(<p>under</p>);
+    const { navigator } = await renderApp(<p>under</p>);
     act(() => void navigator().push(pageRoute(() => <WishlistPage />)));
     await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('wishlist-screen')).toBeNull());
@@ -45,7 +45,7 @@ describe('WishlistScreen', () => {
     ['a failed load', { status: 500, body: { message: ['down'] } }, 'Error: Failed to load wishlist'],
   ])('after %s shows the header and only "%s"', async (_case, rule, text) => {
     ctx.server.failures.add({ path: '/wishlists', times: 1, ...rule });
-    await renderCatalogueApp(<WishlistTab />);
+    await renderApp(<WishlistTab />);
     await waitFor(() => expect(screen.queryByTestId('wishlist-placeholder')).toBeNull());
     const page = screen.getByTestId('wishlist-screen');
     expect(page.textContent).toBe(`Wishlist${text}`);
@@ -60,7 +60,7 @@ describe('WishlistScreen', () => {
       entry(5, {}),
       entry(6, { discount: '' }),
     ]);
-    await renderCatalogueApp(<WishlistTab />);
+    await renderApp(<WishlistTab />);
     await screen.findByText('P1');
     expect(screen.getAllByTestId('unknown-product').map((row) => row.textContent)).toEqual(['Unknown ProductUnknown Brand', 'Unknown ProductUnknown Brand']);
     const [plain, discounted, bare, blankDiscount] = cards().map((card) => within(card));
@@ -83,7 +83,7 @@ describe('WishlistScreen', () => {
 
   it('opens the product page of a tapped card by its id, and a card without an id opens nothing', async () => {
     serveList([entry(15, {}), { id: 16, product: { data: [{ name: 'No id' }] } }]);
-    const { navigator } = await renderCatalogueApp(<WishlistTab />);
+    const { navigator } = await renderApp(<WishlistTab />);
     const pushNamed = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
     await userEvent.click(await screen.findByRole('button', { name: 'P15' }));
     await userEvent.click(screen.getByRole('button', { name: 'No id' }));
@@ -91,7 +91,7 @@ describe('WishlistScreen', () => {
   });
 
   it('removes a product by its heart and shows the reloaded list', async () => {
-    await renderCatalogueApp(<WishlistTab />);
+    await renderApp(<WishlistTab />);
     await screen.findByText(EMERALD);
     await userEvent.click(screen.getByRole('button', { name: 'Remove from wishlist' }));
     await waitFor(() => expect(cards()).toHaveLength(0));
@@ -102,7 +102,7 @@ describe('WishlistScreen', () => {
 
   it('keeps the list and says so when the removal fails', async () => {
     ctx.server.failures.add({ path: '/wishlists-remove-product', times: 1, status: 500, body: { message: ['down'] } });
-    await renderCatalogueApp(<WishlistTab />);
+    await renderApp(<WishlistTab />);
     await screen.findByText(EMERALD);
     const heart = screen.getByRole('button', { name: 'Remove from wishlist' });
     await userEvent.click(heart);

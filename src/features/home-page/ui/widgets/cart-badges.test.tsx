@@ -2,19 +2,19 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { getIt } from '@/core/di/get-it';
 import { TokenManager } from '@/core/helpers/token-manager';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
 import { HomePage } from '@/features/home-page/ui/home-page';
 
 // Seed: the customer's cart holds two lines, 501 and 502.
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const badges = () => ['cart-floating-badge', 'tab-bar-cart-badge'].map((id) => screen.queryByTestId(id)?.textContent ?? null);
 
 async function openHomePage() {
   await TokenManager.saveUserToken('seed-customer-token-3f9a6c1e');
-  await renderCatalogueApp(<HomePage />);
+  await renderApp(<HomePage />);
   await screen.findByTestId('home-tab');
 }
 

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { OffersLinkPage } from '@/features/home/ui/notification-pages';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 describe('FlashDealsNotification', () => {
   it('shows every deal banner under the title "Offers", left to right even in Arabic', async () => {
-    await renderCatalogueApp(<OffersLinkPage />, { language: 'ar' });
+    await renderApp(<OffersLinkPage />, { language: 'ar' });
     const page = await screen.findByTestId('flash-deals-notification');
     expect(page).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('Offers')).toBeInTheDocument();
@@ -21,7 +21,7 @@ describe('FlashDealsNotification', () => {
     ctx.server.failures.add({ path: '/flash-deals', times: 2, status: 500 });
     // The test goes on once every deal load has come back failed.
     const loads = vi.spyOn(FlashDealsCubit.prototype, 'loadFlashDeals');
-    await renderCatalogueApp(<OffersLinkPage />);
+    await renderApp(<OffersLinkPage />);
     await waitFor(() => expect(loads).toHaveBeenCalled());
     await act(() => Promise.all(loads.mock.results.map((result) => result.value)));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

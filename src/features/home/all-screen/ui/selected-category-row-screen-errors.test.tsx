@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
 import { allRowsSettled, openHomeTab, section } from '@/test/home-tab';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 describe('SelectedCategoryRowScreen when the store fails', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('SelectedCategoryRowScreen when the store fails', () => {
 
   it('failed categories show the error in the strip and leave no spinner below it', async () => {
     ctx.server.failures.add({ path: '/categories', times: 1, status: 500 });
-    await renderCatalogueApp(<SelectedCategoryRowScreen />);
+    await renderApp(<SelectedCategoryRowScreen />);
     expect(await screen.findByText('Error: Failed to load categories')).toBeInTheDocument();
     expect(screen.queryByTestId('home-sections')).toBeNull();
     // The search bar's cart spinner goes once the cart is in; nothing below the strip keeps one.

@@ -2,11 +2,11 @@ import { act, waitFor } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
 import { allRowsSettled, openHomeTab, section } from '@/test/home-tab';
 import { holdReply } from '@/test/reply-hold';
-import { resetCatalogueApp } from '@/test/render-catalogue-app';
+import { resetApp } from '@/test/render-app';
 
 // The home tab's loading states, apart from its other tests so the two files run side by side.
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 describe('SelectedCategoryRowScreen while rows load', () => {
   it.each([

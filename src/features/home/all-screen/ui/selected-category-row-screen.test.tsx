@@ -6,12 +6,12 @@ import { getIt } from '@/core/di/get-it';
 import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
 import { allRowsSettled, HOME_SECTION_IDS, openHomeTab, section } from '@/test/home-tab';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import catalogueSeed from '@store-server/fixtures/categories.json';
 import { SelectedCategoryRowScreen } from './selected-category-row-screen';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 describe('SelectedCategoryRowScreen', () => {
   it('fills every section from the store', async () => {
@@ -74,7 +74,7 @@ describe('SelectedCategoryRowScreen', () => {
 
   it('sends an outdated app to the forced update once, building no section holder', async () => {
     const settings = getIt.get(AppSettingsCubit);
-    const { navigator } = await renderCatalogueApp(<SelectedCategoryRowScreen />, {
+    const { navigator } = await renderApp(<SelectedCategoryRowScreen />, {
       wrap: (tab) => (
         <BlocProvider type={AppSettingsCubit} value={settings}>
           {tab}

@@ -5,12 +5,12 @@ import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { pageRoute } from '@/core/routing/route';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { Filter, ProductBrand } from '@/features/home/all-screen/data/models/one-cat';
 import { FilterScreen, type FilterScreenProps } from './filter-screen';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const power = new Filter({ id: 7, name: 'Power', arName: 'القوة', values: ['-1.00', '-2.00'] });
 const ring = new Filter({ id: 6, name: 'Ring', arName: 'الحلقة', values: ['With Ring', 'Without Ring'] });
@@ -18,7 +18,7 @@ const brands = [new ProductBrand({ id: 1, name: 'Lumina', arName: 'لومينا'
 
 async function open(props: Partial<FilterScreenProps> = {}, language: 'en' | 'ar' = 'en') {
   // The filter page opens above another page, as above the category screen.
-  const app = await renderCatalogueApp(<div data-testid="below" />, { language });
+  const app = await renderApp(<div data-testid="below" />, { language });
   const filterPage = () => (
     <BlocProvider type={AppSettingsCubit} create={() => getIt.get(AppSettingsCubit)} onCreate={(cubit) => void cubit.getAppSettings()}>
       <FilterScreen filters={[power, ring]} categoryId="108" categoryPath={{ id: 108 }} brands={brands} {...props} />

@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { SubCategoryCubit, type ProductFilters } from '@/features/home/logic/sub-category-cubit';
 import { FilteredProductsScreen } from './filtered-products-screen';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const filters = (over: Partial<ProductFilters> = {}): ProductFilters => ({ brands: '', categories: '127', colors: '', min: '0.0', max: '1000.0', specs: '', ...over });
 
 function open(request: ProductFilters, options: { width?: number } = {}) {
-  return renderCatalogueApp(
+  return renderApp(
     <BlocProvider type={SubCategoryCubit} create={() => getIt.get(SubCategoryCubit)}>
       <FilteredProductsScreen {...request} />
     </BlocProvider>,

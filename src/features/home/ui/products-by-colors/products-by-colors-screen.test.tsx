@@ -2,12 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
 import { ProductsByColorsPage } from './products-by-colors-screen';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const asked = () =>
   ctx.server.requests
@@ -24,7 +24,7 @@ describe('ProductsByColorsScreen', () => {
     // A grid taller than its box, as on a phone: only a scroll to its end asks for more.
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(2000);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-    await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="/images/color-banner-hazel.png" />);
+    await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="/images/color-banner-hazel.png" />);
     await waitFor(() => expect(shown()).toBe(10));
     expect(asked()).toEqual(['all 1']);
     const grid = screen.getByTestId('colour-grid');
@@ -39,7 +39,7 @@ describe('ProductsByColorsScreen', () => {
   });
 
   it('a first page that fits on the screen still pages on', async () => {
-    await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
     // jsdom lays nothing out: every box is 0 high, so page 1 "fits" and the next page follows.
     await waitFor(() => expect(shown()).toBe(11));
     expect(asked()).toEqual(['all 1', 'all 2']);
@@ -48,7 +48,7 @@ describe('ProductsByColorsScreen', () => {
   it('a tab tapped while a page loads shows that tab\'s products, never the older reply', async () => {
     const calls = vi.spyOn(getIt.get(HomeRepository), 'getProductsByColors');
     ctx.server.failures.add({ path: '/products/all/by_color', times: 1, delayMs: 300 });
-    await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
     await userEvent.click(tab('With Ring'));
     await Promise.all(calls.mock.results.map((r) => r.value));
     await waitFor(() => expect(shown()).toBe(6));
@@ -58,7 +58,7 @@ describe('ProductsByColorsScreen', () => {
   });
 
   it('tapping the selected tab again starts its grid afresh from page 1', async () => {
-    await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
     await waitFor(() => expect(shown()).toBe(11));
     await userEvent.click(tab('Without Ring'));
     await waitFor(() => expect(shown()).toBe(5));
@@ -69,19 +69,19 @@ describe('ProductsByColorsScreen', () => {
 
   it('a failed first page says it failed rather than that the colour has no lenses', async () => {
     ctx.server.failures.add({ path: '/products/all/by_color', times: 1, status: 500, body: { message: ['down'] } });
-    await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
     expect(await screen.findByText('Error: Failed to load products')).toBeInTheDocument();
     expect(screen.queryByText('No products available here!')).toBeNull();
   });
 
   it('shows an offer ribbon only on a product with an offer, and says so when a colour has no lenses', async () => {
-    const { unmount } = await renderCatalogueApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    const { unmount } = await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
     await waitFor(() => expect(shown()).toBe(11));
     const withOffer = screen.getAllByTestId('colour-product').filter((card) => card.querySelector('[data-testid="offer-ribbon"]'));
     expect(withOffer.length).toBeGreaterThan(0);
     expect(withOffer.length).toBeLessThan(11);
     unmount();
-    await renderCatalogueApp(<ProductsByColorsPage colorName="Crimson" bannerImage="" />);
+    await renderApp(<ProductsByColorsPage colorName="Crimson" bannerImage="" />);
     expect(await screen.findByText('No products available here!')).toBeInTheDocument();
   });
 });

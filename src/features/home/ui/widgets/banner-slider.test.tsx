@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { bannerLinkSlug } from './banner-link-slug';
 import { AUTO_PLAY_INTERVAL_MS, BannerSlider } from './banner-slider';
@@ -11,13 +11,13 @@ import { AUTO_PLAY_INTERVAL_MS, BannerSlider } from './banner-slider';
 const ctx = withAppServices();
 afterEach(() => {
   vi.useRealTimers();
-  resetCatalogueApp();
+  resetApp();
 });
 
 async function showSlider(onPageChanged: (index: number) => void = () => {}) {
   // Only the slider's own clock is faked; requests and the test library keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  const app = await renderCatalogueApp(<BannerSlider onPageChanged={onPageChanged} />, {
+  const app = await renderApp(<BannerSlider onPageChanged={onPageChanged} />, {
     wrap: (slider) => (
       <BlocProvider type={SliderCubit} create={() => getIt.get(SliderCubit)} onCreate={(c) => void c.loadSliders()}>
         {slider}

@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '@/generated/l10n';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { holdReply } from '@/test/reply-hold';
 import { CategoryItem } from './category-item';
 import { CategoryRow } from './category-row';
 import { CoverSliderRow } from './cover-slider-row';
 
 const ctx = withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 function RowAndCovers() {
   return (
@@ -27,14 +27,14 @@ const infoRequests = () => ctx.server.requests.filter((r) => r.path.startsWith('
 describe('CategoryRow and CoverSliderRow', () => {
   it('with only "All" loaded show that one chip, selected, and no covers', async () => {
     ctx.server.failures.add({ path: '/categories', times: 1, raw: JSON.stringify({ data: [], success: true, status: 200 }) });
-    await renderCatalogueApp(<RowAndCovers />);
+    await renderApp(<RowAndCovers />);
     await waitFor(() => expect(chipRow().getAllByRole('button')).toHaveLength(1));
     expect(selected().map((el) => el.textContent)).toEqual(['All']);
     expect(screen.getByText('No covers available')).toBeInTheDocument();
   });
 
   it('a tap on "All" opens nothing and loads nothing', async () => {
-    const { navigator } = await renderCatalogueApp(<RowAndCovers />);
+    const { navigator } = await renderApp(<RowAndCovers />);
     await screen.findByTestId('category-row');
     await userEvent.click(chipRow().getByRole('button', { name: 'All' }));
     expect(navigator().routes).toHaveLength(1);
@@ -42,7 +42,7 @@ describe('CategoryRow and CoverSliderRow', () => {
   });
 
   it('a chip opens its category; once that screen closes the strip still selects "All"', async () => {
-    const { navigator } = await renderCatalogueApp(<RowAndCovers />);
+    const { navigator } = await renderApp(<RowAndCovers />);
     await screen.findByTestId('category-row');
     await userEvent.click(chipRow().getByRole('button', { name: 'Lashes' }));
     await waitFor(() => expect(navigator().routes).toHaveLength(2));
@@ -53,14 +53,14 @@ describe('CategoryRow and CoverSliderRow', () => {
   });
 
   it('captions the covers in order, the third with the makeup caption whatever its category', async () => {
-    await renderCatalogueApp(<RowAndCovers />);
+    await renderApp(<RowAndCovers />);
     const covers = await screen.findAllByTestId('cover');
     expect(within(covers[2]!).getByText(S.current.Makeupproductsforyourbeautyneeds)).toBeInTheDocument();
     expect(within(covers[0]!).getByText(S.current.SelectfrombeautifulColorLenses)).toBeInTheDocument();
   });
 
   it('keeps the shop-now button at the left of its cover in Arabic', async () => {
-    await renderCatalogueApp(<RowAndCovers />, { language: 'ar' });
+    await renderApp(<RowAndCovers />, { language: 'ar' });
     const [cover] = await screen.findAllByTestId('cover');
     const shopNow = within(cover!).getByRole('button', { name: S.current.shopNow });
     expect(shopNow.style.left).not.toBe('');
@@ -69,7 +69,7 @@ describe('CategoryRow and CoverSliderRow', () => {
 
   it('shows the placeholder strip while loading and the red error line after a failure', async () => {
     const hold = holdReply(ctx.server, '/categories', { status: 500 });
-    await renderCatalogueApp(<RowAndCovers />);
+    await renderApp(<RowAndCovers />);
     await act(() => hold.reached);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
     hold.release();
@@ -81,7 +81,7 @@ describe('CategoryRow and CoverSliderRow', () => {
     [601, 0.08],
     [600, 0.06],
   ])('at %i points wide the strip is %f H high', async (width, share) => {
-    await renderCatalogueApp(<RowAndCovers />, { width, height: 926 });
+    await renderApp(<RowAndCovers />, { width, height: 926 });
     const row = await screen.findByTestId('category-row');
     expect(parseFloat(row.style.height)).toBeCloseTo(share * 926);
   });
@@ -89,7 +89,7 @@ describe('CategoryRow and CoverSliderRow', () => {
 
 describe('CategoryItem', () => {
   it('moves neighbouring items in opposite phase', async () => {
-    await renderCatalogueApp(
+    await renderApp(
       <div>
         <CategoryItem icon="" name="A" arName="" isEven onTap={() => {}} />
         <CategoryItem icon="" name="B" arName="" isEven={false} onTap={() => {}} />
@@ -101,7 +101,7 @@ describe('CategoryItem', () => {
   });
 
   it('shows its picture 50w wide inside the 100w box', async () => {
-    await renderCatalogueApp(<CategoryItem icon="/images/icon.png" name="A" arName="" isEven onTap={() => {}} />);
+    await renderApp(<CategoryItem icon="/images/icon.png" name="A" arName="" isEven onTap={() => {}} />);
     const box = screen.getByTestId('category-item-icon');
     expect(parseFloat(box.style.width)).toBeCloseTo(100);
     expect(parseFloat(box.querySelector('img')!.style.width)).toBeCloseTo(50);

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { ProductItem, useProductCardTexts, type ProductItemProps } from './product-item';
 
 withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const card: ProductItemProps = {
   thumbnailImage: 'http://127.0.0.1/images/lens.png',
@@ -27,7 +27,7 @@ function RowOfOne(props: ProductItemProps) {
 }
 
 async function showCard(overrides: Partial<ProductItemProps>, options = {}) {
-  await renderCatalogueApp(<RowOfOne {...card} {...overrides} />, options);
+  await renderApp(<RowOfOne {...card} {...overrides} />, options);
   return screen.getByTestId('product-item');
 }
 

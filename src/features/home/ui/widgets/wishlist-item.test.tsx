@@ -2,14 +2,14 @@ import { act, screen, within } from '@testing-library/react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { WishlistItem, type WishlistItemProps } from './wishlist-item';
 import { ProductItem, useProductCardTexts, type ProductItemProps } from './product-item';
 import { productItemPropsOf } from './product-item-props';
 
 withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const item: WishlistItemProps = {
   thumbnailImage: '',
@@ -24,7 +24,7 @@ const item: WishlistItemProps = {
 
 async function showWithCurrency(ui: React.ReactElement) {
   const currency = getIt.get(CurrencyCubit);
-  await renderCatalogueApp(ui, {
+  await renderApp(ui, {
     wrap: (screenNode) => (
       <BlocProvider type={CurrencyCubit} value={currency}>
         {screenNode}
@@ -40,7 +40,7 @@ describe('WishlistItem', () => {
     ['', false],
     ['new', true],
   ])('offer %j shows its badge: %s', async (offer, shown) => {
-    await renderCatalogueApp(<WishlistItem {...item} offer={offer} />);
+    await renderApp(<WishlistItem {...item} offer={offer} />);
     expect(screen.queryByTestId('offer-badge') !== null).toBe(shown);
   });
 
@@ -55,7 +55,7 @@ describe('WishlistItem', () => {
   });
 
   it('keeps the discount badge at the top left in Arabic', async () => {
-    await renderCatalogueApp(<WishlistItem {...item} offer="new" />, { language: 'ar' });
+    await renderApp(<WishlistItem {...item} offer="new" />, { language: 'ar' });
     expect(screen.getByTestId('discount-badge')).toHaveStyle({ left: '10px', top: '10px' });
     expect(screen.getByTestId('offer-badge')).toHaveStyle({ right: '10px', bottom: '10px' });
   });
@@ -68,7 +68,7 @@ function RowOfOne(props: ProductItemProps) {
 
 describe('the product cards of a list', () => {
   it('take a card without a discount text or a rating as one without badge or star', async () => {
-    await renderCatalogueApp(<RowOfOne {...productItemPropsOf({ name: 'Bare', mainPrice: 10 })} />);
+    await renderApp(<RowOfOne {...productItemPropsOf({ name: 'Bare', mainPrice: 10 })} />);
     expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.queryByTestId('rating')).toBeNull();
     expect(screen.getByTestId('main-price').textContent).toBe('10.00 AED');

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { withAppServices } from '@/test/app-services';
-import { renderCatalogueApp, resetCatalogueApp } from '@/test/render-catalogue-app';
+import { renderApp, resetApp } from '@/test/render-app';
 import { ColorVariantsPhotos } from '@/features/product-details/data/models/product-details-model';
 import { ProductGallery, type ProductGalleryProps } from './product-gallery';
 
 withAppServices();
-afterEach(resetCatalogueApp);
+afterEach(resetApp);
 
 const A = 'https://img.example/a.png';
 const B = 'https://img.example/b.png';
@@ -40,7 +40,7 @@ function PageLike({ calls, ...props }: Partial<ProductGalleryProps> & { calls: s
 
 async function showGallery(props: Partial<ProductGalleryProps>) {
   const calls: string[][] = [];
-  await renderCatalogueApp(<PageLike calls={calls} {...props} />);
+  await renderApp(<PageLike calls={calls} {...props} />);
   return calls;
 }
 
