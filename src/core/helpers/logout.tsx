@@ -1,12 +1,12 @@
 import type { NavigatorState } from '@/core/routing/navigator-state';
 import { dialogRoute } from '@/core/routing/route';
 import { RouteNames } from '@/core/routing/route-names';
+import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { LogoutErrorDialog } from './logout-error-dialog';
 import { SharedPrefHelper } from './shared-pref-helper';
 import { TokenManager } from './token-manager';
 
 const TOKEN_SURVIVED = 'Error: Token not properly removed';
-const SNACK_BAR_MS = 4000;
 const SETTLE_MS = 100;
 
 /** What the signing-out screen lends to `logout`: its navigator and its snack bar. */
@@ -27,7 +27,7 @@ export async function logout(context: LogoutContext): Promise<void> {
     const token = await new TokenManager().getUserToken();
     if (token) {
       console.log(TOKEN_SURVIVED);
-      context.showSnackBar(TOKEN_SURVIVED, SNACK_BAR_MS);
+      context.showSnackBar(TOKEN_SURVIVED, SNACK_BAR_DURATION_MS);
       return;
     }
     void context.navigator.pushReplacementNamed(RouteNames.loginWithEmailAndPassword);

@@ -25,7 +25,6 @@ import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
-import { SNACK_BAR_DURATION_MS } from '@/core/widgets/toast-store';
 import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
@@ -65,7 +64,7 @@ export function ProfileScreen() {
       void navigator.push(dialogRoute(() => <LogoutErrorDialog error={error} />));
       return;
     }
-    await logout({ navigator, showSnackBar: (text) => void showToast({ isError: true, message: text, gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS }) });
+    await logout({ navigator, showSnackBar: (text, durationMs) => void showToast({ isError: true, message: text, gravity: 'bottom', durationMs }) });
   };
 
   return (
