@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { act } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
