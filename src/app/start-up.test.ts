@@ -100,7 +100,9 @@ describe('startApp against the store server', () => {
     });
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`, preferences);
     try {
-      root = await act(() => startApp({ preferences, secureStore, cloudApp, push }));
+      await act(async () => {
+        root = await startApp({ preferences, secureStore, cloudApp, push });
+      });
       promptedBeforeFirstScreen = push.prompted;
       await firstScreenShown[first]();
       await act(() => Promise.all(loads));
