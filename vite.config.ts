@@ -1,5 +1,4 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { firstRouteChunks } from './scripts/first-route-chunks.ts';
@@ -28,13 +27,25 @@ function pushServiceWorker(): Plugin {
   };
 }
 
+/** The app and its React libraries render with Preact's React layer, a fraction of react-dom's size. */
+const PREACT_ALIASES = [
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx(-dev)?-runtime$/, replacement: 'preact/jsx-runtime' },
+];
+
 export default defineConfig({
-  plugins: [react(), pushServiceWorker()],
+  plugins: [pushServiceWorker()],
+  // JSX goes to the aliased runtime; React's fast refresh cannot patch Preact components, so an
+  // edit reloads the page in development.
+  oxc: { jsx: { runtime: 'automatic' } },
   resolve: {
-    alias: {
-      '@/': fileURLToPath(new URL('./src/', import.meta.url)),
-      '@store-server/': fileURLToPath(new URL('./store-server/', import.meta.url)),
-    },
+    alias: [
+      { find: '@/', replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      { find: '@store-server/', replacement: fileURLToPath(new URL('./store-server/', import.meta.url)) },
+      ...PREACT_ALIASES,
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(version),
