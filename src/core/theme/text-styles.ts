@@ -1,5 +1,6 @@
-import { DESIGN_WIDTH, layoutMetrics, sp } from '@/core/layout/layout-scale';
+import { layoutMetrics, sp } from '@/core/layout/layout-scale';
 import { argb, withOpacity } from './app-colors';
+import textClasses from './text-styles.module.css';
 
 /**
  * A named text style: size (already scaled), colour and weight. The font family is not part of
@@ -105,26 +106,6 @@ export const TextStyles = Object.freeze(
 
 /**
  * The class of each named style, for an element that takes a style whole:
- * `className={TextClasses.font16Black500}`. Its size follows `--layout-w` as `sp` follows the width.
+ * `className={TextClasses.font16Black500}`; a style sheet composes the same class by its name.
  */
-export const TextClasses = Object.freeze(Object.fromEntries(textStyleNames.map((name) => [name, `text-${name}`]))) as {
-  readonly [name in TextStyleName]: string;
-};
-
-/** The rules behind `TextClasses`, made from the same table as the objects. */
-export function textStyleRules(): string {
-  const rules = textStyleNames.map((name) => {
-    const { size, color, weight } = specs.get(name)!;
-    const struck = struckThrough.has(name) ? 'text-decoration:line-through;' : '';
-    return `.${TextClasses[name]}{font-size:calc(${size} * var(--layout-w) / ${DESIGN_WIDTH});color:${color};font-weight:${weight};${struck}}`;
-  });
-  // In a layer of their own, below every other sheet: a screen's class may still replace one attribute.
-  return `@layer text-styles{${rules.join('')}}`;
-}
-
-if (typeof document !== 'undefined' && !document.querySelector('style[data-text-styles]')) {
-  const sheet = document.createElement('style');
-  sheet.dataset.textStyles = '';
-  sheet.textContent = textStyleRules();
-  document.head.prepend(sheet);
-}
+export const TextClasses = textClasses as { readonly [name in TextStyleName]: string };
