@@ -1,6 +1,5 @@
 import { layoutMetrics, sp } from '@/core/layout/layout-scale';
 import { argb, withOpacity } from './app-colors';
-import textClasses from './text-styles.module.css';
 
 /**
  * A named text style: size (already scaled), colour and weight. The font family is not part of
@@ -103,9 +102,3 @@ export const TextStyles = Object.freeze(
     Object.fromEntries(textStyleNames.map((name) => [name, { enumerable: true, get: () => styleOf(name) }])),
   ),
 ) as { readonly [name in TextStyleName]: TextStyle };
-
-/**
- * The class of each named style, for an element that takes a style whole:
- * `className={TextClasses.font16Black500}`; a style sheet composes the same class by its name.
- */
-export const TextClasses = textClasses as { readonly [name in TextStyleName]: string };
