@@ -6,7 +6,8 @@ import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
-import { TextStyles } from '@/core/theme/text-styles';
+import { TextStyles, textStyleNames } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { AppBar } from '@/core/widgets/app-bar';
@@ -24,6 +25,7 @@ import { AppRegex } from '@/core/helpers/app-regex';
 import { useS } from '@/generated/l10n';
 import { MemoryStore } from '@/platform/memory-store';
 import { setupPlatform } from '@/platform/platform';
+import '@/core/theme/app-colors.css';
 
 function Showcase() {
   const s = useS();
@@ -90,6 +92,31 @@ function Showcase() {
   );
 }
 
+const required = (text: string) => (text === '' ? 'Please enter a valid email' : null);
+
+/** The variants whose looks the browser tests measure, one of each. */
+function Variants() {
+  const [formKey] = useState(() => new FormKey());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <AppTextButton buttonText="Default" textStyle={TextStyles.font15White600} onPressed={() => formKey.currentState?.validate()} />
+      <AppTextButton buttonText="No fill" textStyle={TextStyles.font15White600} isGradient={false} onPressed={() => {}} buttonWidth={120} />
+      <AppTextButton buttonText="Colour" textStyle={TextStyles.font15White600} backgroundColor="#ffffff" onPressed={() => {}} buttonWidth={120} />
+      <AppTextButton buttonText="Gradient only" textStyle={TextStyles.font15White600} isGradient backgroundColor="#ffffff" onPressed={() => {}} buttonWidth={120} />
+      <AppTextButton buttonText="Inactive" textStyle={TextStyles.font15White600} onPressed={null} buttonWidth={120} />
+      <Form formKey={formKey}>
+        <AppTextFormField hintText="Required" validator={required} />
+        <AppTextFormField hintText="Black" validator={() => null} blackBorder />
+      </Form>
+      {textStyleNames.map((name) => (
+        <span key={name} className={text[name]} data-text-style={JSON.stringify(TextStyles[name])}>
+          {name}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 function Harness({ cubit }: { cubit: LocaleCubit }) {
   useAppLanguage(cubit, deviceLocaleTag());
   return (
@@ -97,7 +124,7 @@ function Harness({ cubit }: { cubit: LocaleCubit }) {
       <Navigator
         navigatorKey={appNavigatorKey}
         initialRoute="/"
-        onGenerateRoute={({ name }) => pageRoute(() => <Showcase />, { name })}
+        onGenerateRoute={({ name }) => pageRoute(() => (new URLSearchParams(location.search).has('variants') ? <Variants /> : <Showcase />), { name })}
       />
       <ToastHost />
     </BlocProvider>

@@ -19,6 +19,7 @@ import { initialRouteName, MyApp } from '@/app/my-app';
 import { parseNotificationLink, type NotificationLink } from '@/app/notification-link-router';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
+import { warmFirstBanner } from '@/features/home/ui/warm-first-banner';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
@@ -60,7 +61,9 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const isFirstTime = await SharedPrefHelper.isFirstTime();
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
   // The home tab's first requests travel beside its code instead of waiting for its first build.
-  if (initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage) getIt.get(HomeRepository).prefetchHomeFirstScreen();
+  if (initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage) {
+    void warmFirstBanner(getIt.get(HomeRepository).prefetchHomeFirstScreen());
+  }
   await nextTask();
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();

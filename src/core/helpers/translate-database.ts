@@ -10,7 +10,12 @@ const arabicNow = (): boolean => isArabic(getIt.get(LocaleCubit).state);
  * Arabic text gives the English one; callers pass a missing value as "".
  */
 export function translateDatabase(arabic: string, english: string): string {
-  return arabicNow() && arabic !== '' ? arabic : english;
+  return translationFor(arabicNow(), arabic, english);
+}
+
+/** The same choice for a language known outside the language holder, such as at start-up. */
+export function translationFor(arabicLanguage: boolean, arabic: string, english: string): string {
+  return arabicLanguage && arabic !== '' ? arabic : english;
 }
 
 /**

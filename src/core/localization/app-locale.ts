@@ -1,3 +1,4 @@
+import { LanguageCacheHelper } from '@/core/localization/language-cache-helper';
 import { Locale } from '@/core/localization/locale';
 import type { LocaleState } from '@/core/localization/locale-state';
 
@@ -22,4 +23,9 @@ export function appLocaleOf(state: LocaleState, deviceLocale: string | undefined
 /** The browser's language, the web's stand-in for the device locale. */
 export function deviceLocaleTag(): string | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
+}
+
+/** The language the app starts in, known before its language holder exists: the saved one, else the device's. */
+export function startingLanguageCode(): Promise<string> {
+  return new LanguageCacheHelper().getCachedLanguageCode(resolveDeviceLocale(deviceLocaleTag()));
 }

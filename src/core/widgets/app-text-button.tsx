@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
 import type { TextStyle } from '@/core/theme/text-styles';
+import styles from './app-text-button.module.css';
 
 export interface AppTextButtonProps {
   readonly buttonText: string;
@@ -19,46 +18,29 @@ export interface AppTextButtonProps {
   readonly buttonHeight?: number;
 }
 
-const GRADIENT = `linear-gradient(to right, ${AppColors.primary}, ${AppColors.secondary})`;
-
 /** The standard button: a gradient or plain box with a centred caption. */
 export function AppTextButton(props: AppTextButtonProps) {
-  const { W } = useLayout();
   const { isGradient, backgroundColor, onPressed } = props;
-  const radius = props.borderRadius ?? 8;
-
-  const box: CSSProperties = {
-    width: 'fit-content',
-    borderRadius: radius,
-    backgroundColor: isGradient === true ? undefined : backgroundColor,
-    backgroundImage: isGradient === false ? undefined : GRADIENT,
-  };
+  // Given a colour and no gradient flag, the button's own fill covers the gradient below it.
+  const fill = isGradient === true ? undefined : backgroundColor;
+  const radius = props.borderRadius;
+  const box: CSSProperties = { borderRadius: radius, backgroundColor: fill };
   const button: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    width: props.buttonWidth ?? 0.9 * W,
-    height: props.buttonHeight ?? 50,
-    padding: `12px ${0.04 * W}px`,
-    margin: 0,
+    width: props.buttonWidth,
+    height: props.buttonHeight,
     borderRadius: radius,
-    border: `${props.borderWidth ?? 0}px solid ${props.borderColor ?? 'transparent'}`,
-    // Given a colour and no gradient flag, the button's own fill covers the gradient below it.
-    background: isGradient === true ? 'transparent' : (backgroundColor ?? 'transparent'),
-    font: 'inherit',
-    cursor: onPressed ? 'pointer' : 'default',
+    borderWidth: props.borderWidth,
+    borderColor: props.borderColor,
+    background: fill,
   };
 
   return (
-    <div style={box}>
-      <button type="button" style={button} disabled={!onPressed} onClick={onPressed ?? undefined}>
-        <span style={labelStyle(props.textStyle)}>
+    <div className={isGradient === false ? styles.box : `${styles.box} ${styles.gradient}`} style={box}>
+      <button type="button" className={styles.button} style={button} disabled={!onPressed} onClick={onPressed ?? undefined}>
+        <span className={styles.label} style={props.textStyle}>
           {props.buttonText}
         </span>
       </button>
     </div>
   );
 }
-
-const labelStyle = (textStyle: CSSProperties | undefined): CSSProperties => ({ ...textStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });

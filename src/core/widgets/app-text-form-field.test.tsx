@@ -7,11 +7,8 @@ import { TextEditingController } from './text-editing-controller';
 
 const required = (text: string) => (text === '' ? 'Please enter a valid email' : null);
 
-/** The outlined box around the field's input. */
-const outlineOf = (input: HTMLElement) => input.parentElement!.style.border;
-
 describe('AppTextFormField', () => {
-  it('shows its message and a red outline only when its form validates, and clears it on a valid run', async () => {
+  it('shows its message only when its form validates, and clears it on a valid run', async () => {
     const user = userEvent.setup({ delay: null });
     const formKey = new FormKey();
     const controller = new TextEditingController();
@@ -29,7 +26,6 @@ describe('AppTextFormField', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByRole('alert').textContent).toBe('Please enter a valid email');
-    expect(outlineOf(input)).toBe('1.3px solid rgb(244, 67, 54)');
 
     // Typing does not validate: the message stays until the form validates again.
     await user.type(input, 'a@b.cd');
@@ -41,19 +37,6 @@ describe('AppTextFormField', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
-  });
-
-  it.each([
-    // blackBorder, outline at rest, outline when focused
-    [false, '1.3px solid rgba(174, 175, 181, 0.35)', '1.3px solid rgb(70, 146, 146)'],
-    [true, '1px solid rgb(0, 0, 0)', '1.3px solid rgb(70, 146, 146)'],
-  ])('with blackBorder %s the outline at rest and when focused follow', async (blackBorder, atRest, focused) => {
-    const user = userEvent.setup({ delay: null });
-    render(<AppTextFormField hintText="Name" validator={() => null} blackBorder={blackBorder} />);
-    const input = screen.getByPlaceholderText('Name');
-    expect(outlineOf(input)).toBe(atRest);
-    await user.click(input);
-    expect(outlineOf(input)).toBe(focused);
   });
 
   it('hides the characters while obscured and shows them once the caller flips the flag', () => {

@@ -8,13 +8,11 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
-import { TextStyles } from '@/core/theme/text-styles';
+import textStyles from '@/core/theme/text-styles.module.css';
 import type { FocusNode } from './focus-node';
 import { FormContext } from './form';
 import { TextEditingController } from './text-editing-controller';
-import './app-text-form-field.css';
+import styles from './app-text-form-field.module.css';
 
 /** The kind of on-screen keyboard a field asks for. */
 export type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'emailAddress' | 'url' | 'name';
@@ -54,7 +52,6 @@ const inputModes: Record<TextInputType, React.HTMLAttributes<HTMLElement>['input
 
 /** The standard text field: filled, outlined, with its validator's message under it. */
 export function AppTextFormField(props: AppTextFormFieldProps) {
-  const { W, H } = useLayout();
   const [ownController] = useState(() => new TextEditingController());
   const controller = props.controller ?? ownController;
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
@@ -80,42 +77,13 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     [form, controller],
   );
 
-  const radius = props.borderRadius ?? 8;
-  const outline = outlineOf({ focused, hasError: error !== null, blackBorder: props.blackBorder === true });
-  const hint = { ...TextStyles.font13ThemePlaceholderText400, fontSize: 0.035 * W };
-  const entered = { ...TextStyles.font13ThemePlaceholderText400, fontSize: 0.04 * W };
   const maxLines = props.maxLines ?? 1;
-
-  const box: CSSProperties = {
-    display: 'flex',
-    alignItems: maxLines > 1 ? 'flex-start' : 'center',
-    boxSizing: 'border-box',
-    width: '100%',
-    background: AppColors.fieldFill,
-    borderRadius: radius,
-    border: `${outline.width}px solid ${outline.color}`,
-  };
-  const field = {
-    flex: 1,
-    minWidth: 0,
-    boxSizing: 'border-box',
-    margin: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: `${0.02 * H}px ${0.04 * W}px`,
-    fontFamily: 'inherit',
-    lineHeight: 1.2,
-    resize: 'none',
-    ...entered,
-    '--hint-color': hint.color,
-    '--hint-size': `${hint.fontSize}px`,
-    '--hint-weight': hint.fontWeight,
-  } as CSSProperties;
+  const outline = outlineOf({ focused, hasError: error !== null, blackBorder: props.blackBorder === true });
+  const boxClass = [styles.box, maxLines > 1 && styles.multiline, outline && styles[outline]].filter(Boolean).join(' ');
+  const radius = props.borderRadius === undefined ? undefined : ({ '--field-radius': `${props.borderRadius}px` } as CSSProperties);
 
   const shared = {
-    className: 'app-text-form-field',
-    style: field,
+    className: `${styles.input} ${textStyles.font13ThemePlaceholderText400}`,
     value: text,
     placeholder: props.hintText,
     readOnly: props.readOnly ?? false,
@@ -139,17 +107,17 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   };
 
   return (
-    <div style={fieldColumnStyle}>
-      <div style={box}>
+    <div className={styles.column}>
+      <div className={boxClass} style={radius}>
         {maxLines > 1 ? (
           <textarea {...shared} rows={maxLines} />
         ) : (
           <input {...shared} type={props.isObscureText ? 'password' : 'text'} onKeyDown={submit} />
         )}
-        {props.suffixIcon ? <div style={suffixStyle}>{props.suffixIcon}</div> : null}
+        {props.suffixIcon ? <div className={styles.suffix}>{props.suffixIcon}</div> : null}
       </div>
       {error !== null ? (
-        <div role="alert" dir="auto" style={errorLineStyle(W)}>
+        <div role="alert" dir="auto" className={styles.error}>
           {error}
         </div>
       ) : null}
@@ -163,16 +131,9 @@ interface OutlineInput {
   readonly blackBorder: boolean;
 }
 
-/** The outline for the field's situation; an error wins over focus, focus over rest. */
-function outlineOf({ focused, hasError, blackBorder }: OutlineInput): { color: string; width: number } {
-  if (hasError) return { color: AppColors.errorRed, width: 1.3 };
-  if (focused) return { color: AppColors.primary, width: 1.3 };
-  return blackBorder ? { color: AppColors.black, width: 1 } : { color: AppColors.fieldOutline, width: 1.3 };
+/** The outline for the field's situation, an error over focus over rest; none is the plain outline. */
+function outlineOf({ focused, hasError, blackBorder }: OutlineInput): 'invalid' | 'focused' | 'blackBorder' | null {
+  if (hasError) return 'invalid';
+  if (focused) return 'focused';
+  return blackBorder ? 'blackBorder' : null;
 }
-
-// The usual gap to the icon at the end of a field.
-const fieldColumnStyle: CSSProperties = { width: '100%' };
-const errorLineStyle = (W: number): CSSProperties => ({ ...errorTextStyle, paddingLeft: 0.04 * W, paddingRight: 0.04 * W });
-const suffixStyle: CSSProperties = { display: 'flex', alignItems: 'center', paddingInlineEnd: 12, flexShrink: 0 };
-
-const errorTextStyle: CSSProperties = { marginTop: 6, fontSize: 12, lineHeight: 1.3, color: AppColors.errorRed };

@@ -1,28 +1,16 @@
-import type { CSSProperties } from 'react';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { useS } from '@/generated/l10n';
+import link from './link.module.css';
+import styles from './forgot-password.module.css';
 
 /** The "forgot password" link, at the bottom end corner of the space it is given. */
 export function ForgotPassword({ onTap }: { onTap: () => void }) {
-  useLayout();
   const s = useS();
   return (
-    <div style={cornerStyle}>
-      <button type="button" onClick={onTap} style={linkTextStyle()}>
+    <div className={styles.corner}>
+      <button type="button" onClick={onTap} className={`${link.link} ${text.font14DarkGray600}`}>
         {s.forgetPassword}
       </button>
     </div>
   );
 }
-
-const cornerStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', width: '100%', height: '100%' };
-const linkReset = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-} as const;
-const linkTextStyle = (): CSSProperties => ({ ...linkReset, ...TextStyles.font14DarkGray600 });

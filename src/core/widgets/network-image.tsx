@@ -34,3 +34,15 @@ export function NetworkImage({ src, fit = 'cover', style, alt = '', fallback = '
 }
 
 const imageStyle = (fit: CSSProperties['objectFit'], style?: CSSProperties): CSSProperties => ({ display: 'block', objectFit: fit, ...style });
+
+// Held so the downloaded picture stays in the page's memory when it is shown, whatever its caching.
+const preloaded = new Map<string, HTMLImageElement>();
+
+/** Starts downloading a web picture that a screen is about to show, so it is there when it does. */
+export function preloadPicture(src: string | undefined): void {
+  if (!isWebPicture(src) || preloaded.has(src)) return;
+  const picture = new Image();
+  preloaded.set(src, picture);
+  picture.fetchPriority = 'high';
+  picture.src = src;
+}

@@ -1,26 +1,14 @@
 import type { CSSProperties } from 'react';
-import { h, w } from '@/core/layout/layout-scale';
-import { useLayout } from '@/core/layout/layout-scale-provider';
+import styles from './spacing.module.css';
 
-function VerticalSpace({ height }: { height: number }) {
-  useLayout();
-  return <div aria-hidden style={verticalStyle(height)} />;
-}
-
-function HorizontalSpace({ width }: { width: number }) {
-  useLayout();
-  return <div aria-hidden style={horizontalStyle(width)} />;
-}
+const space = (units: number) => ({ '--space': units }) as CSSProperties;
 
 /** An empty box `height` design units tall, scaled by the screen height. */
 export function verticalSpacing(height: number) {
-  return <VerticalSpace height={height} />;
+  return <div aria-hidden className={styles.vertical} style={space(height)} />;
 }
 
 /** An empty box `width` design units wide, scaled by the screen width. */
 export function horizontalSpacing(width: number) {
-  return <HorizontalSpace width={width} />;
+  return <div aria-hidden className={styles.horizontal} style={space(width)} />;
 }
-
-const verticalStyle = (height: number): CSSProperties => ({ height: h(height), flexShrink: 0 });
-const horizontalStyle = (width: number): CSSProperties => ({ width: w(width), flexShrink: 0 });

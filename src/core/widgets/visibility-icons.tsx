@@ -1,4 +1,4 @@
-import { AppColors } from '@/core/theme/app-colors';
+import styles from './visibility-icons.module.css';
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
 export function VisibilityToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
@@ -8,7 +8,7 @@ export function VisibilityToggle({ hidden, onToggle }: { hidden: boolean; onTogg
       aria-label={hidden ? 'Show password' : 'Hide password'}
       aria-pressed={!hidden}
       onClick={onToggle}
-      style={buttonStyle}
+      className={styles.toggle}
     >
       <svg data-icon={hidden ? 'visibility-off' : 'visibility'} width={24} height={24} viewBox="0 0 24 24" aria-hidden>
         <path
@@ -23,12 +23,3 @@ export function VisibilityToggle({ hidden, onToggle }: { hidden: boolean; onTogg
     </button>
   );
 }
-
-const buttonStyle = {
-  display: 'flex',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: AppColors.black,
-  cursor: 'pointer',
-} as const;

@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { getIt } from '@/core/di/get-it';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { scrollingPageStyle, sideMarginsStyle } from '@/core/theme/page-styles';
 import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { ForgotPassword } from '@/core/widgets/forgot-password';
 import { verticalSpacing } from '@/core/widgets/spacing';
@@ -17,6 +16,7 @@ import { ContinueAsAGuest } from './widgets/continue-as-a-guest';
 import { DontHaveAccountText } from './widgets/dont-have-account-text';
 import { EmailAndPassword } from './widgets/email-and-password';
 import { LoginBlocListener } from './widgets/login-bloc-listener';
+import styles from './login-with-email-and-password-screen.module.css';
 
 /** The sign-in page; it reads the `LoginCubit` its route provides. */
 export function LoginWithEmailAndPasswordScreen() {
@@ -34,11 +34,11 @@ function LoginContent() {
   const navigation = useNavigation();
   const side = 0.08 * W;
   return (
-    <main style={pageStyle(side)}>
+    <main className={styles.page}>
       {verticalSpacing(60)}
-      <h1 style={welcomeStyle()}>{s.welcomeBackGaldToSee}</h1>
+      <h1 className={`${text.font30dontHaveAccountBlack700} ${styles.welcome}`}>{s.welcomeBackGaldToSee}</h1>
       {verticalSpacing(36)}
-      <h2 style={loginHeadingStyle()}>{s.login}</h2>
+      <h2 className={`${text.font22TextBackgroundPrimary700} ${styles.heading}`}>{s.login}</h2>
       {verticalSpacing(24)}
       <EmailAndPassword />
       {verticalSpacing(14)}
@@ -60,8 +60,3 @@ function LoginContent() {
     </main>
   );
 }
-
-const pageStyle = (side: number): CSSProperties => ({ ...scrollingPageStyle, ...sideMarginsStyle(side) });
-
-const welcomeStyle = (): CSSProperties => ({ ...TextStyles.font30dontHaveAccountBlack700, margin: 0, whiteSpace: 'pre-line' });
-const loginHeadingStyle = (): CSSProperties => ({ ...TextStyles.font22TextBackgroundPrimary700, margin: 0 });

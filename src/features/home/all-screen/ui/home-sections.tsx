@@ -6,11 +6,11 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import type { ServiceType } from '@/core/di/service-container';
-import { h, sp } from '@/core/layout/layout-scale';
+import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { CombinedAnimatedText } from '@/core/widgets/combined-animated-text';
 import { useS } from '@/generated/l10n';
@@ -40,18 +40,19 @@ import { PopularMakeupProductsList } from '@/features/home/ui/widgets/popular-ma
 import { homeScreenServices } from '@/features/home/home-screen-services';
 import { FlashDealBanners } from './flash-deal-banners';
 import { HomeTitleWith2GradientLines } from './home-title-with-2-gradient-lines';
+import styles from './home-sections.module.css';
 
 getIt.addFeature(homeScreenServices);
 
-const gap = (height: number) => <div style={gapStyle(height)} />;
-const gapStyle = (height: number): CSSProperties => ({ height, flexShrink: 0 });
+const gapClasses = { 3: styles.gap3, 8: styles.gap8, 10: styles.gap10 };
+const gap = (height: keyof typeof gapClasses) => <div className={gapClasses[height]} />;
 
 /** The home tab's sections, each under a holder of its own that loads as its section appears. */
 export function HomeSections() {
   useLayout();
   const s = useS();
   const subtitle = (
-    <p style={subtitleStyle()}>{s.browsethebestofoutfavorite}</p>
+    <p className={`${text.font12TextTertiary500} ${styles.subtitle}`}>{s.browsethebestofoutfavorite}</p>
   );
   const titled = (title: string) => (
     <>
@@ -82,7 +83,7 @@ export function HomeSections() {
     <>
       <GrayRow />
       {gap(10)}
-      <section data-testid="latest-products-section" style={deferredStyle(350)}>
+      <section data-testid="latest-products-section" className={styles.deferredSection}>
         {titled(s.latestProducts)}
         <GrayRow />
         <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
@@ -93,8 +94,8 @@ export function HomeSections() {
     <>
       <GrayRow />
       {gap(10)}
-      <section data-testid="hot-colors-section" style={deferredStyle(330)}>
-        <div style={centredStyle}>
+      <section data-testid="hot-colors-section" className={styles.deferredColours}>
+        <div className={styles.centred}>
           <CombinedAnimatedText
             text={s.hotColors}
             textStyle={hotColorsTitleStyle()}
@@ -109,14 +110,14 @@ export function HomeSections() {
     </>,
     <>
       <GrayRow />
-      <div style={deferredStyle(300)}>
+      <div className={styles.deferredCovers}>
         <CoverSliderRow />
       </div>
     </>,
     <>
       <GrayRow />
       {gap(10)}
-      <section data-testid="popular-color-lens-section" style={deferredStyle(350)}>
+      <section data-testid="popular-color-lens-section" className={styles.deferredSection}>
         {titled(s.popularColorLens)}
         <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
           <PopularColorLensProductsList />
@@ -126,7 +127,7 @@ export function HomeSections() {
     <>
       <GrayRow />
       {gap(10)}
-      <section data-testid="popular-clear-lens-section" style={deferredStyle(350)}>
+      <section data-testid="popular-clear-lens-section" className={styles.deferredSection}>
         {titled(s.popularClearLens)}
         <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
           <PopularClearLensProductsList />
@@ -136,7 +137,7 @@ export function HomeSections() {
     <>
       <GrayRow />
       {gap(10)}
-      <section data-testid="popular-makeup-section" style={deferredStyle(350)}>
+      <section data-testid="popular-makeup-section" className={styles.deferredSection}>
         {titled(s.popularMakeup)}
         <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
           <PopularMakeupProductsList />
@@ -146,7 +147,7 @@ export function HomeSections() {
     <>
       <GrayRow />
       {gap(10)}
-      <section data-testid="popular-lashes-section" style={deferredStyle(350)}>
+      <section data-testid="popular-lashes-section" className={styles.deferredSection}>
         {titled(s.popularLashes)}
         <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
           <PopularLashesProductsList />
@@ -156,7 +157,7 @@ export function HomeSections() {
   ];
   const shown = useStagedCount(stages.length + 1);
   return (
-    <div data-testid="home-sections" style={columnStyle}>
+    <div data-testid="home-sections" className={styles.column}>
       <CustomPadding>
         {stages.slice(0, shown).map((stage, i) => (
           <Fragment key={i}>{stage}</Fragment>
@@ -192,7 +193,6 @@ function Holder<T extends Cubit<unknown>>({ type, load, children }: { type: Serv
 }
 
 function CategoryIcons() {
-  useLayout();
   const categoryCubit = useBloc(CategoryCubit);
   const state = useBlocState(categoryCubit);
   const navigator = useNavigator();
@@ -200,10 +200,9 @@ function CategoryIcons() {
   const open = openCategoryScreen(navigator);
   const icons = state.categories.filter((category) => category.id !== ALL_CATEGORY_ID);
   return (
-    <div className="no-scrollbar" data-testid="category-icons" style={iconsRowStyle}>
+    <div className={`no-scrollbar ${styles.icons}`} data-testid="category-icons">
       {icons.map((category, i) => (
-        // The space sits on the left in both languages.
-        <div key={category.id} style={i === 0 ? firstIconStyle : iconStyle}>
+        <div key={category.id} className={styles.icon}>
           <CategoryItem
             icon={category.icon ?? ''}
             name={category.name}
@@ -219,35 +218,21 @@ function CategoryIcons() {
 
 function HomeFooter() {
   const s = useS();
-  useLayout();
   return (
-    <footer style={{ ...footerStyle, ...deferredStyle(810) }}>
+    <footer className={styles.footer}>
       <CustomPadding>
-        {gap(h(16))}
-        <span style={TextStyles.font30TitleTextBlack400}>{s.findOut}</span>
-        {gap(h(10))}
-        <span style={TextStyles.font13TextTertiary500}>{s.discoverOurLatest}</span>
-        {gap(h(16))}
+        <div className={styles.footerGap16} />
+        <span className={text.font30TitleTextBlack400}>{s.findOut}</span>
+        <div className={styles.footerGap10} />
+        <span className={text.font13TextTertiary500}>{s.discoverOurLatest}</span>
+        <div className={styles.footerGap16} />
         <FlashDealBanners />
-        {gap(h(5))}
-        {gap(h(35))}
+        <div className={styles.footerGap5} />
+        <div className={styles.footerGap35} />
       </CustomPadding>
     </footer>
   );
 }
 
-/**
- * Below the first screen a section skips style, layout and paint until it nears the viewport, so
- * each frame of the banner's move and the floating icons walks only what shows. The size stands in
- * until the section has been laid out once; after that it keeps its last real size.
- */
-const deferredStyle = (estimatedHeight: number): CSSProperties => ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(estimatedHeight)}px` });
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column' };
-const subtitleStyle = (): CSSProperties => ({ ...TextStyles.font12TextTertiary500, textAlign: 'center', margin: 0 });
-const centredStyle: CSSProperties = { textAlign: 'center' };
 const hotColorsTitleStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 800 });
 const HOT_COLORS_GRADIENT = [AppColors.primary, AppColors.peach];
-const iconsRowStyle: CSSProperties = { display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 };
-const firstIconStyle: CSSProperties = { marginLeft: 0, flexShrink: 0 };
-const iconStyle: CSSProperties = { marginLeft: 10, flexShrink: 0 };
-const footerStyle: CSSProperties = { width: '100%', background: AppColors.paleBand };

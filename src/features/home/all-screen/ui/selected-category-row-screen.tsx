@@ -1,10 +1,9 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { AppColors } from '@/core/theme/app-colors';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { ForceUpdateScreen } from '@/core/widgets/force-update-screen';
 import { Spinner } from '@/core/widgets/spinner';
@@ -14,20 +13,21 @@ import { GrayRow } from '@/features/home/ui/widgets/gray-row';
 import { DeliveryLocationRow } from './delivery-location-row';
 import { HomeSections } from './home-sections';
 import { SearchBarRow } from './search-bar-row';
+import styles from './selected-category-row-screen.module.css';
 
 /** The home tab: the greeting, search, the category strip and the catalogue's sections. */
 export function SelectedCategoryRowScreen() {
   return (
-    <div data-testid="home-tab" style={tabStyle}>
+    <div data-testid="home-tab" className={styles.tab}>
       <CustomPadding>
         <DeliveryLocationRow />
-        <div style={gapStyle} />
+        <div className={styles.gap} />
         <SearchBarRow />
-        <div style={gapStyle} />
+        <div className={styles.gap} />
         <CategoryRow />
       </CustomPadding>
       <GrayRow />
-      <div style={gapStyle} />
+      <div className={styles.gap} />
       <SectionsArea />
     </div>
   );
@@ -56,6 +56,3 @@ function SectionsArea() {
   if (forceUpdate || categories.kind !== 'loaded') return <Spinner />;
   return <HomeSections />;
 }
-
-const tabStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.white };
-const gapStyle: CSSProperties = { height: 10, flexShrink: 0 };

@@ -47,11 +47,13 @@ export class HomeRepository {
   /**
    * Sends the home tab's categories and banners requests now, side by side, while its screen's
    * code is still on the way; the tab's first load of each takes that reply instead of asking again.
+   * Gives the banners reply, for its first picture.
    */
-  prefetchHomeFirstScreen(): void {
+  prefetchHomeFirstScreen(): Promise<ApiResult<SliderModel>> {
     const askedAt = Date.now();
     this.earlyCategories = { reply: this.fetchHomeCategories(), askedAt };
     this.earlySliders = { reply: this.fetchSliders(), askedAt };
+    return this.earlySliders.reply;
   }
 
   getHomeCategories(): Promise<ApiResult<HomeCategoryModel>> {

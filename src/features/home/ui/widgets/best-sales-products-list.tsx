@@ -5,5 +5,5 @@ import { HomeProductSection } from './home-product-section';
 
 export function BestSalesProductsList() {
   const s = useS();
-  return <HomeProductSection title={s.bestSales} cubit={useBloc(BestSalesCubit)} rowHeight={[0.46, 0.33]} scaledError />;
+  return <HomeProductSection title={s.bestSales} cubit={useBloc(BestSalesCubit)} rowHeight="headline" scaledError />;
 }

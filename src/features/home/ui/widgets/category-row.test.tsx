@@ -67,23 +67,15 @@ describe('CategoryRow and CoverSliderRow', () => {
     expect(shopNow.style.right).toBe('');
   });
 
-  it('shows the placeholder strip while loading and the red error line after a failure', async () => {
+  // The error line's colour, the strip's height and the icon's measures are the style sheets':
+  // e2e/home-layout.spec.ts measures them in the browser.
+  it('shows the placeholder strip while loading and the error line after a failure', async () => {
     const hold = holdReply(ctx.server, '/categories', { status: 500 });
     await renderApp(<RowAndCovers />);
     await act(() => hold.reached);
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
     hold.release();
-    const error = await screen.findByText('Error: Failed to load categories');
-    expect(error).toHaveStyle({ color: 'rgb(255, 0, 0)' });
-  });
-
-  it.each([
-    [601, 0.08],
-    [600, 0.06],
-  ])('at %i points wide the strip is %f H high', async (width, share) => {
-    await renderApp(<RowAndCovers />, { width, height: 926 });
-    const row = await screen.findByTestId('category-row');
-    expect(parseFloat(row.style.height)).toBeCloseTo(share * 926);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error: Failed to load categories');
   });
 });
 
@@ -96,14 +88,7 @@ describe('CategoryItem', () => {
       </div>,
     );
     const [even, odd] = screen.getAllByTestId('category-item-icon');
-    expect(even!.className).toBe('float-up');
-    expect(odd!.className).toBe('float-up float-odd');
-  });
-
-  it('shows its picture 50w wide inside the 100w box', async () => {
-    await renderApp(<CategoryItem icon="/images/icon.png" name="A" arName="" isEven onTap={() => {}} />);
-    const box = screen.getByTestId('category-item-icon');
-    expect(parseFloat(box.style.width)).toBeCloseTo(100);
-    expect(parseFloat(box.querySelector('img')!.style.width)).toBeCloseTo(50);
+    expect([even!.classList.contains('float-up'), even!.classList.contains('float-odd')]).toEqual([true, false]);
+    expect([odd!.classList.contains('float-up'), odd!.classList.contains('float-odd')]).toEqual([true, true]);
   });
 });

@@ -1,8 +1,6 @@
-import type { CSSProperties } from 'react';
-import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
+import styles from './home-title.module.css';
 
 export function HomeTitle({ title }: { title: string }) {
-  return <span style={titleStyle()}>{title}</span>;
+  return <span className={`${text.font16titleTextBlack700} ${styles.title}`}>{title}</span>;
 }
-
-const titleStyle = (): CSSProperties => ({ ...TextStyles.font16titleTextBlack700, whiteSpace: 'nowrap' });

@@ -5,5 +5,5 @@ import { HomeProductSection } from './home-product-section';
 
 export function LatestProductsList() {
   const s = useS();
-  return <HomeProductSection title={s.latestProducts} cubit={useBloc(LatestProductsCubit)} rowHeight={[0.46, 0.33]} scaledError />;
+  return <HomeProductSection title={s.latestProducts} cubit={useBloc(LatestProductsCubit)} rowHeight="headline" scaledError />;
 }

@@ -5,5 +5,5 @@ import { HomeProductSection } from './home-product-section';
 
 export function PopularClearLensProductsList() {
   const s = useS();
-  return <HomeProductSection title={s.popularClearLens} cubit={useBloc(PopularClearLensCubit)} rowHeight={[0.45, 0.34]} />;
+  return <HomeProductSection title={s.popularClearLens} cubit={useBloc(PopularClearLensCubit)} rowHeight="popular" />;
 }

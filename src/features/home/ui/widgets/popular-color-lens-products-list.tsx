@@ -5,5 +5,5 @@ import { HomeProductSection } from './home-product-section';
 
 export function PopularColorLensProductsList() {
   const s = useS();
-  return <HomeProductSection title={s.popularColorLens} cubit={useBloc(PopularColorLensCubit)} rowHeight={[0.45, 0.34]} loadingText="Loading data..." />;
+  return <HomeProductSection title={s.popularColorLens} cubit={useBloc(PopularColorLensCubit)} rowHeight="popular" loadingText="Loading data..." />;
 }

@@ -5,5 +5,5 @@ import { HomeProductSection } from './home-product-section';
 
 export function PopularLashesProductsList() {
   const s = useS();
-  return <HomeProductSection title={s.popularLashes} cubit={useBloc(PopularLashesCubit)} rowHeight={[0.45, 0.34]} />;
+  return <HomeProductSection title={s.popularLashes} cubit={useBloc(PopularLashesCubit)} rowHeight="popular" />;
 }

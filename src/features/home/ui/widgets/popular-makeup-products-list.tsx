@@ -5,5 +5,5 @@ import { HomeProductSection } from './home-product-section';
 
 export function PopularMakeupProductsList() {
   const s = useS();
-  return <HomeProductSection title={s.popularMakeup} cubit={useBloc(PopularMakeupCubit)} rowHeight={[0.45, 0.34]} />;
+  return <HomeProductSection title={s.popularMakeup} cubit={useBloc(PopularMakeupCubit)} rowHeight="popular" />;
 }

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigation } from '@/core/helpers/navigation';
 import { openProductDetails, replaceWithProductDetails } from '@/core/routing/open-product-details';
+import styles from './product-tap-target.module.css';
 
 /**
  * The tap target around a product card: it opens the product page for `productId`, above the
@@ -16,11 +17,9 @@ export function ProductTapTarget({ productId, replace = false, children }: { pro
       data-product-id={productId}
       onClick={open}
       onKeyDown={(event) => event.key === 'Enter' && open()}
-      style={targetStyle}
+      className={styles.target}
     >
       {children}
     </div>
   );
 }
-
-const targetStyle: CSSProperties = { display: 'flex', width: '100%', height: '100%', cursor: 'pointer' };

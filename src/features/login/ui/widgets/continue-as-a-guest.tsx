@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
-import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
-import { linkStyle } from '@/core/widgets/link-style';
+import link from '@/core/widgets/link.module.css';
 import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
@@ -17,7 +15,6 @@ import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
  * without a token would make every request fail in silence.
  */
 export function ContinueAsAGuest() {
-  useLayout();
   const s = useS();
   const userCubit = useBloc(UserCubit);
   const navigator = useNavigator();
@@ -35,13 +32,10 @@ export function ContinueAsAGuest() {
   };
 
   return (
-    <div style={centredStyle}>
-      <button type="button" style={linkTextStyle()} onClick={() => void continueAsGuest()}>
+    <div className={link.centredRow}>
+      <button type="button" className={`${link.link} ${text.font15TextPrimary700}`} onClick={() => void continueAsGuest()}>
         {s.continueAsAguest}
       </button>
     </div>
   );
 }
-
-const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };
-const linkTextStyle = (): CSSProperties => ({ ...linkStyle, ...TextStyles.font15TextPrimary700 });
