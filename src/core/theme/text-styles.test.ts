@@ -51,13 +51,13 @@ describe('TextStyles', () => {
     expect(TextStyles.font16Black500).not.toBe(first);
   });
 
-  it('has its style sheet classes equal to the styles of the same names', () => {
+  it('has its style sheet classes equal to the styles of the same names, one for every style', () => {
     const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'text-styles.module.css'), 'utf8');
     const classes = [...css.matchAll(/\.(\w+)\s*\{([^}]*)\}/g)].map(([, name, body]) => {
       const declarations = Object.fromEntries([...body!.matchAll(/([a-z-]+):\s*([^;]+);/g)].map(([, key, value]) => [key, value!.trim()]));
       return [name as TextStyleName, declarations] as const;
     });
-    expect(classes).not.toHaveLength(0);
+    expect(classes.map(([name]) => name).sort()).toEqual([...textStyleNames].sort());
     for (const [name, declarations] of classes) {
       const style = TextStyles[name];
       expect({ name, ...declarations }).toEqual({
