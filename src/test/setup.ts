@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 
 // Screens load their code lazily; on a busy machine the first import of a screen module takes
 // longer than Testing Library's default second.
@@ -20,4 +20,11 @@ afterEach(() => {
   cleanup();
   window.localStorage.clear();
   window.sessionStorage.clear();
+});
+
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  // The renderer runs a screen's effects after the next frame; let the last ones run while the page
+  // still exists, instead of their fallback timer firing after it is gone.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { cloneElement, Fragment, lazy, Profiler, StrictMode, Suspense, type ReactNode } from 'react';
+import { cloneElement, Fragment, lazy, StrictMode, Suspense, type ReactNode } from 'react';
+import { CommitCounter } from '@/test/commit-counter';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi-bloc-provider';
@@ -237,7 +238,7 @@ describe('MultiBlocProvider with create functions', () => {
     const { providers } = setUp();
     const commitsOf = async (tree: ReactNode) => {
       let commits = 0;
-      const { unmount } = render(<Profiler id="run" onRender={() => commits++}>{tree}</Profiler>);
+      const { unmount } = render(<CommitCounter onCommit={() => commits++}>{tree}</CommitCounter>);
       expect(await screen.findByTestId('names')).toHaveTextContent('cart guest profile');
       unmount();
       return commits;

@@ -9,15 +9,12 @@ import { bannerLinkSlug } from './banner-link-slug';
 import { AUTO_PLAY_INTERVAL_MS, BannerSlider } from './banner-slider';
 
 const ctx = withAppServices();
-afterEach(() => {
-  vi.useRealTimers();
-  resetApp();
-});
+afterEach(resetApp);
+
+let clock: ReturnType<typeof fakeCarouselClock>;
 
 async function showSlider(onPageChanged: (index: number) => void = () => {}) {
-  // Only the slider's own clock is faked; requests and the test library keep real time.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  const clockStarted = carouselClockStart();
+  clock = fakeCarouselClock();
   const app = await renderApp(<BannerSlider onPageChanged={onPageChanged} />, {
     wrap: (slider) => (
       <BlocProvider type={SliderCubit} create={() => getIt.get(SliderCubit)} onCreate={(c) => void c.loadSliders()}>
@@ -26,25 +23,38 @@ async function showSlider(onPageChanged: (index: number) => void = () => {}) {
     ),
   });
   await waitFor(() => expect(screen.getAllByTestId('banner').length).toBeGreaterThan(1));
-  await clockStarted;
+  // The carousel starts its clock once it has mounted, which may be a frame after it shows.
+  await clock.started;
   return app;
 }
 
 /**
- * Settles once the carousel has started its clock: a mount effect, which a renderer may run a frame
- * after the banners show. Waiting polls on a clock that is faked here, so the start is heard instead.
+ * The carousel's own clock, faked: its interval ticks when the test says. Requests, the test
+ * library and the page's animation frames keep real time.
  */
-function carouselClockStart(): Promise<void> {
-  const startClock = window.setInterval;
-  return new Promise((resolve) => {
-    const spy = vi.spyOn(window, 'setInterval').mockImplementation(((run: TimerHandler, ms?: number) => {
-      if (ms === AUTO_PLAY_INTERVAL_MS) {
-        spy.mockRestore();
-        resolve();
-      }
-      return startClock(run, ms);
-    }) as typeof window.setInterval);
-  });
+function fakeCarouselClock() {
+  const running = new Map<number, () => void>();
+  let nextId = 1;
+  let start = () => {};
+  const started = new Promise<void>((resolve) => (start = resolve));
+  const { setInterval: realSetInterval, clearInterval: realClearInterval } = globalThis;
+  vi.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+    if (ms !== AUTO_PLAY_INTERVAL_MS) return realSetInterval(run, ms);
+    const id = nextId++;
+    running.set(id, run);
+    start();
+    return id;
+  }) as typeof setInterval);
+  vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id: number | undefined) => {
+    if (!running.delete(id as number)) realClearInterval(id);
+  }) as typeof clearInterval);
+  return {
+    started,
+    /** Lets `ms` of the carousel's time pass, in whole intervals. */
+    advance: (ms: number) => {
+      for (let tick = 0; tick < Math.floor(ms / AUTO_PLAY_INTERVAL_MS); tick++) for (const run of [...running.values()]) run();
+    },
+  };
 }
 
 describe('bannerLinkSlug', () => {
@@ -63,7 +73,7 @@ describe('BannerSlider', () => {
     await showSlider((index) => seen.push(index));
     const count = screen.getAllByTestId('banner').length - 2;
     for (let i = 0; i < count; i++) {
-      act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+      act(() => clock.advance(AUTO_PLAY_INTERVAL_MS));
       fireEvent.transitionEnd(screen.getByTestId('banner-slider').firstElementChild!);
     }
     expect(seen).toEqual([...Array.from({ length: count - 1 }, (_, i) => i + 1), 0]);
@@ -73,7 +83,7 @@ describe('BannerSlider', () => {
 
   it('moves over 800 ms with the fast-out-slow-in curve', async () => {
     await showSlider();
-    act(() => vi.advanceTimersByTime(AUTO_PLAY_INTERVAL_MS));
+    act(() => clock.advance(AUTO_PLAY_INTERVAL_MS));
     const track = screen.getByTestId('banner-slider').firstElementChild as HTMLElement;
     expect(track.style.transition).toBe('transform 800ms cubic-bezier(0.4, 0, 0.2, 1)');
   });
@@ -88,7 +98,7 @@ describe('BannerSlider', () => {
     const seen: number[] = [];
     const { container } = await showSlider((index) => seen.push(index));
     stillness(container);
-    act(() => vi.advanceTimersByTime(3 * AUTO_PLAY_INTERVAL_MS));
+    act(() => clock.advance(3 * AUTO_PLAY_INTERVAL_MS));
     vi.unstubAllGlobals();
     expect(seen).toEqual([]);
   });
