@@ -10,7 +10,7 @@ import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import text from '@/core/theme/text-styles.module.css';
+import { TextClasses } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { CombinedAnimatedText } from '@/core/widgets/combined-animated-text';
 import { useS } from '@/generated/l10n';
@@ -52,7 +52,7 @@ export function HomeSections() {
   useLayout();
   const s = useS();
   const subtitle = (
-    <p className={`${text.font12TextTertiary500} ${styles.subtitle}`}>{s.browsethebestofoutfavorite}</p>
+    <p className={`${TextClasses.font12TextTertiary500} ${styles.subtitle}`}>{s.browsethebestofoutfavorite}</p>
   );
   const titled = (title: string) => (
     <>
@@ -222,9 +222,9 @@ function HomeFooter() {
     <footer className={styles.footer}>
       <CustomPadding>
         <div className={styles.footerGap16} />
-        <span className={text.font30TitleTextBlack400}>{s.findOut}</span>
+        <span className={TextClasses.font30TitleTextBlack400}>{s.findOut}</span>
         <div className={styles.footerGap10} />
-        <span className={text.font13TextTertiary500}>{s.discoverOurLatest}</span>
+        <span className={TextClasses.font13TextTertiary500}>{s.discoverOurLatest}</span>
         <div className={styles.footerGap16} />
         <FlashDealBanners />
         <div className={styles.footerGap5} />

@@ -1,6 +1,6 @@
-import text from '@/core/theme/text-styles.module.css';
+import { TextClasses } from '@/core/theme/text-styles';
 import styles from './home-title.module.css';
 
 export function HomeTitle({ title }: { title: string }) {
-  return <span className={`${text.font16titleTextBlack700} ${styles.title}`}>{title}</span>;
+  return <span className={`${TextClasses.font16titleTextBlack700} ${styles.title}`}>{title}</span>;
 }
