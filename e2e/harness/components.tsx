@@ -6,7 +6,8 @@ import { LayoutScaleProvider } from '@/core/layout/layout-scale-provider';
 import { Navigator } from '@/core/routing/navigator';
 import { pageRoute } from '@/core/routing/route';
 import { AppColors } from '@/core/theme/app-colors';
-import { TextClasses, TextStyles, textStyleNames } from '@/core/theme/text-styles';
+import { TextStyles, textStyleNames } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { AppBar } from '@/core/widgets/app-bar';
@@ -108,7 +109,7 @@ function Variants() {
         <AppTextFormField hintText="Black" validator={() => null} blackBorder />
       </Form>
       {textStyleNames.map((name) => (
-        <span key={name} className={TextClasses[name]} data-text-style={JSON.stringify(TextStyles[name])}>
+        <span key={name} className={text[name]} data-text-style={JSON.stringify(TextStyles[name])}>
           {name}
         </span>
       ))}

@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { act } from 'react';
 import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
@@ -101,7 +100,9 @@ describe('startApp against the store server', () => {
     });
     const cloudApp = new LocalCloudApp(`${ctx.server.origin}/remote-config`, preferences);
     try {
-      root = await act(() => startApp({ preferences, secureStore, cloudApp, push }));
+      await act(async () => {
+        root = await startApp({ preferences, secureStore, cloudApp, push });
+      });
       promptedBeforeFirstScreen = push.prompted;
       await firstScreenShown[first]();
       await act(() => Promise.all(loads));

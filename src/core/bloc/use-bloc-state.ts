@@ -31,12 +31,14 @@ function filteredStore<S>(cubit: Cubit<S>, accept: StateFilter<S>) {
   return {
     getSnapshot: () => shown,
     subscribe: (onChange: () => void) => {
-      // A state emitted between render and subscription (say, by a child's mount effect) still
-      // goes through the filter; React re-reads the snapshot right after subscribing.
-      if (!Object.is(cubit.state, seen)) take(cubit.state);
-      return cubit.subscribe((next) => {
+      const unsubscribe = cubit.subscribe((next) => {
         if (take(next)) onChange();
       });
+      // A state emitted between render and subscription (say, by a child's mount effect) still
+      // goes through the filter, and the renderer is told: not every renderer re-reads the
+      // snapshot after subscribing.
+      if (!Object.is(cubit.state, seen) && take(cubit.state)) onChange();
+      return unsubscribe;
     },
   };
 }

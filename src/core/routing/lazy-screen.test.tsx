@@ -23,7 +23,7 @@ describe('lazyScreen', () => {
     render(<Suspense fallback={<p>loading</p>}><Screen name="Mona" /></Suspense>);
     expect(screen.getByText('loading')).toBeInTheDocument();
     await arrive();
-    expect(screen.getByRole('heading', { name: 'Hello Mona' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Hello Mona' })).toBeInTheDocument();
   });
 
   it('draws a preloaded screen on its first render, without a fallback, from one download', async () => {
@@ -57,7 +57,7 @@ describe('a route whose screen is still downloading', () => {
     expect(screen.queryAllByTestId('route-loading')).toHaveLength(splash ? 1 : 0);
     if (!splash) expect(screen.getByText('First')).toBeVisible();
     await arrive();
-    expect(screen.getByRole('heading', { name: 'Hello Mona' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Hello Mona' })).toBeInTheDocument();
     expect(screen.queryByTestId('route-loading')).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { refreshLayoutMetrics, sp } from '@/core/layout/layout-scale';
-import { TextStyles, textStyleNames } from './text-styles';
+import { TextStyles, textStyleNames, type TextStyleName } from './text-styles';
 
 function resizeTo(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -46,5 +49,24 @@ describe('TextStyles', () => {
     expect(TextStyles.font16Black500.fontSize).toBe(sp(16));
     expect(TextStyles.font16Black500.fontSize).toBe(8);
     expect(TextStyles.font16Black500).not.toBe(first);
+  });
+
+  it('has its style sheet classes equal to the styles of the same names, one for every style', () => {
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'text-styles.module.css'), 'utf8');
+    const classes = [...css.matchAll(/\.(\w+)\s*\{([^}]*)\}/g)].map(([, name, body]) => {
+      const declarations = Object.fromEntries([...body!.matchAll(/([a-z-]+):\s*([^;]+);/g)].map(([, key, value]) => [key, value!.trim()]));
+      return [name as TextStyleName, declarations] as const;
+    });
+    expect(classes.map(([name]) => name).sort()).toEqual([...textStyleNames].sort());
+    for (const [name, declarations] of classes) {
+      const style = TextStyles[name];
+      expect({ name, ...declarations }).toEqual({
+        name,
+        'font-size': `calc(${style.fontSize} * var(--layout-w) / 428)`,
+        color: style.color,
+        'font-weight': String(style.fontWeight),
+        ...(style.textDecoration ? { 'text-decoration': style.textDecoration } : {}),
+      });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { DESIGN_WIDTH, layoutMetrics, sp } from '@/core/layout/layout-scale';
+import { layoutMetrics, sp } from '@/core/layout/layout-scale';
 import { argb, withOpacity } from './app-colors';
 
 /**
@@ -102,29 +102,3 @@ export const TextStyles = Object.freeze(
     Object.fromEntries(textStyleNames.map((name) => [name, { enumerable: true, get: () => styleOf(name) }])),
   ),
 ) as { readonly [name in TextStyleName]: TextStyle };
-
-/**
- * The class of each named style, for an element that takes a style whole:
- * `className={TextClasses.font16Black500}`. Its size follows `--layout-w` as `sp` follows the width.
- */
-export const TextClasses = Object.freeze(Object.fromEntries(textStyleNames.map((name) => [name, `text-${name}`]))) as {
-  readonly [name in TextStyleName]: string;
-};
-
-/** The rules behind `TextClasses`, made from the same table as the objects. */
-export function textStyleRules(): string {
-  const rules = textStyleNames.map((name) => {
-    const { size, color, weight } = specs.get(name)!;
-    const struck = struckThrough.has(name) ? 'text-decoration:line-through;' : '';
-    return `.${TextClasses[name]}{font-size:calc(${size} * var(--layout-w) / ${DESIGN_WIDTH});color:${color};font-weight:${weight};${struck}}`;
-  });
-  // In a layer of their own, below every other sheet: a screen's class may still replace one attribute.
-  return `@layer text-styles{${rules.join('')}}`;
-}
-
-if (typeof document !== 'undefined' && !document.querySelector('style[data-text-styles]')) {
-  const sheet = document.createElement('style');
-  sheet.dataset.textStyles = '';
-  sheet.textContent = textStyleRules();
-  document.head.prepend(sheet);
-}

@@ -8,7 +8,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { TextClasses } from '@/core/theme/text-styles';
+import textStyles from '@/core/theme/text-styles.module.css';
 import type { FocusNode } from './focus-node';
 import { FormContext } from './form';
 import { TextEditingController } from './text-editing-controller';
@@ -83,7 +83,7 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   const radius = props.borderRadius === undefined ? undefined : ({ '--field-radius': `${props.borderRadius}px` } as CSSProperties);
 
   const shared = {
-    className: `${styles.input} ${TextClasses.font13ThemePlaceholderText400}`,
+    className: `${styles.input} ${textStyles.font13ThemePlaceholderText400}`,
     value: text,
     placeholder: props.hintText,
     readOnly: props.readOnly ?? false,

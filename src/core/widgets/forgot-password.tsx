@@ -1,4 +1,4 @@
-import { TextClasses } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { useS } from '@/generated/l10n';
 import link from './link.module.css';
 import styles from './forgot-password.module.css';
@@ -8,7 +8,7 @@ export function ForgotPassword({ onTap }: { onTap: () => void }) {
   const s = useS();
   return (
     <div className={styles.corner}>
-      <button type="button" onClick={onTap} className={`${link.link} ${TextClasses.font14DarkGray600}`}>
+      <button type="button" onClick={onTap} className={`${link.link} ${text.font14DarkGray600}`}>
         {s.forgetPassword}
       </button>
     </div>

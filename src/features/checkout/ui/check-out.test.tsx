@@ -76,14 +76,15 @@ describe('CheckOut', () => {
     expect(sent('/order/store')).toHaveLength(0);
   });
 
-  it('points: the whole balance and zero are sent, one point more is not', async () => {
+  it('points: the whole balance and zero are sent, one point more is not; the field keeps only digits', async () => {
     const { user } = await openCheckout();
     const field = () => within(screen.getByTestId('points-box')).getByPlaceholderText('Limit 320');
     const apply = () => user.click(within(screen.getByTestId('points-box')).getByRole('button', { name: 'Apply' }));
     await user.type(field(), '321');
     await apply();
     await user.clear(field());
-    await user.type(field(), '320');
+    await user.type(field(), '3a20-');
+    expect(field()).toHaveValue('320');
     await apply();
     await waitFor(() => expect(sent('/use-points')).toHaveLength(1));
     // The reloaded cart shows the discount the points gave.

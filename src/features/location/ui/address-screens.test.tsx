@@ -173,8 +173,8 @@ describe('the new-address form', () => {
     await user.paste('11111');
     await user.paste('111111');
     await waitFor(() => expect(verifications()).toEqual(['000000', '111111']));
-    // An SMS autofill sets the whole value at once.
-    fireEvent.change(field, { target: { value: '222222' } });
+    // An SMS autofill sets the whole value at once, as one input event.
+    fireEvent.input(field, { target: { value: '222222' } });
     await waitFor(() => expect(verifications()).toEqual(['000000', '111111', '222222']));
     expect(field).toHaveValue('222222');
   });

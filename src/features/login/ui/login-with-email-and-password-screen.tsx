@@ -3,7 +3,8 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { getIt } from '@/core/di/get-it';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { TextClasses, TextStyles } from '@/core/theme/text-styles';
+import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { ForgotPassword } from '@/core/widgets/forgot-password';
 import { verticalSpacing } from '@/core/widgets/spacing';
@@ -35,9 +36,9 @@ function LoginContent() {
   return (
     <main className={styles.page}>
       {verticalSpacing(60)}
-      <h1 className={`${TextClasses.font30dontHaveAccountBlack700} ${styles.welcome}`}>{s.welcomeBackGaldToSee}</h1>
+      <h1 className={`${text.font30dontHaveAccountBlack700} ${styles.welcome}`}>{s.welcomeBackGaldToSee}</h1>
       {verticalSpacing(36)}
-      <h2 className={`${TextClasses.font22TextBackgroundPrimary700} ${styles.heading}`}>{s.login}</h2>
+      <h2 className={`${text.font22TextBackgroundPrimary700} ${styles.heading}`}>{s.login}</h2>
       {verticalSpacing(24)}
       <EmailAndPassword />
       {verticalSpacing(14)}

@@ -59,7 +59,8 @@ export function ScanQrScreen() {
   };
 
   const earn = async () => {
-    if (scanned === null) return;
+    // A second tap may land before the spinner has replaced the form.
+    if (scanned === null || cubit.state.kind === 'scanQrLoading') return;
     if (invoice.length === 0) {
       void showToast({ isError: true, message: 'Please enter invoice number', gravity: 'bottom', durationMs: SNACK_BAR_DURATION_MS });
       return;

@@ -185,12 +185,15 @@ describe('ProfileScreen', () => {
     const cart = getIt.get(CartCubit);
     const lineId = cart.state.kind === 'viewSuccess' ? cart.state.cartData[0]!.cartItems![0]!.id! : -1;
     const hold = holdReply(ctx.server, '/carts/change-quantity');
-    const changed = act(() => cart.changeQuantity(lineId, 2));
+    let changed!: Promise<unknown>;
+    act(() => {
+      changed = cart.changeQuantity(lineId, 2);
+    });
     await hold.reached;
     const row = await screen.findByRole('button', { name: /My Points/ });
     expect(row).not.toHaveTextContent(/\d/);
     hold.release();
-    await changed;
+    await act(() => changed);
     expect(await screen.findByRole('button', { name: /You have \d+ Points/ })).toBeVisible();
   });
 

@@ -7,6 +7,7 @@ import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { CustomPadding } from '@/core/widgets/custom-padding';
+import { showAcceptedValue } from '@/core/widgets/show-accepted-value';
 import { showToast } from '@/core/widgets/show-toast';
 import { horizontalSpacing, verticalSpacing } from '@/core/widgets/spacing';
 import { useS } from '@/generated/l10n';
@@ -45,7 +46,7 @@ export function WriteReview() {
           <span style={latestStyle}>Latest Reviews</span>
           <span style={fillStyle} />
           {/* The order is fixed: the sample reviews have no dates to sort by. */}
-          <select aria-label="Sort" value={SORTS[0]} onChange={() => {}} style={sortStyle}>
+          <select aria-label="Sort" value={SORTS[0]} onChange={(event) => showAcceptedValue(event.target, SORTS[0])} style={sortStyle}>
             {SORTS.map((sort) => (
               <option key={sort} value={sort}>{`Sort by ${sort}`}</option>
             ))}

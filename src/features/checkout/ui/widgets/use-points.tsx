@@ -5,6 +5,7 @@ import { getIt } from '@/core/di/get-it';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { RichRow } from '@/core/widgets/rich-row';
+import { showAcceptedValue } from '@/core/widgets/show-accepted-value';
 import { showToast } from '@/core/widgets/show-toast';
 import { Spinner } from '@/core/widgets/spinner';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
@@ -108,6 +109,7 @@ export function UsePoints({ controller }: { controller: TextEditingController })
           value={text}
           onChange={(event) => {
             controller.text = event.target.value.replace(/\D/g, '');
+            showAcceptedValue(event.target, controller.text);
           }}
           style={fieldStyle}
         />

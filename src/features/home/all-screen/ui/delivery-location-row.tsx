@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { TextClasses } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { useS, type S } from '@/generated/l10n';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import type { LocationState } from '@/features/location/logic/location/location-state';
@@ -31,7 +31,7 @@ export function DeliveryLocationRow() {
   // The greeting follows the user state: at the row's first build it is still the initial, empty one.
   const user = useBlocState(useBloc(UserCubit));
   const place = useBlocState(useBloc(LocationCubit));
-  const text = TextClasses.font16TextBackgroundPrimary400;
+  const greetingText = text.font16TextBackgroundPrimary400;
   const openDialog = () =>
     void navigator.push(
       dialogRoute(() => (
@@ -42,13 +42,13 @@ export function DeliveryLocationRow() {
     );
   return (
     <div data-testid="delivery-location-row" className={styles.row}>
-      <span className={text}>{greetingOf(user, s)}</span>
+      <span className={greetingText}>{greetingOf(user, s)}</span>
       <span className={styles.fill} />
       <button type="button" aria-label="Location" onClick={openDialog} className={styles.locationButton}>
         <img src={location} alt="" className={styles.pin} />
       </button>
       <span className={styles.gap} />
-      <span className={text}>{countryOf(place) ?? 'Location not available'}</span>
+      <span className={greetingText}>{countryOf(place) ?? 'Location not available'}</span>
     </div>
   );
 }
@@ -58,5 +58,5 @@ const countryOf = (state: LocationState) => (state.kind === 'success' ? state.co
 /** The dialog's sentence follows the location while it is open. */
 function LocationSentence() {
   const code = countryOf(useBlocState(useBloc(LocationCubit)));
-  return <span className={TextClasses.font16TextBackgroundPrimary400}>{code === undefined ? 'This is your location' : `Your location is ${code}`}</span>;
+  return <span className={text.font16TextBackgroundPrimary400}>{code === undefined ? 'This is your location' : `Your location is ${code}`}</span>;
 }

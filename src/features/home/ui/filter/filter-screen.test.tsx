@@ -98,12 +98,24 @@ describe('FilterScreen', () => {
     expect(screen.queryByTestId('filter-screen')).toBeNull();
   });
 
+  it('a price thumb dragged past the other one stops at it', async () => {
+    await open({ priceTop: 190 });
+    await group('Price');
+    const [min, max] = options().getAllByRole('slider') as HTMLInputElement[];
+    fireEvent.input(max!, { target: { value: '50' } });
+    fireEvent.input(min!, { target: { value: '120' } });
+    fireEvent.input(max!, { target: { value: '10' } });
+    expect([min!.value, max!.value]).toEqual(['50', '50']);
+    expect(screen.getByTestId('price-range-texts').textContent).toBe('    50.00 AED  ====   50.00 AED  ');
+  });
+
   it('clear all after moving the price puts it back and stays on the same group', async () => {
     await open({ priceTop: 190 });
     await group('Price');
     const [min, max] = options().getAllByRole('slider') as HTMLInputElement[];
-    fireEvent.change(min!, { target: { value: '2' } });
-    fireEvent.change(max!, { target: { value: '189' } });
+    // Dragging a range input fires input events as it moves.
+    fireEvent.input(min!, { target: { value: '2' } });
+    fireEvent.input(max!, { target: { value: '189' } });
     expect(screen.getByTestId('price-range-texts').textContent).toBe('    2.00 AED  ====   189.00 AED  ');
     expect(options().getByText('Max: 190')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Clear All' }));

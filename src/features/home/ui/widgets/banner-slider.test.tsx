@@ -17,6 +17,7 @@ afterEach(() => {
 async function showSlider(onPageChanged: (index: number) => void = () => {}) {
   // Only the slider's own clock is faked; requests and the test library keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  const clockStarted = carouselClockStart();
   const app = await renderApp(<BannerSlider onPageChanged={onPageChanged} />, {
     wrap: (slider) => (
       <BlocProvider type={SliderCubit} create={() => getIt.get(SliderCubit)} onCreate={(c) => void c.loadSliders()}>
@@ -25,7 +26,25 @@ async function showSlider(onPageChanged: (index: number) => void = () => {}) {
     ),
   });
   await waitFor(() => expect(screen.getAllByTestId('banner').length).toBeGreaterThan(1));
+  await clockStarted;
   return app;
+}
+
+/**
+ * Settles once the carousel has started its clock: a mount effect, which a renderer may run a frame
+ * after the banners show. Waiting polls on a clock that is faked here, so the start is heard instead.
+ */
+function carouselClockStart(): Promise<void> {
+  const startClock = window.setInterval;
+  return new Promise((resolve) => {
+    const spy = vi.spyOn(window, 'setInterval').mockImplementation(((run: TimerHandler, ms?: number) => {
+      if (ms === AUTO_PLAY_INTERVAL_MS) {
+        spy.mockRestore();
+        resolve();
+      }
+      return startClock(run, ms);
+    }) as typeof window.setInterval);
+  });
 }
 
 describe('bannerLinkSlug', () => {

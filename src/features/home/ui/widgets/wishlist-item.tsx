@@ -2,7 +2,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { AppColors } from '@/core/theme/app-colors';
-import { TextClasses } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
@@ -63,7 +63,7 @@ export function WishlistItem(props: WishlistItemProps) {
       <div className={styles.row}>
         {props.hasDiscount && (
           <>
-            <span data-testid="stroked-price" dir="auto" className={TextClasses.font10TextQuartinary500}>
+            <span data-testid="stroked-price" dir="auto" className={text.font10TextQuartinary500}>
               {price(props.strokedPrice)}
             </span>
             <span className={styles.fill} />

@@ -1,6 +1,6 @@
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { TextClasses } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { errorDialogRoute, useProgressDialog } from '@/core/widgets/account-dialogs';
 import link from '@/core/widgets/link.module.css';
 import { RouteNames } from '@/core/routing/route-names';
@@ -33,7 +33,7 @@ export function ContinueAsAGuest() {
 
   return (
     <div className={link.centredRow}>
-      <button type="button" className={`${link.link} ${TextClasses.font15TextPrimary700}`} onClick={() => void continueAsGuest()}>
+      <button type="button" className={`${link.link} ${text.font15TextPrimary700}`} onClick={() => void continueAsGuest()}>
         {s.continueAsAguest}
       </button>
     </div>

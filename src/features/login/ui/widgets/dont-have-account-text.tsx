@@ -1,5 +1,5 @@
 import { useNavigation } from '@/core/helpers/navigation';
-import { TextClasses } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import link from '@/core/widgets/link.module.css';
 import { RouteNames } from '@/core/routing/route-names';
 import { useS } from '@/generated/l10n';
@@ -9,9 +9,9 @@ export function DontHaveAccountText() {
   const s = useS();
   const navigation = useNavigation();
   return (
-    <p className={`${link.sentence} ${TextClasses.font15DontHaveAccountBlack500}`}>
+    <p className={`${link.sentence} ${text.font15DontHaveAccountBlack500}`}>
       {s.donotHaveAc}{' '}
-      <button type="button" className={`${link.link} ${TextClasses.font15TextSecondary700}`} onClick={() => void navigation.pushNamed(RouteNames.signup)}>
+      <button type="button" className={`${link.link} ${text.font15TextSecondary700}`} onClick={() => void navigation.pushNamed(RouteNames.signup)}>
         {s.registerNow}
       </button>
     </p>
