@@ -39,12 +39,14 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
   // The device language's texts download beside start-up; the first screen waits for them below.
   const deviceTexts = S.prepare(deviceLocaleTag() ?? '').catch(() => {});
+  await nextTask();
   // 2. The cloud app (its error is printed and start-up goes on).
   await initializeCloudApp();
   // 3. Remote configuration gives the API root.
   const apiRoot = await readApiRootFromRemoteConfig();
   // 4. The one HTTP client.
   await DioFactory.initialize(apiRoot);
+  await nextTask();
   // 5. The service container.
   await setupGetIt();
   // 6. Push notifications.
@@ -62,6 +64,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   if (initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage) {
     void warmFirstBanner(getIt.get(HomeRepository).prefetchHomeFirstScreen());
   }
+  await nextTask();
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
   // 10. The app-wide holders, started without waiting for them.
@@ -75,13 +78,28 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const appSettingsCubit = getIt.get(AppSettingsCubit);
   void appSettingsCubit.getAppSettings();
   // 11. The app.
-  await deviceTexts;
+  await Promise.all([deviceTexts, nextTask()]);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
   root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit, locationCubit, countriesCubit })));
   void firstScreenCode.then(() => afterNextPaint(showFirstScreen));
   return root;
+}
+
+/**
+ * Resolves in a task of its own: start-up gives the page back between its steps, so no step's
+ * work joins the next one's in one long task. The steps keep their order.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /** The same choice the app makes for its first route, read without printing anything; resolves once its code is in. */

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import type { Cubit } from '@/core/bloc/cubit';
 import { useBloc } from '@/core/bloc/use-bloc';
@@ -62,123 +62,139 @@ export function HomeSections() {
   );
   // The first screen's sections come with the column; each one further down follows in a task of
   // its own once the one above has painted, so no single task builds the whole tab.
-  const stages = [
-    <>
-      {gap(3)}
-      <Holder type={SliderCubit} load={(c) => c.loadSliders()}>
-        <BannerSlider onPageChanged={() => {}} />
-      </Holder>
-      {gap(8)}
-      <GrayRow />
-      <CategoryIcons />
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="best-sales-section">
-        {titled(s.bestSales)}
-        <Holder type={BestSalesCubit} load={(c) => c.loadBestSales()}>
-          <BestSalesProductsList />
-        </Holder>
-      </section>
-    </>,
-    <>
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="latest-products-section" className={styles.deferredSection}>
-        {titled(s.latestProducts)}
-        <GrayRow />
-        <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
-          <LatestProductsList />
-        </Holder>
-      </section>
-    </>,
-    <>
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="hot-colors-section" className={styles.deferredColours}>
-        <div className={styles.centred}>
-          <CombinedAnimatedText
-            text={s.hotColors}
-            textStyle={hotColorsTitleStyle()}
-            colors={HOT_COLORS_GRADIENT}
-            duration={200}
-          />
-        </div>
-        <Holder type={ColorsCubit} load={(c) => c.getColors()}>
-          <HomeColors />
-        </Holder>
-      </section>
-    </>,
-    <>
-      <GrayRow />
-      <div className={styles.deferredCovers}>
-        <CoverSliderRow />
-      </div>
-    </>,
-    <>
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="popular-color-lens-section" className={styles.deferredSection}>
-        {titled(s.popularColorLens)}
-        <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
-          <PopularColorLensProductsList />
-        </Holder>
-      </section>
-    </>,
-    <>
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="popular-clear-lens-section" className={styles.deferredSection}>
-        {titled(s.popularClearLens)}
-        <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
-          <PopularClearLensProductsList />
-        </Holder>
-      </section>
-    </>,
-    <>
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="popular-makeup-section" className={styles.deferredSection}>
-        {titled(s.popularMakeup)}
-        <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
-          <PopularMakeupProductsList />
-        </Holder>
-      </section>
-    </>,
-    <>
-      <GrayRow />
-      {gap(10)}
-      <section data-testid="popular-lashes-section" className={styles.deferredSection}>
-        {titled(s.popularLashes)}
-        <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
-          <PopularLashesProductsList />
-        </Holder>
-      </section>
-    </>,
-  ];
-  const shown = useStagedCount(stages.length + 1);
+  // The first screen (the banner and the category icons) comes with the column; each section
+  // below it follows once the one above has painted, built in a task that yields as it goes. The
+  // sections' holders mount up front with nothing below them, so revealing a section is a plain
+  // render under a provider already in place; a holder is still built, and loads, only once its
+  // section's content first renders.
   return (
     <div data-testid="home-sections" className={styles.column}>
       <CustomPadding>
-        {stages.slice(0, shown).map((stage, i) => (
-          <Fragment key={i}>{stage}</Fragment>
-        ))}
-        {shown > stages.length && <HomeFooter />}
+        <StagedReveal stages={STAGE_COUNT}>
+          {gap(3)}
+          <Holder type={SliderCubit} load={(c) => c.loadSliders()}>
+            <BannerSlider onPageChanged={() => {}} />
+          </Holder>
+          {gap(8)}
+          <GrayRow />
+          <CategoryIcons />
+          <GrayRow />
+          <Holder type={BestSalesCubit} load={(c) => c.loadBestSales()}>
+            <Stage at={1}>
+              {gap(10)}
+              <section data-testid="best-sales-section">
+                {titled(s.bestSales)}
+                <BestSalesProductsList />
+              </section>
+            </Stage>
+          </Holder>
+          <Holder type={LatestProductsCubit} load={(c) => c.loadLatestProducts()}>
+            <Stage at={2}>
+              <GrayRow />
+              {gap(10)}
+              <section data-testid="latest-products-section" className={styles.deferredSection}>
+                {titled(s.latestProducts)}
+                <GrayRow />
+                <LatestProductsList />
+              </section>
+            </Stage>
+          </Holder>
+          <Holder type={ColorsCubit} load={(c) => c.getColors()}>
+            <Stage at={3}>
+              <GrayRow />
+              {gap(10)}
+              <section data-testid="hot-colors-section" className={styles.deferredColours}>
+                <div className={styles.centred}>
+                  <CombinedAnimatedText
+                    text={s.hotColors}
+                    textStyle={hotColorsTitleStyle()}
+                    colors={HOT_COLORS_GRADIENT}
+                    duration={200}
+                  />
+                </div>
+                <HomeColors />
+              </section>
+            </Stage>
+          </Holder>
+          <Stage at={4}>
+            <GrayRow />
+            <div className={styles.deferredCovers}>
+              <CoverSliderRow />
+            </div>
+          </Stage>
+          <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
+            <Stage at={5}>
+              <GrayRow />
+              {gap(10)}
+              <section data-testid="popular-color-lens-section" className={styles.deferredSection}>
+                {titled(s.popularColorLens)}
+                <PopularColorLensProductsList />
+              </section>
+            </Stage>
+          </Holder>
+          <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
+            <Stage at={6}>
+              <GrayRow />
+              {gap(10)}
+              <section data-testid="popular-clear-lens-section" className={styles.deferredSection}>
+                {titled(s.popularClearLens)}
+                <PopularClearLensProductsList />
+              </section>
+            </Stage>
+          </Holder>
+          <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
+            <Stage at={7}>
+              <GrayRow />
+              {gap(10)}
+              <section data-testid="popular-makeup-section" className={styles.deferredSection}>
+                {titled(s.popularMakeup)}
+                <PopularMakeupProductsList />
+              </section>
+            </Stage>
+          </Holder>
+          <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
+            <Stage at={8}>
+              <GrayRow />
+              {gap(10)}
+              <section data-testid="popular-lashes-section" className={styles.deferredSection}>
+                {titled(s.popularLashes)}
+                <PopularLashesProductsList />
+              </section>
+            </Stage>
+          </Holder>
+          <Stage at={9}>
+            <HomeFooter />
+          </Stage>
+        </StagedReveal>
       </CustomPadding>
     </div>
   );
 }
 
+/** The first screen, the eight sections below it and the footer. */
+const STAGE_COUNT = 10;
+
+/** How many stages show: 1 is the first screen alone. */
+const StageContext = createContext(Number.POSITIVE_INFINITY);
+
 /**
- * How many of `total` stages to show: the first at once, then one more after each paint. Where
- * nothing reports what shows on screen (tests, older browsers) every stage comes at once.
+ * Shows the first stage at once, then one more after each paint, each in a transition so that
+ * building it yields to the browser. Its children stay the same elements from one stage to the
+ * next, so only the stage that appears renders. Where nothing reports what shows on screen
+ * (tests, older browsers) every stage comes at once.
  */
-function useStagedCount(total: number): number {
-  const [shown, setShown] = useState(() => (canWatchScreen() ? 1 : total));
+function StagedReveal({ stages, children }: { stages: number; children: ReactNode }) {
+  const [shown, setShown] = useState(() => (canWatchScreen() ? 1 : stages));
   useEffect(() => {
-    if (shown >= total) return;
-    return afterNextPaint(() => setShown((n) => n + 1));
-  }, [shown, total]);
-  return Math.min(shown, total);
+    if (shown >= stages) return;
+    return afterNextPaint(() => startTransition(() => setShown((n) => n + 1)));
+  }, [shown, stages]);
+  return <StageContext.Provider value={shown}>{children}</StageContext.Provider>;
+}
+
+/** Its children once stage `at` (counted from 0, the first screen) is shown. */
+function Stage({ at, children }: { at: number; children: ReactNode }) {
+  return at < useContext(StageContext) ? children : null;
 }
 
 const canWatchScreen = () => typeof IntersectionObserver !== 'undefined' && typeof requestAnimationFrame === 'function';
