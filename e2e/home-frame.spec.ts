@@ -31,3 +31,13 @@ for (const [width, icon, label, chat, cart] of [
     expect(cartBox.x + cartBox.width / 2).toBeCloseTo(width / 2, 0);
   });
 }
+
+test("the home tab's sections, the footer band of flash deals too, sit 16 px in from each side", async ({ page, request }) => {
+  await startWithSession(page, await newGuestSession(request));
+  await page.goto('/');
+  const footer = page.getByTestId('home-tab').getByTestId('flash-deal-banners').locator('xpath=ancestor::footer[1]');
+  await expect(footer).toBeAttached();
+  const box = (await footer.boundingBox())!;
+  expect(box.x).toBeCloseTo(16, 0);
+  expect(428 - (box.x + box.width)).toBeCloseTo(16, 0);
+});
