@@ -1,6 +1,7 @@
 import { Fragment, Suspense, useEffect, type ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { when } from '@/core/bloc/match-state';
+import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
@@ -33,11 +34,14 @@ export function HomePage() {
   // Push set-up runs once at start-up, not here: every build would ask for permission and post
   // the device again.
   return (
-    <BlocProvider type={NavigationCubit} create={() => getIt.get(NavigationCubit)}>
-      <BlocProvider type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()}>
-        <HomePageBody />
-      </BlocProvider>
-    </BlocProvider>
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="tabs" type={NavigationCubit} create={() => getIt.get(NavigationCubit)} />,
+        <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()} />,
+      ]}
+    >
+      <HomePageBody />
+    </MultiBlocProvider>
   );
 }
 
