@@ -22,7 +22,7 @@ export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
       data-deal-id={deal.id}
       className={styles.banner}
     >
-      <NetworkImage src={deal.banner} />
+      <NetworkImage src={deal.banner} className={styles.fill} />
     </button>
   );
 }

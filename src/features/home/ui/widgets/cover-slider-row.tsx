@@ -71,7 +71,7 @@ function Cover({ category, caption, shopNowText, onShopNow }: CoverProps) {
         <span className={styles.caption}>{caption}</span>
       </div>
       <div ref={floating} className={`float-down ${styles.floating}`} {...offScreenAttribute(onScreen)}>
-        {category.cover ? <NetworkImage src={category.cover} fit="contain" /> : <div className={styles.noPicture}>No image available</div>}
+        {category.cover ? <NetworkImage src={category.cover} fit="contain" className={styles.picture} /> : <div className={styles.noPicture}>No image available</div>}
       </div>
       <button type="button" onClick={onShopNow} className={styles.shopNow}>
         {shopNowText}

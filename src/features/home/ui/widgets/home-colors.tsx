@@ -37,7 +37,7 @@ function ColourTiles({ colors }: { colors: readonly GetColorsData[] }) {
           className={styles.tile}
         >
           <div className={styles.picture}>
-            <NetworkImage src={colour.coverImage} />
+            <NetworkImage src={colour.coverImage} className={styles.fill} />
           </div>
           <span className={styles.name}>{translateDatabase(colour.arName, colour.name)}</span>
         </button>

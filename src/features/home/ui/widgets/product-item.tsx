@@ -100,7 +100,7 @@ export function ProductItem({ texts, ...props }: ProductItemProps & { texts: Pro
 function ProductPicture({ thumbnailImage, discount, offer }: ProductItemProps) {
   return (
     <div className={styles.picture}>
-      <NetworkImage src={thumbnailImage} />
+      <NetworkImage src={thumbnailImage} className={styles.image} />
       {discount !== '-0%' && (
         <span data-testid="discount-badge" dir="ltr" className={styles.discount}>
           {discount}

@@ -35,7 +35,7 @@ export function WishlistItem(props: WishlistItemProps) {
   return (
     <div data-testid="wishlist-item" className={styles.box}>
       <div className={styles.picture}>
-        <NetworkImage src={props.thumbnailImage} />
+        <NetworkImage src={props.thumbnailImage} className={styles.image} />
         {props.discount !== '-0%' && (
           <span data-testid="discount-badge" dir="ltr" className={styles.discount}>
             {props.discount}
