@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Fragment, lazy, StrictMode, Suspense, type ReactNode } from 'react';
+import { cloneElement, Fragment, lazy, Profiler, StrictMode, Suspense, type ReactNode } from 'react';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi-bloc-provider';
@@ -205,5 +205,73 @@ describe('lookup', () => {
     await settle();
     // A plain object is not the provider's to close, even when it built it.
     expect(repo.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('MultiBlocProvider with create functions', () => {
+  class ProfileCubit extends Cubit<string> {
+    constructor() {
+      super('profile');
+    }
+  }
+
+  function setUp() {
+    const created: Cubit<unknown>[] = [];
+    const built = <T extends Cubit<unknown>>(cubit: T) => {
+      created.push(cubit);
+      return cubit;
+    };
+    const providers = () => [
+      <BlocProvider type={CartCubit} create={() => built(new CartCubit())} />,
+      <BlocProvider type={UserCubit} create={() => built(new UserCubit())} />,
+      <BlocProvider type={ProfileCubit} create={() => built(new ProfileCubit())} />,
+    ];
+    return { created, providers };
+  }
+
+  function Names() {
+    return <span data-testid="names">{`${useBloc(CartCubit).label} ${useBloc(UserCubit).state} ${useBloc(ProfileCubit).state}`}</span>;
+  }
+
+  it('hands a run of providers down after one first commit, where nested providers take one each', async () => {
+    const { providers } = setUp();
+    const commitsOf = async (tree: ReactNode) => {
+      let commits = 0;
+      const { unmount } = render(<Profiler id="run" onRender={() => commits++}>{tree}</Profiler>);
+      expect(await screen.findByTestId('names')).toHaveTextContent('cart guest profile');
+      unmount();
+      return commits;
+    };
+    const nested = providers().reduceRight<ReactNode>((inner, provider) => cloneElement(provider, undefined, inner), <Names />);
+    expect(await commitsOf(nested)).toBe(4);
+    expect(await commitsOf(<MultiBlocProvider providers={providers()}><Names /></MultiBlocProvider>)).toBe(2);
+  });
+
+  it('builds each object once, and leaves none open, when the run\'s first render is thrown away', async () => {
+    const { created, providers } = setUp();
+    let resume = () => {};
+    const gate = new Promise<void>((resolve) => (resume = resolve));
+    const Loading = lazy(async () => {
+      await gate;
+      return { default: () => null };
+    });
+    const { unmount } = render(
+      <Suspense fallback={null}>
+        <MultiBlocProvider providers={providers()}>
+          <Names />
+          <Loading />
+        </MultiBlocProvider>
+      </Suspense>,
+    );
+    await act(async () => {
+      resume();
+      await gate;
+    });
+    expect(await screen.findByTestId('names')).toHaveTextContent('cart guest profile');
+    expect(created).toHaveLength(3);
+
+    unmount();
+    await settle();
+    expect(created.filter((cubit) => !cubit.isClosed)).toEqual([]);
   });
 });

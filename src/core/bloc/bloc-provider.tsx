@@ -9,7 +9,7 @@ export type BlocProviderProps<T extends Cubit<unknown>> = {
   children?: ReactNode;
 } & ProviderSource<T>;
 
-const closeCubit = (cubit: Cubit<unknown>): void => {
+export const closeCubit = (cubit: Cubit<unknown>): void => {
   void cubit.close();
 };
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ProviderScopeContext, type ClassType, type ProviderNode } from './provider-scope';
 
 /** The provider builds the object itself and owns it. */
@@ -56,43 +56,80 @@ class OwnedObject<T> {
   }
 }
 
+/** One provided object: the class it is looked up by, where it comes from, how it is disposed of. */
+export interface ProvidedObject<T> {
+  type: ClassType<T>;
+  source: ProviderSource<T>;
+  dispose?: (obj: T) => void;
+}
+
 /**
- * The node a provider puts in the scope chain, or `null` until the provider has mounted. A render
- * that React throws away (a suspended or interrupted first render) loses the provider's state with
- * it, so the provider hands nothing down before its first commit: the object of a create source is
- * only ever built under a provider that will also dispose of it, at the first lookup (or, when not
- * lazy, in a layout effect on mount).
+ * The innermost node of a run of providers, the first one outermost, or `null` until they have
+ * mounted. A render that React throws away (a suspended or interrupted first render) loses the
+ * providers' state with it, so they hand nothing down before their first commit: the object of a
+ * create source is only ever built under a provider that will also dispose of it, at the first
+ * lookup (or, when not lazy, in a layout effect on mount). A run of providers waits for that one
+ * commit together, so nesting more of them costs no further commit. The run keeps the length and
+ * the classes of its first render.
  */
-export function useProviderNode<T>(
-  type: ClassType<T>,
-  source: ProviderSource<T>,
-  dispose?: (obj: T) => void,
-): ProviderNode | null {
+export function useProviderChain(provided: readonly ProvidedObject<unknown>[]): ProviderNode | null {
   const parent = useContext(ProviderScopeContext);
-  // The create function of the first render is the one used: the object is built at most once.
+  // The create functions of the first render are the ones used: each object is built at most once.
   const [owned] = useState(() =>
-    source.create ? new OwnedObject(source.create, source.onCreate, dispose) : null,
+    provided.map(({ source, dispose }) => (source.create ? new OwnedObject(source.create, source.onCreate, dispose) : null)),
   );
-  const [mounted, setMounted] = useState(owned === null);
-  const value = source.value;
-  const eager = owned !== null && source.lazy === false;
+  const [mounted, setMounted] = useState(() => owned.every((object) => object === null));
+  const [eager] = useState(() => provided.map(({ source }) => source.lazy === false));
 
   useLayoutEffect(() => {
-    if (!owned) return;
-    if (eager) owned.read();
+    // Innermost first, as nested providers' own layout effects would run.
+    for (let i = owned.length - 1; i >= 0; i--) if (eager[i]) owned[i]?.read();
     // Layout-effect updates render again before the browser paints, so nothing blank shows.
     setMounted(true);
   }, [owned, eager]);
 
   useEffect(() => {
-    if (!owned) return;
-    owned.retain();
-    return () => owned.release();
+    for (const object of owned) object?.retain();
+    return () => {
+      for (const object of owned) object?.release();
+    };
   }, [owned]);
 
-  const node = useMemo(
-    () => ({ type, parent, read: owned ? owned.read : () => value }),
-    [type, parent, owned, value],
-  );
-  return mounted ? node : null;
+  const values = provided.map(({ source }) => source.value);
+  const [nodes, setNodes] = useState(() => chainOf(parent, provided, owned, values));
+  let current = nodes;
+  if (current.parent !== parent || values.some((value, i) => owned[i] === null && value !== current.values[i])) {
+    current = chainOf(parent, provided, owned, values);
+    setNodes(current);
+  }
+  return mounted ? current.innermost : null;
+}
+
+interface Chain {
+  parent: ProviderNode | null;
+  values: readonly unknown[];
+  innermost: ProviderNode | null;
+}
+
+function chainOf(
+  parent: ProviderNode | null,
+  provided: readonly ProvidedObject<unknown>[],
+  owned: readonly (OwnedObject<unknown> | null)[],
+  values: readonly unknown[],
+): Chain {
+  let innermost = parent;
+  provided.forEach(({ type }, i) => {
+    const value = values[i];
+    innermost = { type, parent: innermost, read: owned[i]?.read ?? (() => value) };
+  });
+  return { parent, values, innermost };
+}
+
+/** The node of a single provider; see `useProviderChain`. */
+export function useProviderNode<T>(
+  type: ClassType<T>,
+  source: ProviderSource<T>,
+  dispose?: (obj: T) => void,
+): ProviderNode | null {
+  return useProviderChain([{ type, source, dispose } as ProvidedObject<unknown>]);
 }

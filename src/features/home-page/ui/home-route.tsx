@@ -1,4 +1,5 @@
 import { BlocProvider } from '@/core/bloc/bloc-provider';
+import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { UserCubit } from '@/features/profile/logic/cubit/user-cubit';
@@ -14,12 +15,14 @@ getIt.addFeature(homePageServices);
  */
 export function HomeRoute() {
   return (
-    <BlocProvider type={NavigationCubit} create={() => getIt.get(NavigationCubit)}>
-      <BlocProvider type={UserCubit} create={() => getIt.get(UserCubit)}>
-        <BlocProvider type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()}>
-          <HomePage />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="tabs" type={NavigationCubit} create={() => getIt.get(NavigationCubit)} />,
+        <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,
+        <BlocProvider key="categories" type={CategoryCubit} create={() => getIt.get(CategoryCubit)} onCreate={(cubit) => void cubit.loadCategories()} />,
+      ]}
+    >
+      <HomePage />
+    </MultiBlocProvider>
   );
 }
