@@ -1143,6 +1143,9 @@ for (const family of FAMILIES) {
         await family.act(ctx, found);
         if (reached) {
           await reached;
+          // The held request reaches the store before the clock runs on: a time-out that fires first
+          // would cancel it while it is still on its way.
+          await expect.poll(() => casesRequests(request, caseId, family.method, path)).toBeGreaterThan(0);
           if (family.settle) await expect(family.settle(page)).toBeVisible();
           // Just to the time-out, so what it shows (a one-second toast) has not timed out as well.
           await page.clock.runFor(RECEIVE_TIME_OUT_MS);
