@@ -120,3 +120,57 @@ for (const width of [428, 700]) {
     expect(await page.locator('[data-text-style]').count()).toBeGreaterThan(50);
   });
 }
+
+for (const [lang, mirrored] of [
+  ['en', false],
+  ['ar', true],
+] as const) {
+  test(`in ${lang} the back arrows of the page, catalogue and caption bars point ${mirrored ? 'right' : 'left'}`, async ({ page }) => {
+    await page.goto(`${origin}components.html?variants&lang=${lang}`);
+    for (const variant of ['page', 'catalogue', 'caption']) {
+      const arrow = page.getByTestId(`${variant}-bar`).getByRole('button', { name: 'Back' }).locator('svg');
+      await expect(arrow).toBeVisible();
+      // A mirrored arrow is drawn with its x axis turned over.
+      const transform = await arrow.evaluate((svg) => getComputedStyle(svg).transform);
+      expect([variant, transform]).toEqual([variant, mirrored ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none']);
+    }
+  });
+}
+
+test('a raised title bar casts a shadow and a flat one none', async ({ page }) => {
+  await page.goto(`${origin}components.html?variants`);
+  const shadowOf = (title: string) => page.getByRole('heading', { name: title }).locator('..').evaluate((bar) => getComputedStyle(bar).boxShadow);
+  expect(await shadowOf('Flat')).toBe('none');
+  expect(await shadowOf('Raised')).toBe('rgba(0, 0, 0, 0.12) 0px 1px 3px 0px');
+});
+
+test('each toast shows where its gravity says, 24 px in from the screen edges, in its colour', async ({ page }) => {
+  await page.setViewportSize({ width: 428, height: 926 });
+  await page.goto(`${origin}components.html?variants&lang=ar`);
+  for (const [gravity, vertical, horizontal] of [
+    ['top', 'top', 'middle'],
+    ['center', 'middle', 'middle'],
+    ['bottom', 'bottom', 'middle'],
+    ['topLeft', 'top', 'left'],
+    ['topRight', 'top', 'right'],
+    ['bottomLeft', 'bottom', 'left'],
+    ['bottomRight', 'bottom', 'right'],
+  ] as const) {
+    await page.getByRole('button', { name: `Toast ${gravity}`, exact: true }).click();
+    const toast = page.getByTestId('toast').filter({ hasText: new RegExp(`^${gravity}$`) });
+    const box = (await toast.boundingBox())!;
+    const at = {
+      top: Math.abs(box.y - 24) < 1,
+      middle: Math.abs(box.y + box.height / 2 - 463) < 1,
+      bottom: Math.abs(926 - 24 - (box.y + box.height)) < 1,
+    };
+    const across = {
+      left: Math.abs(box.x - 24) < 1,
+      middle: Math.abs(box.x + box.width / 2 - 214) < 1,
+      right: Math.abs(428 - 24 - (box.x + box.width)) < 1,
+    };
+    expect([gravity, at[vertical], across[horizontal]]).toEqual([gravity, true, true]);
+    const colours = await toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color, getComputedStyle(el).fontSize]);
+    expect([gravity, ...colours]).toEqual([gravity, gravity === 'top' ? 'rgb(255, 91, 53)' : 'rgb(136, 156, 127)', 'rgb(255, 255, 255)', '16px']);
+  }
+});

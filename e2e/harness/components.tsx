@@ -99,6 +99,20 @@ function Variants() {
   const [formKey] = useState(() => new FormKey());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {(['page', 'catalogue', 'caption'] as const).map((variant) => (
+        <div key={variant} data-testid={`${variant}-bar`}>
+          <AppBar variant={variant} title={variant} />
+        </div>
+      ))}
+      <AppBar variant="title" title="Flat" />
+      <AppBar variant="title" raised title="Raised" />
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        {(['top', 'center', 'bottom', 'topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const).map((gravity) => (
+          <button key={gravity} type="button" onClick={() => void showToast({ isError: gravity === 'top', message: gravity, gravity, durationMs: 60_000 })}>
+            {`Toast ${gravity}`}
+          </button>
+        ))}
+      </div>
       <AppTextButton buttonText="Default" textStyle={TextStyles.font15White600} onPressed={() => formKey.currentState?.validate()} />
       <AppTextButton buttonText="No fill" textStyle={TextStyles.font15White600} isGradient={false} onPressed={() => {}} buttonWidth={120} />
       <AppTextButton buttonText="Colour" textStyle={TextStyles.font15White600} backgroundColor="#ffffff" onPressed={() => {}} buttonWidth={120} />

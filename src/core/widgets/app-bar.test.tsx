@@ -66,20 +66,20 @@ describe('AppBar, bar looks', () => {
   const arabic = LocaleState.success(new Locale('ar'));
   const english = LocaleState.success(new Locale('en'));
 
-  it.each<[AppBarVariant, string, LocaleState, string | null]>([
-    ['page', 'arrow-back', english, null],
-    ['page', 'arrow-back', arabic, 'scaleX(-1)'],
-    ['catalogue', 'arrow_back_ios', english, null],
-    ['catalogue', 'arrow_back_ios', arabic, 'scaleX(-1)'],
-    ['caption', 'arrow_back_ios', english, null],
-    ['caption', 'arrow_back_ios', arabic, 'scaleX(-1)'],
-  ])('the %s look shows the %s arrow, mirrored as %s reads, and closes the screen', async (variant, icon, state, transform) => {
+  it.each<[AppBarVariant, string, LocaleState, 'left' | 'right']>([
+    ['page', 'arrow-back', english, 'left'],
+    ['page', 'arrow-back', arabic, 'right'],
+    ['catalogue', 'arrow_back_ios', english, 'left'],
+    ['catalogue', 'arrow_back_ios', arabic, 'right'],
+    ['caption', 'arrow_back_ios', english, 'left'],
+    ['caption', 'arrow_back_ios', arabic, 'right'],
+  ])('the %s look shows the %s arrow, pointing as %s reads, and closes the screen', async (variant, icon, state, points) => {
     const user = userEvent.setup({ delay: null });
     const { navigator } = mount(state, <AppBar variant={variant} title="Lashes" />);
     const back = screen.getByRole('button', { name: 'Back' });
     const arrow = back.querySelector('svg')!;
     expect(arrow.dataset.icon).toBe(icon);
-    expect(arrow.style.transform || null).toBe(transform);
+    expect(arrow.dataset.points).toBe(points);
     expect(screen.getByText('Lashes')).toBeInTheDocument();
     await user.click(back);
     expect(navigator.routes.map((entry) => entry.route.name)).toEqual(['/']);
@@ -96,12 +96,9 @@ describe('AppBar, bar looks', () => {
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back', 'Search']);
   });
 
-  it.each([
-    [false, ''],
-    [true, '0 1px 3px rgba(0, 0, 0, 0.12)'],
-  ])('the title look has no back button; raised %s, its shadow is "%s"', (raised, shadow) => {
-    mount(english, <AppBar variant="title" raised={raised} title="Offers" />);
+  it('the title look has no back button', () => {
+    mount(english, <AppBar variant="title" raised title="Offers" />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Offers' }).parentElement!.style.boxShadow).toBe(shadow);
+    expect(screen.getByRole('heading', { name: 'Offers' })).toBeInTheDocument();
   });
 });

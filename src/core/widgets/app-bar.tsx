@@ -1,14 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigation } from '@/core/helpers/navigation';
-import { w } from '@/core/layout/layout-scale';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
-import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { ArrowBackIcon, ArrowBackIosIcon, ArrowCircleLeftOutlinedIcon } from './back-arrow-icons';
+import styles from './app-bar.module.css';
 
 /**
  * The looks of the app bar:
@@ -46,8 +44,8 @@ export function AppBar({ title, variant = 'page', actions, raised = false, stron
       return <CaptionBar title={title} />;
     case 'title':
       return (
-        <header style={raised ? raisedTitleBarStyle : titleBarStyle}>
-          <h1 style={titleBarHeadingStyle}>{title}</h1>
+        <header className={raised ? styles.raisedTitleBar : styles.titleBar}>
+          <h1 className={styles.titleBarHeading}>{title}</h1>
         </header>
       );
   }
@@ -56,26 +54,25 @@ export function AppBar({ title, variant = 'page', actions, raised = false, stron
 /** A 48-pixel square button of the catalogue bar. */
 export function AppBarAction({ label, onTap, children }: { label: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={actionStyle}>
+    <button type="button" aria-label={label} onClick={onTap} className={styles.action}>
       {children}
     </button>
   );
 }
 
 function RowBar({ title }: { title: ReactNode }) {
-  useLayout();
   const state = useBlocState(useBloc(LocaleCubit));
   const navigation = useNavigation();
   if (state.kind !== 'success') return <div data-testid="custom-app-bar-empty" />;
 
   const arabic = state.locale.languageCode === 'ar';
   return (
-    <div style={rowStyle}>
-      <button type="button" aria-label="Back" onClick={() => navigation.pop()} style={roundBackStyle}>
+    <div className={styles.row}>
+      <button type="button" aria-label="Back" onClick={() => navigation.pop()} className={styles.roundBack}>
         {arabic ? <ArrowBackIcon direction="rtl" /> : <ArrowCircleLeftOutlinedIcon />}
       </button>
-      <div style={rowGapStyle(w(10))} />
-      <span style={rowTitleStyle()}>{title}</span>
+      <div className={styles.rowGap} />
+      <span className={`${text.font16Black500} ${styles.rowTitle}`}>{title}</span>
     </div>
   );
 }
@@ -84,12 +81,12 @@ function PageBar({ title, actions, strongTitle }: { title: ReactNode; actions: R
   const navigation = useNavigation();
   const rtl = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <header style={pageBarStyle}>
-      <button type="button" aria-label="Back" onClick={() => navigation.pop()} style={pageBackStyle}>
+    <header className={styles.pageBar}>
+      <button type="button" aria-label="Back" onClick={() => navigation.pop()} className={styles.pageBack}>
         <ArrowBackIcon direction={rtl ? 'rtl' : 'ltr'} />
       </button>
-      <h1 style={strongTitle ? strongPageTitleStyle : pageTitleStyle}>{title}</h1>
-      {actions ?? <div style={backSizedGapStyle} />}
+      <h1 className={strongTitle ? styles.strongPageTitle : styles.pageTitle}>{title}</h1>
+      {actions ?? <div className={styles.backSizedGap} />}
     </header>
   );
 }
@@ -98,11 +95,11 @@ function CatalogueBar({ title, actions }: { title: ReactNode; actions: ReactNode
   const navigation = useNavigation();
   const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <header style={catalogueBarStyle}>
+    <header className={styles.bar}>
       <AppBarAction label="Back" onTap={() => navigation.pop()}>
         <ArrowBackIosIcon size={20} mirrored={arabic} />
       </AppBarAction>
-      <h1 style={catalogueTitleStyle()}>{title}</h1>
+      <h1 className={`${text.font15TextBackgroundPrimary400} ${styles.catalogueTitle}`}>{title}</h1>
       {actions}
     </header>
   );
@@ -112,78 +109,11 @@ function CaptionBar({ title }: { title: ReactNode }) {
   const navigation = useNavigation();
   const arabic = isArabic(useBlocState(useBloc(LocaleCubit)));
   return (
-    <header style={captionBarStyle}>
-      <button type="button" aria-label="Back" onClick={() => navigation.pop()} style={captionBackStyle}>
+    <header className={styles.captionBar}>
+      <button type="button" aria-label="Back" onClick={() => navigation.pop()} className={styles.captionBack}>
         <ArrowBackIosIcon size={20} mirrored={arabic} />
       </button>
-      <h1 style={captionStyle()}>{title}</h1>
+      <h1 className={`${text.font14Black400} ${styles.caption}`}>{title}</h1>
     </header>
   );
 }
-
-// Bars are 56 pixels high around 48-pixel tap targets that hold 24-pixel icons.
-const BAR_HEIGHT = 56;
-const TAP_TARGET = 48;
-const CAPTION_INSET = 56;
-
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const iconButtonStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: TAP_TARGET,
-  height: TAP_TARGET,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  flexShrink: 0,
-};
-const barStyle: CSSProperties = { display: 'flex', alignItems: 'center', height: BAR_HEIGHT, flexShrink: 0, background: AppColors.white };
-
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: '100%' };
-const roundBackStyle: CSSProperties = { ...iconButtonStyle, borderRadius: '50%', color: 'inherit' };
-const rowGapStyle = (width: number): CSSProperties => ({ width, flexShrink: 0 });
-const rowTitleStyle = (): CSSProperties => ({ ...TextStyles.font16Black500, flex: 1, minWidth: 0, ...ellipsis });
-
-const pageBarStyle: CSSProperties = { ...barStyle, paddingInline: 4, paddingTop: 'env(safe-area-inset-top)' };
-const pageBackStyle: CSSProperties = { ...iconButtonStyle, borderRadius: '50%', color: AppColors.black };
-const pageTitleStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  margin: 0,
-  textAlign: 'center',
-  fontSize: 20,
-  fontWeight: 500,
-  color: AppColors.black,
-  ...ellipsis,
-};
-const strongPageTitleStyle: CSSProperties = { ...pageTitleStyle, fontSize: 16, fontWeight: 700 };
-const backSizedGapStyle: CSSProperties = { width: TAP_TARGET, flexShrink: 0 };
-
-const catalogueBarStyle = barStyle;
-const actionStyle: CSSProperties = { ...iconButtonStyle, color: AppColors.black };
-const catalogueTitleStyle = (): CSSProperties => ({
-  ...TextStyles.font15TextBackgroundPrimary400,
-  fontSize: 15,
-  margin: 0,
-  flex: 1,
-  minWidth: 0,
-  ...ellipsis,
-});
-
-const captionBarStyle: CSSProperties = { ...barStyle, position: 'relative' };
-const captionBackStyle: CSSProperties = { ...iconButtonStyle, zIndex: 1 };
-const captionStyle = (): CSSProperties => ({
-  margin: 0,
-  ...TextStyles.font14Black400,
-  position: 'absolute',
-  left: CAPTION_INSET,
-  right: CAPTION_INSET,
-  textAlign: 'center',
-  pointerEvents: 'none',
-});
-
-const titleBarStyle: CSSProperties = { ...barStyle, paddingInline: 16 };
-const raisedTitleBarStyle: CSSProperties = { ...titleBarStyle, boxShadow: `0 1px 3px ${AppColors.shadowBar}` };
-const titleBarHeadingStyle: CSSProperties = { margin: 0, fontSize: 20, fontWeight: 500, color: AppColors.black };

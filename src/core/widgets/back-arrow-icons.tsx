@@ -1,3 +1,5 @@
+import styles from './back-arrow-icons.module.css';
+
 interface IconProps {
   readonly size?: number;
   readonly color?: string;
@@ -16,7 +18,7 @@ export function ArrowBackIcon({ size = 24, color = 'currentColor', direction }: 
       height={size}
       viewBox="0 0 24 24"
       aria-hidden
-      style={direction === 'rtl' ? mirrorStyle : undefined}
+      className={direction === 'rtl' ? styles.mirrored : undefined}
     >
       <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={color} strokeWidth={2} strokeLinecap="square" />
     </svg>
@@ -43,13 +45,10 @@ export function ArrowBackIosIcon({ size = 24, color = 'currentColor', mirrored =
       fill={color}
       aria-hidden="true"
       data-icon="arrow_back_ios"
-      style={mirrored ? mirroredChevronStyle : chevronStyle}
+      data-points={mirrored ? 'right' : 'left'}
+      className={mirrored ? `${styles.chevron} ${styles.mirrored}` : styles.chevron}
     >
       <path d="M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z" />
     </svg>
   );
 }
-
-const mirrorStyle = { transform: 'scaleX(-1)' } as const;
-const chevronStyle = { display: 'block', flexShrink: 0 } as const;
-const mirroredChevronStyle = { ...chevronStyle, ...mirrorStyle } as const;

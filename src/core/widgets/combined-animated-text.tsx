@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useOnScreen } from './use-on-screen';
 import { useReducedMotion } from './use-reduced-motion';
 import { visuallyHidden } from './visually-hidden';
+import styles from './combined-animated-text.module.css';
 
 export interface CombinedAnimatedTextProps {
   text: string;
@@ -88,16 +89,16 @@ export function CombinedAnimatedText({ text, textStyle, colors, duration }: Comb
   }, [onScreen]);
 
   return (
-    <span ref={root} style={{ ...textStyle, color: colors[0], display: 'inline-block', whiteSpace: 'pre' }}>
+    <span ref={root} className={styles.text} style={{ ...textStyle, color: colors[0] }}>
       <span style={visuallyHidden}>{text}</span>
       {pieces.map((piece, i) =>
         piece.trim() === '' ? (
           piece
         ) : (
-          <span key={i} data-wave aria-hidden="true" style={{ display: 'inline-block', position: 'relative' }}>
+          <span key={i} data-wave aria-hidden="true" className={styles.piece}>
             {piece}
             {colors.slice(1).map((colour, k) => (
-              <span key={k} data-colour-layer style={{ position: 'absolute', top: 0, insetInlineStart: 0, color: colour, opacity: 0 }}>
+              <span key={k} data-colour-layer className={styles.colourLayer} style={{ color: colour }}>
                 {piece}
               </span>
             ))}

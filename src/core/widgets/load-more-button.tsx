@@ -1,15 +1,15 @@
-import type { CSSProperties } from 'react';
 import { w, h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
+import styles from './load-more-button.module.css';
 
 /** The white, sage-outlined button under a paged grid; always enabled. */
 export function LoadMoreButton({ onPressed }: { onPressed: () => unknown }) {
   useLayout();
   return (
-    <div style={centredStyle}>
+    <div className={styles.centred}>
       <AppTextButton
         buttonText="Load More "
         textStyle={TextStyles.font14Secondary500}
@@ -24,5 +24,3 @@ export function LoadMoreButton({ onPressed }: { onPressed: () => unknown }) {
     </div>
   );
 }
-
-const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
-import './shimmer.css';
+import styles from './shimmer.module.css';
 
 interface ShimmerProps {
   base?: string;
@@ -24,9 +24,11 @@ export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.sh
 /** One grey placeholder shape; the sweep runs over it when it sits in a `Shimmer`. */
 export function ShimmerBox({ style }: { style?: CSSProperties }) {
   const flat = style?.background !== undefined || style?.backgroundImage !== undefined;
-  return <div className={flat ? 'shimmer-box shimmer-box-flat' : 'shimmer-box'} style={boxStyle(style)} />;
+  return <div className={flat ? `${styles.box} ${styles.flat}` : styles.box} style={style} />;
 }
 
-const boxStyle = (style?: CSSProperties): CSSProperties => ({ flexShrink: 0, ...style });
-const sweepStyle = (base: string, highlight: string, style?: CSSProperties): CSSProperties =>
-  ({ '--shimmer-base': base, '--shimmer-highlight': highlight, ...style }) as CSSProperties;
+// The theme's sweep colours are the sheet's own; only other colours go on the element.
+const sweepStyle = (base: string, highlight: string, style?: CSSProperties): CSSProperties | undefined =>
+  base === AppColors.shimmerBase && highlight === AppColors.shimmerHighlight
+    ? style
+    : ({ '--shimmer-base': base, '--shimmer-highlight': highlight, ...style } as CSSProperties);

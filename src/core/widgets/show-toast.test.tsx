@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { showToast } from './show-toast';
 import { ToastHost } from './toast-host';
-import type { ToastGravity } from './toast-store';
 
 describe('showToast', () => {
   beforeEach(() => {
@@ -13,10 +12,7 @@ describe('showToast', () => {
     vi.useRealTimers();
   });
 
-  it.each([
-    [true, 'rgb(255, 91, 53)'],
-    [false, 'rgb(136, 156, 127)'],
-  ])('with isError %s shows a toast in its colour that goes after a second, when the call completes', async (isError, colour) => {
+  it.each([true, false])('with isError %s shows a toast that goes after a second, when the call completes', async (isError) => {
     render(<ToastHost />);
     let done = false;
     act(() => {
@@ -27,8 +23,7 @@ describe('showToast', () => {
     const toast = screen.getByTestId('toast');
     expect(toast.textContent).toBe('Added to Cart Successfully!');
     expect(toast).toHaveAttribute('dir', 'auto');
-    expect(toast).toHaveStyle({ backgroundColor: colour, color: 'rgb(255, 255, 255)', fontSize: '16px' });
-    expect(toast.parentElement).toHaveStyle({ justifyContent: 'center', alignItems: 'center' });
+    expect(toast).toHaveAttribute('data-error', String(isError));
 
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(done).toBe(false);
@@ -37,18 +32,6 @@ describe('showToast', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(done).toBe(true);
     expect(screen.queryByTestId('toast')).toBeNull();
-  });
-
-  it.each<[ToastGravity, string, string]>([
-    ['top', 'flex-start', 'center'],
-    ['bottom', 'flex-end', 'center'],
-    ['center', 'center', 'center'],
-    ['topLeft', 'flex-start', 'flex-start'],
-    ['bottomRight', 'flex-end', 'flex-end'],
-  ])('honours gravity %s', (gravity, justifyContent, alignItems) => {
-    render(<ToastHost />);
-    act(() => void showToast({ isError: false, message: 'Hello', gravity }));
-    expect(screen.getByTestId('toast').parentElement).toHaveStyle({ justifyContent, alignItems });
   });
 
   it('stays up for the display time it is given', async () => {

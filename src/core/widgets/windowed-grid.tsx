@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import styles from './windowed-grid.module.css';
 
 export interface WindowedGridProps<T> {
   items: readonly T[];
@@ -82,17 +83,13 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
       if (index >= items.length) break;
       const item = items[index]!;
       const cell: CSSProperties = {
-        position: 'absolute',
         top: padding + row * stride,
         insetInlineStart: padding + column * (cellWidth + columnGap),
         width: cellWidth,
         height: cellHeight,
-        display: 'flex',
-        ['--product-item-width' as string]: '100%',
-        ['--product-item-height' as string]: '100%',
       };
       cells.push(
-        <div key={props.itemKey(item, index)} role="listitem" style={cell} data-index={index}>
+        <div key={props.itemKey(item, index)} role="listitem" className={styles.cell} style={cell} data-index={index}>
           {props.renderItem(item, index)}
         </div>,
       );
@@ -101,10 +98,8 @@ export function WindowedGrid<T>(props: WindowedGridProps<T>) {
 
   const height = rowCount === 0 ? 0 : 2 * padding + rowCount * cellHeight + (rowCount - 1) * rowGap;
   return (
-    <div ref={root} role="list" data-items={items.length} style={listStyle(height)}>
+    <div ref={root} role="list" data-items={items.length} className={styles.list} style={{ height }}>
       {cells}
     </div>
   );
 }
-
-const listStyle = (height: number): CSSProperties => ({ position: 'relative', width: '100%', height, flexShrink: 0 });

@@ -6,7 +6,7 @@ import { useNavigation } from '@/core/helpers/navigation';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { pageFrameStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { showToast } from '@/core/widgets/show-toast';
 import { RouteNames } from '@/core/routing/route-names';
@@ -47,7 +47,7 @@ export function CheckoutList({ showsSummaryBar = true }: CheckoutListProps) {
   }, [cart]);
 
   return (
-    <div data-testid="cart-screen" style={showsSummaryBar ? viewportPageStyle : tabFrameStyle}>
+    <div data-testid="cart-screen" className={showsSummaryBar ? pageStyles.viewportPage : pageStyles.pageFrame} style={showsSummaryBar ? undefined : tabFrameStyle}>
       <AppBar title={<span style={titleStyle()}>{s.cart}</span>} />
       <div style={bodyStyle}>
         <div style={gap10} />
@@ -148,7 +148,7 @@ function CartSkeleton({ label }: { label: string }) {
 }
 
 // On the home page's tab the cart fills the room above the home page's own bar.
-const tabFrameStyle: CSSProperties = { ...pageFrameStyle, height: 'auto', flex: 1, minHeight: 0 };
+const tabFrameStyle: CSSProperties = { height: 'auto', flex: 1, minHeight: 0 };
 const titleStyle = (): CSSProperties => ({ fontSize: sp(18), color: AppColors.black });
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 16px', overflow: 'hidden' };
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', gap: 0 };

@@ -7,7 +7,7 @@ import { lazyScreen } from '@/core/routing/lazy-screen';
 import { dialogRoute, pageRoute, type Route } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { safeAreaPageStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -213,9 +213,9 @@ export function CheckOut() {
   };
 
   return (
-    <div style={safeAreaPageStyle} data-testid="checkout-screen">
+    <div className={pageStyles.safeAreaPage} data-testid="checkout-screen">
       <AppBar title={s.checkout} />
-      <div style={scrollingBodyStyle}>
+      <div className={pageStyles.scrollingBody}>
         <div style={columnStyle}>
           {paid && (
             <PaidPaymentNotice

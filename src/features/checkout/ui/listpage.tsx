@@ -4,7 +4,7 @@ import type { AppSettingsState } from '@/core/app-settings/app-settings-state';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppColors, withOpacity } from '@/core/theme/app-colors';
-import { pageFrameStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -115,12 +115,12 @@ export function Listpage({ amount, customerMobile, onPaid }: ListpageProps) {
   };
 
   return (
-    <div style={pageFrameStyle} data-testid="payment-page">
+    <div className={pageStyles.pageFrame} data-testid="payment-page">
       <AppBar title={s.payForYourOrder} />
       {settings.kind !== 'settingsLoaded' ? (
         <Spinner />
       ) : (
-        <div style={scrollingBodyStyle}>
+        <div className={pageStyles.scrollingBody}>
           {methodsFailed && (
             <p role="alert" style={failedStyle}>
               {s.paymentMethodsFailed}

@@ -41,7 +41,7 @@ describe('HomePage', () => {
     expect(tab('Home')).toHaveAttribute('aria-pressed', 'true');
     expect(tab('Orders')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
-    expect(screen.getByTestId('cart-floating-button')).toHaveStyle({ transform: 'scale(1)' });
+    expect(screen.getByTestId('cart-floating-button')).not.toHaveAttribute('aria-hidden');
   });
 
   it('tapping orders shows that tab, selects it and keeps the chat and cart buttons', async () => {
@@ -82,7 +82,8 @@ describe('HomePage', () => {
     const navigation = await openHomePage();
     act(() => navigation.updateIndex(2));
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
-    expect(screen.getByTestId('cart-floating-button')).toHaveStyle({ transform: 'scale(0)' });
+    expect(screen.getByTestId('cart-floating-button')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('cart-floating-button')).toHaveAttribute('tabindex', '-1');
     expect(screen.queryByTestId('home-bottom-navbar')).toBeNull();
   });
 
@@ -102,19 +103,6 @@ describe('HomePage', () => {
     const navigation = await openHomePage();
     act(() => navigation.updateIndex(7));
     expect(screen.getByTestId('home-page').textContent).toBe('Invalid index');
-  });
-
-  it.each([
-    [601, 50, 14],
-    [600, 20, 12],
-  ])('at %i points wide the bar icons are %i points and the labels %i sp', async (width, icon, label) => {
-    await openHomePage({ width });
-    const home = tab('Home').firstElementChild as HTMLElement;
-    const orders = tab('Orders').firstElementChild as HTMLElement;
-    expect(home.style.width).toBe(`${icon}px`);
-    expect(orders.style.width).toBe(`${icon}px`);
-    expect(bar().getByText('Home')).toHaveStyle({ fontSize: `${(label * width) / 428}px` });
-    expect(screen.getByRole('button', { name: 'WhatsApp' }).style.width).toBe(`${width > 600 ? 100 : 50}px`);
   });
 
   it('opens the support chat from the chat button', async () => {

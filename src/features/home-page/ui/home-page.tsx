@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, type CSSProperties, type ReactElement } from 'react';
+import { Fragment, Suspense, useEffect, type ReactElement } from 'react';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { when } from '@/core/bloc/match-state';
 import { MultiBlocProvider } from '@/core/bloc/multi-bloc-provider';
@@ -8,7 +8,7 @@ import { getIt } from '@/core/di/get-it';
 import { useNavigation } from '@/core/helpers/navigation';
 import { lazyScreen } from '@/core/routing/lazy-screen';
 import { AppColors } from '@/core/theme/app-colors';
-import { viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { Spinner } from '@/core/widgets/spinner';
 import { visuallyHidden } from '@/core/widgets/visually-hidden';
 import { useS } from '@/generated/l10n';
@@ -19,6 +19,7 @@ import { homePageServices } from '@/features/home-page/home-page-services';
 import { CartFloatingButton } from './widgets/cart-floating-button';
 import { ChatButton } from './widgets/chat-button';
 import { HomeBottomNavBar } from './widgets/home-bottom-navbar';
+import styles from './home-page.module.css';
 
 getIt.addFeature(homePageServices);
 
@@ -47,11 +48,11 @@ export function HomePage() {
 function HomePageBody() {
   const state = useBlocState(useBloc(NavigationCubit));
   return (
-    <div data-testid="home-page" style={viewportPageStyle}>
+    <div data-testid="home-page" className={pageStyles.viewportPage}>
       {when(state, {
         loading: () => <Spinner />,
         error: ({ error }) => (
-          <div style={centredStyle}>{error.join(', ')}</div>
+          <div className={styles.centred}>{error.join(', ')}</div>
         ),
         success: ({ selectedIndex, selectedScreen }) => <TabView index={selectedIndex} page={selectedScreen} />,
       })}
@@ -67,8 +68,8 @@ function TabView({ index, page }: { index: number; page: ReactElement }) {
   // The tabs show no title bar; the tab's name heads the page for screen readers.
   const title = [s.home, s.wishlist, s.cart, s.orders, s.profile][index];
   return (
-    <div style={tabViewStyle}>
-      <main style={tabPageStyle}>
+    <div className={styles.tabView}>
+      <main className={styles.tabPage}>
         <h1 style={visuallyHidden}>{title}</h1>
         {/* Keyed by tab: a new tab builds its page anew, the same tab keeps it. */}
         <Fragment key={index}>
@@ -98,7 +99,3 @@ function setStatusBarStyle(colour: string): void {
   }
   meta.content = colour;
 }
-
-const centredStyle: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const tabPageStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const tabViewStyle: CSSProperties = { ...tabPageStyle, background: AppColors.white };

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { AppColors } from '@/core/theme/app-colors';
-import { growingPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useS } from '@/generated/l10n';
@@ -13,7 +13,7 @@ const LANGUAGE_CODES = ['ar', 'en'] as const;
 export function SettingsPage() {
   const s = useS();
   return (
-    <div style={growingPageStyle}>
+    <div className={pageStyles.growingPage}>
       <AppBar variant="title" raised title={s.hello} />
       <main style={bodyStyle}>
         <LanguageDropdown />

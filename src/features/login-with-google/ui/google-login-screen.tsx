@@ -3,7 +3,7 @@ import { getIt } from '@/core/di/get-it';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { pageFrameStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AlertDialog, DialogTextButton } from '@/core/widgets/alert-dialog';
 import { AppBar } from '@/core/widgets/app-bar';
 import { platform } from '@/platform/platform';
@@ -30,7 +30,7 @@ export function GoogleLoginScreen() {
   };
 
   return (
-    <div style={pageFrameStyle}>
+    <div className={pageStyles.pageFrame}>
       <AppBar title="Google Login" />
       <main style={bodyStyle}>
         <button type="button" style={buttonStyle} disabled={running} onClick={() => void login()}>

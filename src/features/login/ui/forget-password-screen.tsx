@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useNavigation } from '@/core/helpers/navigation';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
-import { pageFrameStyle, sideMarginsStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
+import text from '@/core/theme/text-styles.module.css';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
 import { Form } from '@/core/widgets/form';
@@ -17,22 +16,23 @@ import { ForgetPasswordCubit } from '@/features/login/logic/forget-password-cubi
 import type { ForgetPasswordState } from '@/features/login/logic/forget-password-state';
 import { AccountFieldRules } from '@/features/account/ui/account-field-rules';
 import { OtpBoxes } from './widgets/otp-boxes';
+import styles from './forget-password-screen.module.css';
 
 const CONTENT_MARGIN = 16;
 
 /** The password reset: the e-mail step, then the code step, then the way back to sign-in. */
 export function ForgetPasswordScreen() {
-  const { W, H } = useLayout();
+  const { W } = useLayout();
   const cubit = useBloc(ForgetPasswordCubit);
   const state = useBlocState(cubit);
   const buttonWidth = W - 2 * CONTENT_MARGIN;
   return (
-    <main style={pageFrameStyle}>
+    <main className={pageStyles.pageFrame}>
       <AppBar title="Forget Password" />
-      <div style={bodyStyle}>
+      <div className={styles.body}>
         <Form formKey={cubit.formKey}>
-          <div style={topGapStyle(H)} />
-          <h2 style={headingStyle()}>Password Reset</h2>
+          <div className={styles.topGap} />
+          <h2 className={`${text.font22TextBackgroundPrimary700} ${styles.heading}`}>Password Reset</h2>
           {verticalSpacing(24)}
           {step(state) === 'email' ? <EmailStep state={state} buttonWidth={buttonWidth} /> : null}
           {step(state) === 'code' ? <CodeStep state={state} buttonWidth={buttonWidth} /> : null}
@@ -68,7 +68,7 @@ function EmailStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonW
   const validateThenSendEmail = () => void cubit.emitForgetPasswordResetStates();
   return (
     <>
-      <p style={hintStyle()}>Please enter your registered email to get OTP code on your email</p>
+      <p className={`${text.font14Secondary400} ${styles.hint}`}>Please enter your registered email to get OTP code on your email</p>
       {verticalSpacing(16)}
       <AppTextFormField
         hintText="Email"
@@ -84,7 +84,7 @@ function EmailStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonW
         <AppTextButton buttonText="Send" textStyle={TextStyles.font16White400} buttonWidth={buttonWidth} onPressed={validateThenSendEmail} />
       )}
       {state.kind === 'error' || state.kind === 'userNotFoundError' ? (
-        <p role="alert" style={errorTextStyle}>
+        <p role="alert" className={styles.error}>
           {state.error.join(', ')}
         </p>
       ) : null}
@@ -97,7 +97,7 @@ function CodeStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonWi
   const validateThenResetPassword = () => void cubit.emitConfirmPasswordResetStates();
   return (
     <>
-      <p style={centredHintStyle()}>Enter the OTP sent to your email</p>
+      <p className={`${text.font14Secondary400} ${styles.centredHint}`}>Enter the OTP sent to your email</p>
       {verticalSpacing(16)}
       <OtpBoxes controller={cubit.otpController} />
       {verticalSpacing(20)}
@@ -120,7 +120,7 @@ function CodeStep({ state, buttonWidth }: { state: ForgetPasswordState; buttonWi
         />
       )}
       {state.kind === 'otpError' ? (
-        <p role="alert" style={errorTextStyle}>
+        <p role="alert" className={styles.error}>
           {`OTP ${state.error.join(', ')}`}
         </p>
       ) : null}
@@ -132,7 +132,7 @@ function ResetDone({ buttonWidth }: { buttonWidth: number }) {
   const navigation = useNavigation();
   return (
     <>
-      <p style={successStyle()}>
+      <p className={`${text.font15TextBackgroundPrimary400} ${styles.success}`}>
         Password reset successfully. Please log in with your new password.
       </p>
       {verticalSpacing(24)}
@@ -145,16 +145,3 @@ function ResetDone({ buttonWidth }: { buttonWidth: number }) {
     </>
   );
 }
-
-const bodyStyle: CSSProperties = {
-  flex: 1,
-  overflowY: 'auto',
-  ...sideMarginsStyle(CONTENT_MARGIN),
-  paddingBottom: 'env(safe-area-inset-bottom)',
-};
-const errorTextStyle: CSSProperties = { margin: '12px 0 0', textAlign: 'center', color: AppColors.errorRed, fontSize: 14 };
-const topGapStyle = (screenHeight: number): CSSProperties => ({ height: 0.15 * screenHeight });
-const headingStyle = (): CSSProperties => ({ ...TextStyles.font22TextBackgroundPrimary700, margin: 0, textAlign: 'center' });
-const hintStyle = (): CSSProperties => ({ ...TextStyles.font14Secondary400, margin: 0 });
-const centredHintStyle = (): CSSProperties => ({ ...hintStyle(), textAlign: 'center' });
-const successStyle = (): CSSProperties => ({ ...TextStyles.font15TextBackgroundPrimary400, color: AppColors.successGreen, margin: 0, textAlign: 'center' });

@@ -9,7 +9,7 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import type { NotificationData } from '@/core/networking/models/notification-response';
 import { useLinkOpener } from '@/core/routing/link-opener';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { centredMessageStyle, groundPageStyle, sideMarginsStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
@@ -46,12 +46,12 @@ export function NotificationsScreen() {
   }, [cubit]);
   const shown = state.kind === 'notificationsSuccess' || state.kind === 'notificationsLoadingMore' || state.kind === 'notificationsFailure';
   return (
-    <main style={pageStyle}>
+    <main className={`${pageStyles.groundPage} ${pageStyles.sideMargins}`} style={pageStyle}>
       <AppBar variant="row" title={s.notifications} />
       <div style={gapStyle()} />
       {state.kind === 'notificationsLoading' && <Spinner />}
-      {state.kind === 'notificationsSuccess' && state.notifications.length === 0 && <p style={centredMessageStyle}>{s.noNotifications}</p>}
-      {state.kind === 'notificationsFailure' && state.notifications.length === 0 && <p style={centredMessageStyle}>{state.message}</p>}
+      {state.kind === 'notificationsSuccess' && state.notifications.length === 0 && <p className={pageStyles.centredMessage}>{s.noNotifications}</p>}
+      {state.kind === 'notificationsFailure' && state.notifications.length === 0 && <p className={pageStyles.centredMessage}>{state.message}</p>}
       {shown && state.notifications.length > 0 && <NotificationList cubit={cubit} state={state} />}
     </main>
   );
@@ -98,7 +98,7 @@ function NotificationEntry({ notification }: { notification: NotificationData })
 }
 
 // The page takes the screen's height, so the list scrolls below a bar that stays.
-const pageStyle: CSSProperties = { ...groundPageStyle, ...sideMarginsStyle(16), height: '100dvh' };
+const pageStyle = { '--page-side': '16px', height: '100dvh' } as CSSProperties;
 const gapStyle = (): CSSProperties => ({ flexShrink: 0, height: h(30) });
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 };
 const slotStyle = (): CSSProperties => ({ marginBottom: h(20) });

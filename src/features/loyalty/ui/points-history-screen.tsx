@@ -6,7 +6,7 @@ import { getIt } from '@/core/di/get-it';
 import { h, r, sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, safeAreaPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
@@ -41,13 +41,13 @@ export function PointsHistoryScreen() {
   const cubit = useBloc(QrCubit);
   const state = useBlocState(cubit);
   return (
-    <main style={pageStyle}>
+    <main className={pageStyles.safeAreaPage} style={pageStyle}>
       <AppBar title={s.pointsHistory} />
       {state.kind === 'getPointsHistoryLoading' && <Spinner />}
       {state.kind === 'getPointsHistorySuccess' && state.history.length === 0 && (
-        <p style={centredMessageStyle}>{s.youDontHavePointsHistory}</p>
+        <p className={pageStyles.centredMessage}>{s.youDontHavePointsHistory}</p>
       )}
-      {state.kind === 'getPointsHistoryFailure' && state.history.length === 0 && <p style={centredMessageStyle}>{state.message}</p>}
+      {state.kind === 'getPointsHistoryFailure' && state.history.length === 0 && <p className={pageStyles.centredMessage}>{state.message}</p>}
       {(state.kind === 'getPointsHistoryLoadingMore' || state.kind === 'getPointsHistorySuccess' || state.kind === 'getPointsHistoryFailure') &&
         state.history.length > 0 && <HistoryList cubit={cubit} state={state} />}
     </main>
@@ -106,7 +106,7 @@ function HistoryCard({ entry }: { entry: PointData }) {
 }
 
 // The page takes the screen's height, so the list scrolls below a bar that stays.
-const pageStyle: CSSProperties = { ...safeAreaPageStyle, height: '100dvh' };
+const pageStyle: CSSProperties = { height: '100dvh' };
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '0 16px' };
 const entrySlotStyle: CSSProperties = { padding: '8px 0' };
 const lastSlotStyle: CSSProperties = { minHeight: 8 };

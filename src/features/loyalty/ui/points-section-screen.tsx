@@ -6,7 +6,7 @@ import { lazyScreen } from '@/core/routing/lazy-screen';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { safeAreaPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
@@ -22,7 +22,7 @@ export function PointsSectionScreen() {
   useLayout();
   const navigator = useNavigator();
   return (
-    <main style={safeAreaPageStyle}>
+    <main className={pageStyles.safeAreaPage}>
       <AppBar title={s.pointsSection} />
       <nav style={rowsStyle}>
         <SectionRow

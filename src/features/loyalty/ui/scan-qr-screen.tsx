@@ -8,7 +8,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { safeAreaPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -81,7 +81,7 @@ export function ScanQrScreen() {
   };
 
   return (
-    <main style={pageStyle}>
+    <main className={pageStyles.safeAreaPage} style={pageStyle}>
       <AppBar title={s.scanQr} />
       {state.kind === 'scanQrLoading' ? (
         <Spinner />
@@ -142,7 +142,7 @@ function CameraView({ onDetect }: { onDetect: (codes: readonly DetectedCode[]) =
 }
 
 // The page takes the screen's height, so the camera view fills all of it below the bar.
-const pageStyle: CSSProperties = { ...safeAreaPageStyle, height: '100dvh', background: AppColors.white };
+const pageStyle: CSSProperties = { height: '100dvh', background: AppColors.white };
 const formStyle: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 };
 // As wide as the button under it.
 const invoiceFieldStyle = (W: number): CSSProperties => ({

@@ -7,7 +7,7 @@ import { lazyScreen } from '@/core/routing/lazy-screen';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, safeAreaPageStyle, scrollingBodyStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { ArrowBackIcon, ArrowCircleLeftOutlinedIcon } from '@/core/widgets/back-arrow-icons';
 import { RouteNames } from '@/core/routing/route-names';
@@ -87,10 +87,10 @@ function OrdersList({
         </div>
       );
     case 'showOrdersError':
-      return <p style={centredMessageStyle}>{state.message}</p>;
+      return <p className={pageStyles.centredMessage}>{state.message}</p>;
     case 'showOrdersSuccess': {
       const orders = state.orders[0]?.data ?? [];
-      if (orders.length === 0) return <p style={centredMessageStyle}>{s.noOrdersAvailable}</p>;
+      if (orders.length === 0) return <p className={pageStyles.centredMessage}>{s.noOrdersAvailable}</p>;
       return (
         <div>
           {orders.map((order, index) => (
@@ -100,15 +100,15 @@ function OrdersList({
       );
     }
     default:
-      return <p style={centredMessageStyle}>No orders available.</p>;
+      return <p className={pageStyles.centredMessage}>No orders available.</p>;
   }
 }
 
 /** The orders page in a page frame of its own, as the checkout leaves it after an order. */
 export function OrdersScreenWithScaffold() {
   return (
-    <div style={safeAreaPageStyle}>
-      <div style={scrollingBodyStyle}>
+    <div className={pageStyles.safeAreaPage}>
+      <div className={pageStyles.scrollingBody}>
         <OrdersScreen />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AppBar, AppBarAction } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
-import { pageFrameStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { platform } from '@/platform/platform';
 import { isFrameablePage } from '@/platform/web-address';
 import { useS } from '@/generated/l10n';
@@ -25,7 +25,7 @@ export function QuickupTrackingScreen({ url }: { url: string }) {
   }, [url, frameable]);
 
   return (
-    <div style={pageFrameStyle} data-testid="tracking-page">
+    <div className={pageStyles.pageFrame} data-testid="tracking-page">
       <AppBar
         title={s.trackyourOrder}
         actions={

@@ -10,7 +10,7 @@ import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageFrames from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
 import { useS } from '@/generated/l10n';
@@ -49,7 +49,7 @@ import './product-details.css';
 const ADDED = 'Added to Cart Successfully!';
 const START: Selection = { color: '', attrs: [], powerMode: 'without_power', left: NO_POWER, right: NO_POWER };
 
-const pageStyle: CSSProperties = { ...viewportPageStyle, color: AppColors.black };
+const pageStyle: CSSProperties = { color: AppColors.black };
 
 getIt.addFeature(reviewsServices);
 
@@ -132,27 +132,27 @@ function ProductDetailsPage({ productId }: { productId: number }) {
 
   if (state.kind !== 'success' || !product) {
     let body = (
-      <div dir="auto" style={centredMessageStyle}>
+      <div dir="auto" className={pageFrames.centredMessage}>
         Initial
       </div>
     );
     if (state.kind === 'loading') body = <ProductDetailsShimmer />;
     if (state.kind === 'error') {
       body = (
-        <div dir="auto" style={centredMessageStyle}>
+        <div dir="auto" className={pageFrames.centredMessage}>
           {state.error.join(', ')}
         </div>
       );
     }
     if (state.kind === 'success') {
       body = (
-        <div dir="auto" style={centredMessageStyle}>
+        <div dir="auto" className={pageFrames.centredMessage}>
           No product details found.
         </div>
       );
     }
     return (
-      <main data-testid="product-details-screen" style={pageStyle}>
+      <main data-testid="product-details-screen" className={pageFrames.viewportPage} style={pageStyle}>
         {body}
       </main>
     );
@@ -227,7 +227,7 @@ function ProductDetailsPage({ productId }: { productId: number }) {
   const styles = pageStyles();
 
   return (
-    <main data-testid="product-details-screen" style={pageStyle}>
+    <main data-testid="product-details-screen" className={pageFrames.viewportPage} style={pageStyle}>
       <div style={scrollerStyle}>
         <ProductGallery
           mainPhotos={product.mainPhotos}

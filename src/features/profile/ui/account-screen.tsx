@@ -7,7 +7,7 @@ import { getIt } from '@/core/di/get-it';
 import { w } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { groundPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppTextFormField } from '@/core/widgets/app-text-form-field';
@@ -85,7 +85,7 @@ export function AccountScreen() {
   };
 
   return (
-    <main style={groundPageStyle}>
+    <main className={pageStyles.groundPage}>
       <div style={formAreaStyle}>
         <CustomPadding>
           <AppBar variant="row" title="Account" />

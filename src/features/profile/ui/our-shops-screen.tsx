@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { AppColors } from '@/core/theme/app-colors';
-import { safeAreaPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { useS } from '@/generated/l10n';
 import { BranchesCubit } from '@/features/profile/logic/cubit/branches-cubit';
@@ -26,7 +26,7 @@ export function OurShopsScreen() {
   const s = useS();
   const state = useBlocState(useBloc(BranchesCubit));
   return (
-    <main style={safeAreaPageStyle}>
+    <main className={pageStyles.safeAreaPage}>
       <div style={listStyle}>
         <AppBar variant="row" title={s.ourShopsLocations} />
         <BranchesContent state={state} />

@@ -4,7 +4,7 @@ import visa from '@/assets/svgs/visa.svg';
 import { r } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { pageFrameStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { AppBar } from '@/core/widgets/app-bar';
@@ -20,7 +20,7 @@ export function PaymentScreen() {
   const { W } = useLayout();
   const [selectedCard, setSelectedCard] = useState(0);
   return (
-    <main style={pageStyle}>
+    <main className={pageStyles.pageFrame} style={pageStyle}>
       <div style={barStyle}>
         <AppBar variant="row" title="Payment" />
       </div>
@@ -54,7 +54,7 @@ function CheckCircle({ colour }: { colour: string }) {
   );
 }
 
-const pageStyle: CSSProperties = { ...pageFrameStyle, boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)' };
+const pageStyle: CSSProperties = { boxSizing: 'border-box', paddingTop: 'env(safe-area-inset-top)' };
 const barStyle: CSSProperties = { paddingInline: 16 };
 const cardTextStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, textAlign: 'start' };
 const centredStyle: CSSProperties = { display: 'flex', justifyContent: 'center' };

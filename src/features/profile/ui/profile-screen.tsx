@@ -20,7 +20,7 @@ import { lazyScreen } from '@/core/routing/lazy-screen';
 import { dialogRoute, pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { groundPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 import { showToast } from '@/core/widgets/show-toast';
@@ -68,7 +68,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <main style={groundPageStyle}>
+    <main className={pageStyles.groundPage}>
       <CustomPadding>
         <ProfileHeader state={state} />
         <ProfileCard>

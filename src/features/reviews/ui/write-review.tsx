@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { scrollingPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { AppTextButton } from '@/core/widgets/app-text-button';
@@ -30,7 +30,7 @@ export function WriteReview() {
   const send = () => void showToast({ isError: true, message: s.reviewNotSent });
 
   return (
-    <main data-testid="write-review" style={scrollingPageStyle}>
+    <main data-testid="write-review" className={pageStyles.scrollingPage}>
       <CustomPadding>
         {verticalSpacing(10)}
         <AppBar variant="row" title="Reviews" />

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { scrollingPageStyle, sideMarginsStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppTextButton } from '@/core/widgets/app-text-button';
 import { verticalSpacing } from '@/core/widgets/spacing';
@@ -33,7 +33,7 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
   };
 
   return (
-    <main style={pageStyle(side)}>
+    <main className={`${pageStyles.scrollingPage} ${pageStyles.sideMargins}`} style={pageStyle(side)}>
       {verticalSpacing(40)}
       <h1 style={headingStyle()}>{s.createAccount}</h1>
       {verticalSpacing(28)}
@@ -54,5 +54,5 @@ export function SignupScreen({ isGuestTransformation }: { isGuestTransformation:
   );
 }
 
-const pageStyle = (side: number): CSSProperties => ({ ...scrollingPageStyle, ...sideMarginsStyle(side) });
+const pageStyle = (side: number): CSSProperties => ({ '--page-side': `${side}px` }) as CSSProperties;
 const headingStyle = (): CSSProperties => ({ ...TextStyles.font30dontHaveAccountBlack700, margin: 0 });

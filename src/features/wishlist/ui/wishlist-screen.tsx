@@ -12,7 +12,7 @@ import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { openProductDetails } from '@/core/routing/open-product-details';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { showToast } from '@/core/widgets/show-toast';
 import { useS } from '@/generated/l10n';
@@ -36,7 +36,7 @@ export function WishlistTab() {
 export function WishlistPage() {
   return (
     <BlocProvider type={WishlistCubit} create={() => getIt.get(WishlistCubit)} onCreate={(c) => void c.loadWishlist()}>
-      <main style={viewportPageStyle}>
+      <main className={pageStyles.viewportPage}>
         <WishlistScreen asTab={false} />
       </main>
     </BlocProvider>
@@ -53,14 +53,14 @@ export function WishlistScreen({ asTab }: { asTab: boolean }) {
   const styles = screenStyles();
 
   let body = (
-    <div dir="auto" style={centredMessageStyle}>
+    <div dir="auto" className={pageStyles.centredMessage}>
       No data
     </div>
   );
   if (state.kind === 'loading') body = <WishlistPlaceholder />;
   if (state.kind === 'error') {
     body = (
-      <div dir="auto" style={centredMessageStyle}>
+      <div dir="auto" className={pageStyles.centredMessage}>
         {`Error: ${state.message}`}
       </div>
     );

@@ -1,26 +1,16 @@
-import type { CSSProperties } from 'react';
-
 interface AssetIconProps {
   src: string;
-  size: number;
+  /** Gives the picture its size. */
+  className?: string;
   /** Paints the picture's shape in this one colour; without it the picture keeps its own colours. */
   tint?: string;
-  style?: CSSProperties;
 }
 
 /** A bundled SVG picture, optionally tinted. */
-export function AssetIcon({ src, size, tint, style }: AssetIconProps) {
+export function AssetIcon({ src, className, tint }: AssetIconProps) {
   if (tint === undefined) {
-    return <img src={src} alt="" width={size} height={size} draggable={false} style={sizeStyle(size, style)} />;
+    return <img src={src} alt="" draggable={false} className={className} />;
   }
   const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      data-tint={tint}
-      style={sizeStyle(size, { background: tint, mask, WebkitMask: mask, ...style })}
-    />
-  );
+  return <span aria-hidden="true" data-tint={tint} className={className} style={{ background: tint, mask, WebkitMask: mask }} />;
 }
-
-const sizeStyle = (size: number, rest?: CSSProperties): CSSProperties => ({ display: 'block', width: size, height: size, ...rest });

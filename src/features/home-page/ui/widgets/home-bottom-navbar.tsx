@@ -1,17 +1,15 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useS } from '@/generated/l10n';
 import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 import { NavigationCubit } from '@/features/home-page/logic/navigation-cubit';
 import { NavButton } from './nav-button';
+import styles from './home-bottom-navbar.module.css';
 
 /** The home page's bottom bar: home and wishlist, a gap where the cart button docks, orders and profile. */
 export function HomeBottomNavBar() {
-  const { H } = useLayout();
   const navigation = useBloc(NavigationCubit);
   const state = useBlocState(navigation);
   // The labels follow the language at once.
@@ -29,18 +27,18 @@ export function HomeBottomNavBar() {
   );
 
   return (
-    <nav data-testid="home-bottom-navbar" style={barStyle(H)}>
-      <div style={dividerBandStyle}>
-        <div style={dividerStyle} />
+    <nav data-testid="home-bottom-navbar" className={styles.bar}>
+      <div className={styles.dividerBand}>
+        <div className={styles.divider} />
       </div>
-      <div style={buttonsStyle}>
-        <div style={halfStyle}>
+      <div className={styles.buttons}>
+        <div className={styles.half}>
           {button(s.home, 'home.svg', 0)}
           {button(s.wishlist, 'wishlist.svg', 1)}
         </div>
         {/* Under the docked cart button, in the gap between the halves. */}
         <CartBadge testId="tab-bar-cart-badge" size={18} style={tabBarBadgeStyle} />
-        <div style={halfStyle}>
+        <div className={styles.half}>
           {button(s.orders, 'orders.svg', 3)}
           {button(s.profile, 'profile.svg', 4)}
         </div>
@@ -49,10 +47,4 @@ export function HomeBottomNavBar() {
   );
 }
 
-// The bar is a tenth of the screen's height.
-const barStyle = (H: number): CSSProperties => ({ position: 'relative', height: 0.1 * H, background: AppColors.white, display: 'flex', flexDirection: 'column', flexShrink: 0 });
-const dividerBandStyle: CSSProperties = { height: 2, display: 'flex', alignItems: 'center' };
-const dividerStyle: CSSProperties = { height: 1, width: '100%', background: AppColors.paleGrey };
-const buttonsStyle: CSSProperties = { flex: 1, display: 'flex' };
 const tabBarBadgeStyle: CSSProperties = { left: '50%', bottom: 6, transform: 'translateX(-50%)' };
-const halfStyle: CSSProperties = { flex: 1, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' };

@@ -38,7 +38,6 @@ describe('SelectedCategoryRowScreen', () => {
     const footer = (await screen.findByTestId('flash-deal-banners')).closest('footer')!;
     const sections = screen.getByTestId('home-sections').firstElementChild as HTMLElement;
     expect(footer.parentElement).toBe(sections);
-    expect(sections).toHaveStyle({ paddingLeft: '16px', paddingRight: '16px' });
     expect(screen.getByTestId('category-icons').style.padding).toBe('');
   });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { groundPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { CustomPadding } from '@/core/widgets/custom-padding';
 
@@ -9,7 +9,7 @@ import { CustomPadding } from '@/core/widgets/custom-padding';
  */
 export function InfoPageFrame({ title, layout = 'padding', children }: { title: string; layout?: 'padding' | 'list'; children?: ReactNode }) {
   return (
-    <main style={groundPageStyle}>
+    <main className={pageStyles.groundPage}>
       {layout === 'padding' ? (
         <CustomPadding>
           <AppBar variant="row" title={title} />
