@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
@@ -20,7 +21,9 @@ export function CategoryRow() {
   if (state.kind === 'loaded') {
     const onTap = (index: number) => {
       void categoryCubit.updateCategory(index, openCategoryScreen(navigator));
-      if (index !== 0) void subCategoryCubit.loadSubCategoryData(state.categories[index]!.slug);
+      // Asked once the opened screen has painted, so the tap's answer carries no request's work.
+      const slug = state.categories[index]!.slug;
+      if (index !== 0) afterNextPaint(() => void subCategoryCubit.loadSubCategoryData(slug));
     };
     return (
       <div className={`no-scrollbar ${styles.row}`} data-testid="category-row">
