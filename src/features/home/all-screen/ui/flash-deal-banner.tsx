@@ -1,19 +1,15 @@
-import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
-import { h } from '@/core/layout/layout-scale';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { NetworkImage } from '@/core/widgets/network-image';
 import type { FlashDealData } from '@/features/home/data/models/flash-deal-model';
 import { flashDealRoute } from '@/features/home/ui/catalogue-screens';
+import styles from './flash-deal-banner.module.css';
 
 /** One deal's banner, full width and 160h tall; a tap opens the deal (a deal without an id opens nothing). */
 export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
-  useLayout();
   useBlocState(useBloc(LocaleCubit));
   const navigator = useNavigator();
   const { id } = deal;
@@ -24,23 +20,9 @@ export function FlashDealBanner({ deal }: { deal: FlashDealData }) {
       data-testid="flash-deal-banner"
       aria-label={translateDatabase(deal.arTitle ?? '', deal.title ?? '') || 'Flash deal'}
       data-deal-id={deal.id}
-      style={bannerStyle()}
+      className={styles.banner}
     >
-      <NetworkImage src={deal.banner} style={fillStyle} />
+      <NetworkImage src={deal.banner} className={styles.fill} />
     </button>
   );
 }
-
-const bannerStyle = (): CSSProperties => ({
-  display: 'block',
-  width: '100%',
-  height: h(160),
-  padding: 0,
-  borderRadius: 10,
-  border: `1px solid ${AppColors.bannerOutline}`,
-  overflow: 'hidden',
-  background: 'transparent',
-  cursor: 'pointer',
-  flexShrink: 0,
-});
-const fillStyle: CSSProperties = { width: '100%', height: '100%' };

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { h } from '@/core/layout/layout-scale';
-import { useLayout } from '@/core/layout/layout-scale-provider';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
 import { type FlashDealsState } from '@/features/home/logic/flash-deals-state';
 import { FlashDealBanner } from './flash-deal-banner';
+import styles from './flash-deal-banners.module.css';
 
 /** The banners show a loaded deal list and keep it while the same holder works on one deal. */
 export const flashDealsBuildWhen = (previous: FlashDealsState, next: FlashDealsState): boolean =>
@@ -18,18 +17,14 @@ export function flashDealsStateLine(state: FlashDealsState): string {
 
 /** The footer's flash-deal banners, from the app-wide deal holder. */
 export function FlashDealBanners() {
-  useLayout();
   const state = useBlocState(useBloc(FlashDealsCubit), flashDealsBuildWhen);
   if (state.kind !== 'success') return <p data-testid="flash-deals-state">{flashDealsStateLine(state)}</p>;
   const deals = state.flashDeals.data ?? [];
   return (
-    <div data-testid="flash-deal-banners" style={columnStyle(deals.length)}>
+    <div data-testid="flash-deal-banners" className={styles.column} style={{ '--deals': deals.length } as CSSProperties}>
       {deals.map((deal, i) => (
         <FlashDealBanner key={deal.id ?? `deal-${i}`} deal={deal} />
       ))}
     </div>
   );
 }
-
-// Each banner takes 165 units of height, its 160 and a gap.
-const columnStyle = (count: number): CSSProperties => ({ height: count * h(165), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' });

@@ -1,13 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import styles from './promotion-cards.module.css';
 
 /** The first two cards at the two ends of one row. */
 export function PromotionCards({ cards }: { cards: readonly ReactNode[] }) {
   return (
-    <div data-testid="promotion-cards" style={rowStyle}>
+    <div data-testid="promotion-cards" className={styles.row}>
       {cards[0]}
       {cards[1]}
     </div>
   );
 }
-
-const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px' };

@@ -3,7 +3,6 @@ import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { AppSettingsForceUpdate } from '@/core/app-settings/app-settings-state';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
-import { h } from '@/core/layout/layout-scale';
 import { withAppServices } from '@/test/app-services';
 import { allRowsSettled, HOME_SECTION_IDS, openHomeTab, section } from '@/test/home-tab';
 import { renderApp, resetApp } from '@/test/render-app';
@@ -28,17 +27,16 @@ describe('SelectedCategoryRowScreen', () => {
     }
     await waitFor(() => expect(screen.getAllByTestId('colour-tile').length).toBeGreaterThan(0));
     const banners = await screen.findByTestId('flash-deal-banners');
-    const deals = within(banners).getAllByTestId('flash-deal-banner');
-    expect(banners.style.height).toBe(`${deals.length * h(165)}px`);
-    expect(deals[0]!.style.height).toBe(`${h(160)}px`);
+    expect(within(banners).getAllByTestId('flash-deal-banner').length).toBeGreaterThan(0);
   });
 
-  it('keeps the footer band inside the sections\' padding and adds no padding around the icon row', async () => {
+  // The banners' heights and the icon row's edge are the style sheets': e2e/home-layout.spec.ts
+  // measures them in the browser.
+  it('keeps the footer band inside the sections\' padding', async () => {
     await openHomeTab();
     const footer = (await screen.findByTestId('flash-deal-banners')).closest('footer')!;
     const sections = screen.getByTestId('home-sections').firstElementChild as HTMLElement;
     expect(footer.parentElement).toBe(sections);
-    expect(screen.getByTestId('category-icons').style.padding).toBe('');
   });
 
   it('names its picture buttons and lets the keyboard reach every product row by its title', async () => {

@@ -17,6 +17,7 @@ import type { SliderData } from '@/features/home/data/models/slider-model';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
 import { bannerLinkSlug } from './banner-link-slug';
+import styles from './banner-slider.module.css';
 
 export const AUTO_PLAY_INTERVAL_MS = 3000;
 export const MOVE_MS = 800;
@@ -132,20 +133,15 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
   const shown = count < 2 ? 0 : position;
   // Percentages of the track are the slider's own width, which is narrower than the screen.
   const sign = rtl ? 1 : -1;
-  const track: CSSProperties = {
-    display: 'flex',
-    height: '100%',
+  const move: CSSProperties = {
     transform: `translateX(calc(${sign * shown * 100}% + ${drag?.dx ?? 0}px))`,
     transition: drag || moveMs === 0 ? 'none' : `transform ${moveMs}ms ${FAST_OUT_SLOW_IN}`,
-    touchAction: 'pan-y',
-    // A layer of its own for good: the track then moves without repainting its pictures each time
-    // a move starts or ends.
-    willChange: 'transform',
   };
   return (
-    <div ref={root} data-testid="banner-slider" style={sliderStyle(W)}>
+    <div ref={root} data-testid="banner-slider" className={styles.slider}>
       <div
-        style={track}
+        className={styles.track}
+        style={move}
         onTransitionEnd={settle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -163,7 +159,7 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
 
 const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banner: SliderData; current: boolean; onOpen: (banner: SliderData) => void }) {
   return (
-    <div style={slideStyle}>
+    <div className={styles.slide}>
       <button
         type="button"
         data-testid="banner"
@@ -171,7 +167,7 @@ const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banne
         aria-hidden={!current || undefined}
         tabIndex={current ? 0 : -1}
         onClick={() => onOpen(banner)}
-        style={bannerButtonStyle}
+        className={styles.banner}
       >
         <img
           src={webPicture(localizedBanner(banner.arBanner, banner.banner))}
@@ -179,31 +175,16 @@ const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banne
           draggable={false}
           loading={current ? 'eager' : 'lazy'}
           fetchPriority={current ? 'high' : 'auto'}
-          style={bannerImageStyle}
+          className={styles.picture}
         />
       </button>
     </div>
   );
 });
 
-// The slider is as high as 0.4 of the screen's width.
-const sliderStyle = (W: number): CSSProperties => ({ height: 0.4 * W, overflow: 'hidden', width: '100%' });
+// The placeholder takes the slider's height.
 const placeholderStyle = (W: number): CSSProperties => ({ height: 0.4 * W, display: 'flex' });
 const placeholderBannerStyle: CSSProperties = { flex: 1, margin: '0 5px', borderRadius: 10, background: AppColors.shimmerBase };
-const slideStyle: CSSProperties = { width: '100%', flexShrink: 0, height: '100%', padding: '0 5px' };
-const bannerButtonStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  borderRadius: 10,
-  overflow: 'hidden',
-  boxShadow: `0 2px 5px 1px ${AppColors.shadowSoft}`,
-  cursor: 'pointer',
-  background: 'transparent',
-};
-const bannerImageStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
 /** A banner carries only pictures; the category its link opens names it, in words. */
 function bannerName(banner: SliderData): string {
   return bannerLinkSlug(banner.link).replace(/[-_]+/g, ' ').trim() || 'Banner';

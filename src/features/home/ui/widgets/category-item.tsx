@@ -32,7 +32,7 @@ export function CategoryItem({ icon, name, arName, onTap, isEven }: CategoryItem
           {...offScreenAttribute(iconOnScreen)}
           className={`${isEven ? 'float-up' : 'float-up float-odd'} ${styles.icon}`}
         >
-          <NetworkImage src={icon} />
+          <NetworkImage src={icon} className={styles.picture} />
         </div>
       </div>
       <div className={styles.gap} />

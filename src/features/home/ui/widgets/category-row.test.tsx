@@ -59,16 +59,8 @@ describe('CategoryRow and CoverSliderRow', () => {
     expect(within(covers[0]!).getByText(S.current.SelectfrombeautifulColorLenses)).toBeInTheDocument();
   });
 
-  it('keeps the shop-now button at the left of its cover in Arabic', async () => {
-    await renderApp(<RowAndCovers />, { language: 'ar' });
-    const [cover] = await screen.findAllByTestId('cover');
-    const shopNow = within(cover!).getByRole('button', { name: S.current.shopNow });
-    expect(shopNow.style.left).not.toBe('');
-    expect(shopNow.style.right).toBe('');
-  });
-
-  // The error line's colour, the strip's height and the icon's measures are the style sheets':
-  // e2e/home-layout.spec.ts measures them in the browser.
+  // The error line's colour, the strip's height, the icon's measures and where a cover's shop-now
+  // button sits are the style sheets': e2e/home-layout.spec.ts measures them in the browser.
   it('shows the placeholder strip while loading and the error line after a failure', async () => {
     const hold = holdReply(ctx.server, '/categories', { status: 500 });
     await renderApp(<RowAndCovers />);

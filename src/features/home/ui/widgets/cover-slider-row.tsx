@@ -1,11 +1,8 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { translateDatabase } from '@/core/helpers/translate-database';
-import { h, r, sp, w } from '@/core/layout/layout-scale';
-import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { NetworkImage } from '@/core/widgets/network-image';
@@ -15,6 +12,7 @@ import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
 import './home-animations.css';
+import styles from './cover-slider-row.module.css';
 
 /** The six cover captions; covers past the sixth start the list again. */
 export function coverCaption(s: S, position: number): string {
@@ -31,7 +29,6 @@ export function coverCaption(s: S, position: number): string {
 
 /** The sideways row of large category covers with floating pictures and shop-now buttons. */
 export function CoverSliderRow() {
-  const { wide } = useLayout();
   const categoryCubit = useBloc(CategoryCubit);
   const subCategoryCubit = useBloc(SubCategoryCubit);
   const navigator = useNavigator();
@@ -47,7 +44,7 @@ export function CoverSliderRow() {
     void subCategoryCubit.loadSubCategoryData(category.slug);
   };
   return (
-    <div className="no-scrollbar" data-testid="cover-slider-row" style={sliderStyle(wide)}>
+    <div className={`no-scrollbar ${styles.slider}`} data-testid="cover-slider-row">
       {covers.map((category, position) => (
         <Cover key={`${category.id}-${position}`} category={category} caption={coverCaption(s, position)} onShopNow={() => shopNow(position, category)} shopNowText={s.shopNow} />
       ))}
@@ -63,88 +60,22 @@ interface CoverProps {
 }
 
 function Cover({ category, caption, shopNowText, onShopNow }: CoverProps) {
-  const { W, H, wide } = useLayout();
-  const styles = coverStyles(W, H, wide);
   const floating = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(floating);
   return (
-    <div data-testid="cover" style={styles.cover}>
-      <div style={styles.card}>
-        <div style={styles.titleGap} />
-        <span style={styles.title}>{translateDatabase(category.arName ?? '', category.name)}</span>
-        <div style={styles.captionGap} />
-        <span style={styles.caption}>{caption}</span>
+    <div data-testid="cover" className={styles.cover}>
+      <div className={styles.card}>
+        <div className={styles.titleGap} />
+        <span className={styles.title}>{translateDatabase(category.arName ?? '', category.name)}</span>
+        <div className={styles.captionGap} />
+        <span className={styles.caption}>{caption}</span>
       </div>
-      <div ref={floating} className="float-down" {...offScreenAttribute(onScreen)} style={floatingPictureStyle}>
-        {category.cover ? (
-          <NetworkImage src={category.cover} fit="contain" style={styles.picture} />
-        ) : (
-          <div style={styles.noPicture}>No image available</div>
-        )}
+      <div ref={floating} className={`float-down ${styles.floating}`} {...offScreenAttribute(onScreen)}>
+        {category.cover ? <NetworkImage src={category.cover} fit="contain" className={styles.picture} /> : <div className={styles.noPicture}>No image available</div>}
       </div>
-      {/* The button keeps to the cover's left edge in both languages. */}
-      <button type="button" onClick={onShopNow} style={styles.shopNow}>
+      <button type="button" onClick={onShopNow} className={styles.shopNow}>
         {shopNowText}
       </button>
     </div>
   );
-}
-
-const sliderStyle = (wide: boolean): CSSProperties => ({
-  height: h(wide ? 400 : 300),
-  width: '100%',
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  flexShrink: 0,
-});
-
-const floatingPictureStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' };
-
-function coverStyles(W: number, H: number, wide: boolean) {
-  const pictureWidth = (wide ? 0.3 : 0.5) * W;
-  return {
-    cover: { position: 'relative', flexShrink: 0, width: w(wide ? 350 : 250), height: h(wide ? 400 : 300), margin: `0 ${w(wide ? 16 : 8)}px` },
-    card: {
-      position: 'absolute',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      height: h(wide ? 250 : 200),
-      padding: wide ? `${h(20)}px ${w(20)}px` : `${h(16)}px ${w(16)}px`,
-      borderRadius: r(12),
-      background: `linear-gradient(to bottom right, ${AppColors.primaryVeil}, ${AppColors.secondary})`,
-      color: AppColors.white,
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'flex-start',
-    },
-    titleGap: { height: h(wide ? 40 : 30), flexShrink: 0 },
-    title: { fontWeight: 700, fontSize: sp(wide ? 24 : 20) },
-    captionGap: { height: h(wide ? 12 : 10), flexShrink: 0 },
-    caption: { fontWeight: 500, fontSize: sp(wide ? 18 : 16) },
-    picture: { width: pictureWidth, height: (wide ? 0.25 : 0.16) * H },
-    noPicture: {
-      width: pictureWidth,
-      height: (wide ? 0.25 : 0.2) * H,
-      background: AppColors.grey,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    shopNow: {
-      position: 'absolute',
-      left: w(10),
-      bottom: h(10),
-      background: AppColors.white,
-      color: AppColors.primary,
-      fontWeight: 700,
-      fontSize: sp(wide ? 16 : 14),
-      border: 'none',
-      borderRadius: r(24),
-      padding: '8px 16px',
-      cursor: 'pointer',
-      fontFamily: 'inherit',
-    },
-  } satisfies Record<string, CSSProperties>;
 }

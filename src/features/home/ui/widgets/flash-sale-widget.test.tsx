@@ -15,16 +15,6 @@ describe('FlashSaleWidget', () => {
     expect(screen.getByText('OFFERS')).toBeInTheDocument();
   });
 
-  it('draws the disc with a radius of 3 % of the screen height', () => {
-    Object.assign(window, { innerWidth: 428, innerHeight: 926 });
-    render(
-      <LayoutScaleProvider>
-        <FlashSaleWidget title="Offers" percentage="30" onTap={() => {}} />
-      </LayoutScaleProvider>,
-    );
-    expect(parseFloat(screen.getByTestId('percentage-disc').style.width)).toBeCloseTo(2 * 0.03 * 926);
-  });
-
   it('runs its action on a tap', async () => {
     const onTap = vi.fn();
     render(<FlashSaleWidget title="Flash sale" percentage="" onTap={onTap} />);
@@ -33,11 +23,12 @@ describe('FlashSaleWidget', () => {
   });
 });
 
+// The disc's size and the cards' places in their row are the style sheets': e2e/home-layout.spec.ts
+// measures them in the browser.
 describe('PromotionCards', () => {
-  it('puts the first two cards at the two ends of one row', () => {
+  it('shows the first two cards only', () => {
     render(<PromotionCards cards={[<span key="a">offers</span>, <span key="b">flash</span>, <span key="c">third</span>]} />);
     const row = screen.getByTestId('promotion-cards');
-    expect(row).toHaveStyle({ display: 'flex', justifyContent: 'space-between' });
     expect([...row.children].map((c) => c.textContent)).toEqual(['offers', 'flash']);
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './material-icons.module.css';
 
 interface IconProps {
   size: number;
@@ -17,7 +18,8 @@ export function icon(path: string, label: string) {
         fill={color}
         aria-hidden="true"
         data-icon={label}
-        style={iconStyle(style)}
+        className={styles.icon}
+        style={style}
       >
         <path d={path} />
       </svg>
@@ -52,5 +54,3 @@ export const StarIcon = icon(
   'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
   'star',
 );
-
-const iconStyle = (style?: CSSProperties): CSSProperties => ({ display: 'block', flexShrink: 0, ...style });

@@ -98,10 +98,9 @@ export function ProductItem({ texts, ...props }: ProductItemProps & { texts: Pro
 }
 
 function ProductPicture({ thumbnailImage, discount, offer }: ProductItemProps) {
-  const { W } = useLayout();
   return (
     <div className={styles.picture}>
-      <NetworkImage src={thumbnailImage} style={{ width: '100%', height: '100%', borderRadius: 0.01 * W }} />
+      <NetworkImage src={thumbnailImage} className={styles.image} />
       {discount !== '-0%' && (
         <span data-testid="discount-badge" dir="ltr" className={styles.discount}>
           {discount}

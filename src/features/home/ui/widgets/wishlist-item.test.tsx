@@ -54,11 +54,7 @@ describe('WishlistItem', () => {
     expect(card.getByTestId('stroked-price').textContent).toBe('100.00 USD');
   });
 
-  it('keeps the discount badge at the top left in Arabic', async () => {
-    await renderApp(<WishlistItem {...item} offer="new" />, { language: 'ar' });
-    expect(screen.getByTestId('discount-badge')).toHaveStyle({ left: '10px', top: '10px' });
-    expect(screen.getByTestId('offer-badge')).toHaveStyle({ right: '10px', bottom: '10px' });
-  });
+  // Where the badges sit in Arabic is the style sheet's: e2e/home-layout.spec.ts measures it.
 });
 
 /** A card as its row shows it: the row looks the language and the currency up for its cards. */
