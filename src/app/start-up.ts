@@ -31,6 +31,8 @@ const SIXTY_SECONDS = 60_000;
  * `overrides` replaces platform services, for tests.
  */
 export async function startApp(overrides: Partial<PlatformServices> = {}): Promise<Root> {
+  // The entry's own evaluation is one task already; start-up begins in the next.
+  await nextTask();
   // 1. The platform services.
   setupPlatform(overrides);
   // The first screen's code downloads while configuration and the container are set up.

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { useOnScreen } from './use-on-screen';
 import { useReducedMotion } from './use-reduced-motion';
-import { visuallyHidden } from './visually-hidden';
+import visuallyHidden from './visually-hidden.module.css';
 import styles from './combined-animated-text.module.css';
 
 export interface CombinedAnimatedTextProps {
@@ -90,7 +90,7 @@ export function CombinedAnimatedText({ text, textStyle, colors, duration }: Comb
 
   return (
     <span ref={root} className={styles.text} style={{ ...textStyle, color: colors[0] }}>
-      <span style={visuallyHidden}>{text}</span>
+      <span className={visuallyHidden.hidden}>{text}</span>
       {pieces.map((piece, i) =>
         piece.trim() === '' ? (
           piece

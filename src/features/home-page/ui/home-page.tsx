@@ -10,7 +10,7 @@ import { lazyScreen } from '@/core/routing/lazy-screen';
 import { AppColors } from '@/core/theme/app-colors';
 import pageStyles from '@/core/theme/page-styles.module.css';
 import { Spinner } from '@/core/widgets/spinner';
-import { visuallyHidden } from '@/core/widgets/visually-hidden';
+import visuallyHidden from '@/core/widgets/visually-hidden.module.css';
 import { useS } from '@/generated/l10n';
 import { openCart } from '@/features/cart/ui/open-cart';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
@@ -70,7 +70,7 @@ function TabView({ index, page }: { index: number; page: ReactElement }) {
   return (
     <div className={styles.tabView}>
       <main className={styles.tabPage}>
-        <h1 style={visuallyHidden}>{title}</h1>
+        <h1 className={visuallyHidden.hidden}>{title}</h1>
         {/* Keyed by tab: a new tab builds its page anew, the same tab keeps it. */}
         <Fragment key={index}>
           <Suspense fallback={<Spinner />}>{page}</Suspense>

@@ -1,4 +1,7 @@
+import { InlineSvg } from '@/core/widgets/inline-svg';
+
 interface AssetIconProps {
+  /** The text of a bundled SVG file. */
   src: string;
   /** Gives the picture its size. */
   className?: string;
@@ -8,9 +11,5 @@ interface AssetIconProps {
 
 /** A bundled SVG picture, optionally tinted. */
 export function AssetIcon({ src, className, tint }: AssetIconProps) {
-  if (tint === undefined) {
-    return <img src={src} alt="" draggable={false} className={className} />;
-  }
-  const mask = `url("${src}") center / contain no-repeat`;
-  return <span aria-hidden="true" data-tint={tint} className={className} style={{ background: tint, mask, WebkitMask: mask }} />;
+  return <InlineSvg markup={src} className={className} tint={tint} />;
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import cart from '@/assets/images/cart.svg';
+import cart from '@/assets/images/cart.svg?raw';
 import { useLayout } from '@/core/layout/layout-scale-provider';
+import { InlineSvg } from '@/core/widgets/inline-svg';
 import { CartBadge } from '@/features/cart/ui/widgets/cart-badge';
 import styles from './cart-floating-button.module.css';
 
@@ -24,7 +25,7 @@ export function CartFloatingButton({ visible, onTap }: CartFloatingButtonProps) 
       onClick={onTap}
       className={visible ? styles.button : `${styles.button} ${styles.hidden}`}
     >
-      <img src={cart} alt="" className={styles.picture} />
+      <InlineSvg markup={cart} className={styles.picture} />
       {/* Over the top right corner in both languages, outside the circle. */}
       <CartBadge testId="cart-floating-badge" size={size * 0.4} style={badgeStyle(size)} />
     </button>

@@ -1,4 +1,5 @@
-import whatsapp from '@/assets/svgs/whatsapp.svg';
+import whatsapp from '@/assets/svgs/whatsapp.svg?raw';
+import { InlineSvg } from '@/core/widgets/inline-svg';
 import { platform } from '@/platform/platform';
 import { supportChatLink, supportWhatsAppNumber } from '@/features/home-page/ui/support-chat-link';
 import styles from './chat-button.module.css';
@@ -22,7 +23,7 @@ export function ChatButton() {
       onClick={() => void openSupportChat()}
       className={styles.button}
     >
-      <img src={whatsapp} alt="" className={styles.picture} />
+      <InlineSvg markup={whatsapp} className={styles.picture} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import home from '@/assets/svgs/home.svg';
-import orders from '@/assets/svgs/orders.svg';
-import profile from '@/assets/svgs/profile.svg';
-import wishlist from '@/assets/svgs/wishlist.svg';
+import home from '@/assets/svgs/home.svg?raw';
+import orders from '@/assets/svgs/orders.svg?raw';
+import profile from '@/assets/svgs/profile.svg?raw';
+import wishlist from '@/assets/svgs/wishlist.svg?raw';
 
 /** The bottom bar's pictures, by file name. */
 export const tabIcons = {

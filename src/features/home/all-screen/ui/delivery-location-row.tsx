@@ -1,9 +1,10 @@
-import location from '@/assets/svgs/location.svg';
+import location from '@/assets/svgs/location.svg?raw';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import text from '@/core/theme/text-styles.module.css';
+import { InlineSvg } from '@/core/widgets/inline-svg';
 import { useS, type S } from '@/generated/l10n';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
 import type { LocationState } from '@/features/location/logic/location/location-state';
@@ -45,7 +46,7 @@ export function DeliveryLocationRow() {
       <span className={greetingText}>{greetingOf(user, s)}</span>
       <span className={styles.fill} />
       <button type="button" aria-label="Location" onClick={openDialog} className={styles.locationButton}>
-        <img src={location} alt="" className={styles.pin} />
+        <InlineSvg markup={location} className={styles.pin} />
       </button>
       <span className={styles.gap} />
       <span className={greetingText}>{countryOf(place) ?? 'Location not available'}</span>

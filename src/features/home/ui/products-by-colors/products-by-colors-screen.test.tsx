@@ -47,9 +47,11 @@ describe('ProductsByColorsScreen', () => {
 
   it('a tab tapped while a page loads shows that tab\'s products, never the older reply', async () => {
     const calls = vi.spyOn(getIt.get(HomeRepository), 'getProductsByColors');
-    ctx.server.failures.add({ path: '/products/all/by_color', times: 1, delayMs: 300 });
+    ctx.server.failures.add({ path: '/products/all/by_color', times: 1, hold: 'first-page' });
     await renderApp(<ProductsByColorsPage colorName="Hazel" bannerImage="" />);
+    await ctx.server.failures.reached('first-page');
     await userEvent.click(tab('With Ring'));
+    ctx.server.failures.release('first-page');
     await Promise.all(calls.mock.results.map((r) => r.value));
     await waitFor(() => expect(shown()).toBe(6));
     const names = screen.getAllByTestId('colour-product').map((card) => card.textContent);

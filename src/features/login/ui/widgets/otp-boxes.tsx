@@ -1,9 +1,7 @@
-import { useRef, useState, type ClipboardEvent, type CSSProperties, type KeyboardEvent } from 'react';
-import { w } from '@/core/layout/layout-scale';
-import { useLayout } from '@/core/layout/layout-scale-provider';
-import { AppColors } from '@/core/theme/app-colors';
-import { TextStyles } from '@/core/theme/text-styles';
+import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import text from '@/core/theme/text-styles.module.css';
 import type { TextEditingController } from '@/core/widgets/text-editing-controller';
+import styles from './otp-boxes.module.css';
 
 const LENGTH = 6;
 
@@ -12,7 +10,6 @@ const LENGTH = 6;
  * `controller`, so a partly filled row leaves the last complete code (or nothing) in it.
  */
 export function OtpBoxes({ controller }: { controller: TextEditingController }) {
-  useLayout();
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length: LENGTH }, () => ''));
   // The row as typed so far, ahead of the next render: keystrokes can come faster than renders.
   const typed = useRef(digits);
@@ -56,7 +53,7 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
 
   return (
     // The code reads left to right in either language.
-    <div dir="ltr" style={rowStyle()}>
+    <div dir="ltr" className={styles.row}>
       {digits.map((digit, index) => (
         <input
           key={index}
@@ -72,7 +69,7 @@ export function OtpBoxes({ controller }: { controller: TextEditingController }) 
           onFocus={(event) => event.target.select()}
           onKeyDown={(event) => key(index, event)}
           onPaste={(event) => paste(index, event)}
-          style={boxStyle()}
+          className={`${text.font22TextBackgroundPrimary700} ${styles.box}`}
         />
       ))}
     </div>
@@ -90,23 +87,3 @@ function typedInto(previous: string, value: string): string {
   if (value.endsWith(previous)) return value.slice(0, value.length - previous.length);
   return value;
 }
-
-function boxStyle() {
-  const size = w(52);
-  return {
-    boxSizing: 'border-box',
-    width: size,
-    height: size,
-    minWidth: 0,
-    flex: '0 1 auto',
-    padding: 0,
-    textAlign: 'center',
-    border: `1.3px solid ${AppColors.fieldOutline}`,
-    borderRadius: 8,
-    background: AppColors.fieldFill,
-    fontFamily: 'inherit',
-    ...TextStyles.font22TextBackgroundPrimary700,
-  } as const;
-}
-
-const rowStyle = (): CSSProperties => ({ display: 'flex', justifyContent: 'space-between', gap: w(8) });
