@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export const COUNTDOWN_TICK_MS = 100;
 
@@ -40,12 +40,12 @@ export function remainingUntil(endMs: number, nowMs: number): number {
 
 /**
  * The time left until a deal's end (whole seconds since 1970), ticking every 100 ms from the first
- * time the end is known and stopping for good once it is reached. The first value is computed at
- * once, so a running deal never flashes an ended clock before the first tick.
+ * time the end is known and stopping for good once it is reached. The first value is computed
+ * before the screen paints, so a running deal never flashes an ended clock before the first tick.
  */
 export function useCountdown(endSeconds: number | undefined): number {
   const [remaining, setRemaining] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (endSeconds === undefined) return;
     const endMs = endSeconds * 1000;
     const left = remainingUntil(endMs, Date.now());
