@@ -193,8 +193,11 @@ async function asSession(request: APIRequestContext, session: GuestSession, path
 async function toHomeWithCart(ctx: Ctx): Promise<Found> {
   const session = await newCheckoutCustomer(ctx.request, [1001]);
   await startWithSession(ctx.page, session);
+  // The home's own cart load is answered before a case's rule can only meet the case's request.
+  const cartLoaded = ctx.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/carts-list'));
   await ctx.page.goto('/');
   await expect(homeTab(ctx.page).getByTestId('category-row')).toBeVisible();
+  await cartLoaded;
   return { token: session.token };
 }
 
