@@ -7,7 +7,7 @@ test("a guest's home starts only a handful of script files before its first bann
   const loads = watchPageLoads(page);
   await page.goto('/');
   await expect(page.getByTestId('home-tab').getByTestId('banner').first()).toBeVisible();
-  const { scriptsBeforeBanner } = loads.report();
+  const { scriptsBeforeBanner } = await loads.report();
   expect(scriptsBeforeBanner).not.toBeNull();
   expect(scriptsBeforeBanner!).toBeLessThanOrEqual(BANNER_SCRIPT_TARGET);
 });

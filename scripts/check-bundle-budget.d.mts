@@ -6,6 +6,6 @@ export function kb(bytes: number): string;
 export function gzipBytesOf(urls: string[], dist?: string): number;
 export interface PageLoads {
   requests: { url: string; type: string }[];
-  report(dist?: string): { scripts: number; bytes: number; scriptsBeforeBanner: number | null };
+  report(dist?: string): Promise<{ scripts: number; bytes: number; scriptsBeforeBanner: number | null }>;
 }
 export function watchPageLoads(page: Page): PageLoads;

@@ -30,19 +30,23 @@ function stringsIn(value, into = new Set()) {
 export function watchPageLoads(page) {
   const requests = [];
   const bannerPictures = new Set();
+  // The banners reply's body is read after the response event: a report waits for those reads.
+  const bannerReads = [];
   page.on('request', (request) => requests.push({ url: request.url(), type: request.resourceType() }));
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     if (!new URL(response.url()).pathname.endsWith('/categories/banners')) return;
-    try {
-      for (const text of stringsIn(await response.json())) bannerPictures.add(text);
-    } catch {
-      // not JSON: the page shows no banner picture
-    }
+    bannerReads.push(
+      response.json().then(
+        (body) => stringsIn(body).forEach((text) => bannerPictures.add(text)),
+        () => {}, // not JSON: the page shows no banner picture
+      ),
+    );
   });
   return {
     requests,
     /** What the page has loaded so far: scripts, their gzip bytes, scripts started before the first banner picture. */
-    report(dist = 'dist') {
+    async report(dist = 'dist') {
+      await Promise.all(bannerReads);
       const scriptsOf = (list) => new Set(list.filter((r) => r.type === 'script').map((r) => r.url));
       const scripts = [...scriptsOf(requests)];
       const banner = requests.findIndex((r) => r.type === 'image' && [...bannerPictures].some((p) => r.url === p || r.url.endsWith(p)));

@@ -6,7 +6,7 @@ import { getIt } from '@/core/di/get-it';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { TextStyles } from '@/core/theme/text-styles';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
@@ -35,9 +35,9 @@ export function BannerSubCategoryScreen({ slug }: { slug: string }) {
 function BannerSubCategoryPage() {
   const s = useS();
   return (
-    <main style={viewportPageStyle}>
+    <main className={pageStyles.viewportPage}>
       <AppBar variant="caption" title={s.catchTheBestDeals} />
-      <div style={scrollingBodyStyle}>
+      <div className={pageStyles.scrollingBody}>
         <BannerSubCategoryBody />
       </div>
     </main>

@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { getIt } from '@/core/di/get-it';
 import { afterNextPaint } from '@/core/helpers/after-next-paint';
-import { scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
 import { isSubCategoryList } from '@/features/home/logic/sub-category-state';
 import { SubCategoryAppBar } from './sub-category/sub-category-app-bar';
@@ -27,9 +27,9 @@ export function SubCategoryScreen({ category, categories }: SubCategoryScreenPro
 function SubCategoryPage({ category, categories }: SubCategoryScreenProps) {
   const state = useBlocState(useBloc(SubCategoryCubit));
   return (
-    <main data-testid="sub-category-screen" style={viewportPageStyle}>
+    <main data-testid="sub-category-screen" className={pageStyles.viewportPage}>
       <SubCategoryAppBar fallback={category} />
-      <div data-testid="sub-category-scroll" style={scrollingBodyStyle}>
+      <div data-testid="sub-category-scroll" className={pageStyles.scrollingBody}>
         {isSubCategoryList(state) ? (
           <SubCategoryContent state={state} fallback={category} categories={categories} categoryScreen={SubCategoryScreen} />
         ) : state.kind === 'loading' || state.kind === 'initial' ? (

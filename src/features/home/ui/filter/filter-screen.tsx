@@ -11,7 +11,7 @@ import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useS } from '@/generated/l10n';
@@ -87,7 +87,7 @@ export function FilterScreen({ filters, categoryId, categoryPath, brands, priceT
   ];
 
   return (
-    <div data-testid="filter-screen" style={viewportPageStyle}>
+    <div data-testid="filter-screen" className={pageStyles.viewportPage}>
       <AppBar
         title={s.filter}
         actions={

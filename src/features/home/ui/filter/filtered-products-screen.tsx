@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useLayout } from '@/core/layout/layout-scale-provider';
-import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { LoadMoreButton } from '@/core/widgets/load-more-button';
@@ -50,14 +50,14 @@ export function FilteredProductsScreen(filters: ProductFilters) {
     );
   } else if (state.kind === 'error') {
     body = (
-      <div role="alert" style={centredMessageStyle}>
+      <div role="alert" className={pageStyles.centredMessage}>
         {state.errors.join(', ')}
       </div>
     );
   } else body = <Spinner />;
 
   return (
-    <div data-testid="filtered-products-screen" style={viewportPageStyle}>
+    <div data-testid="filtered-products-screen" className={pageStyles.viewportPage}>
       <AppBar title={s.filteredProducts} strongTitle />
       {body}
     </div>

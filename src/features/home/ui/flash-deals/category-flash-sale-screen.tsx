@@ -8,7 +8,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { pageRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, scrollingBodyStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
@@ -43,7 +43,7 @@ export function CategoryFlashSaleScreen({ categoryId, categoryName }: { category
       state.catFlashDeals.length === 0 ? (
         <CentredText text="No Flash Sales For Today!!" />
       ) : (
-        <div style={scrollingBodyStyle}>
+        <div className={pageStyles.scrollingBody}>
           {state.catFlashDeals.map((deal, i) => (
             <DealBanner key={deal.id ?? i} deal={deal} />
           ))}
@@ -53,7 +53,7 @@ export function CategoryFlashSaleScreen({ categoryId, categoryName }: { category
   else body = <Spinner />;
 
   return (
-    <div data-testid="category-flash-sale-screen" style={viewportPageStyle}>
+    <div data-testid="category-flash-sale-screen" className={pageStyles.viewportPage}>
       <AppBar title={`Flash Sale ${categoryName}`} />
       {body}
     </div>
@@ -83,7 +83,7 @@ function DealBanner({ deal }: { deal: CategoryFlashDealData }) {
 }
 
 function CentredText({ text }: { text: string }) {
-  return <div style={centredMessageStyle}>{text}</div>;
+  return <div className={pageStyles.centredMessage}>{text}</div>;
 }
 
 const bannerButtonStyle = (): CSSProperties => ({ ...bannerStyle, height: h(160) });

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { h } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { AppColors } from '@/core/theme/app-colors';
-import { scrollingBodyStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { NetworkImage } from '@/core/widgets/network-image';
 import type { FlashDealsInfoModel } from '@/features/home/data/models/flash-deals-info-model';
 import { HotelClassSharpIcon } from '@/features/home/ui/widgets/catalogue-icons';
@@ -24,7 +24,7 @@ export function FlashDealContent({ deal, banner, bannerMargin }: FlashDealConten
   const time = formatDuration(remaining);
   const styles = contentStyles(bannerMargin);
   return (
-    <div data-testid="flash-deal-content" style={scrollingBodyStyle}>
+    <div data-testid="flash-deal-content" className={pageStyles.scrollingBody}>
       <div style={headerStyle}>
         <div style={styles.topGap} />
         <div style={styles.banner}>

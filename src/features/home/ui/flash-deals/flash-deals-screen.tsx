@@ -6,12 +6,12 @@ import { getIt } from '@/core/di/get-it';
 import { localizedBanner } from '@/core/helpers/translate-database';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { homeScreenServices } from '@/features/home/home-screen-services';
 import { CategoryFlashSaleCubit } from '@/features/home/logic/category-flash-sale-cubit';
 import { FlashDealsCubit } from '@/features/home/logic/flash-deals-cubit';
+import styles from './flash-deals-screen.module.css';
 import { FlashDealContent, FlashDealsShimmer } from './flash-deal-content';
 
 getIt.addFeature(homeScreenServices);
@@ -68,7 +68,7 @@ export function FlashDealsCategoryScreen({ id, title }: { id: number; title: str
 function DealPage({ title, children }: { title: string; children: ReactNode }) {
   useLayout();
   return (
-    <div data-testid="flash-deals-screen" style={pageStyle}>
+    <div data-testid="flash-deals-screen" className={styles.page}>
       <AppBar title={title} />
       {children ?? <div style={fillerStyle} />}
     </div>
@@ -77,11 +77,10 @@ function DealPage({ title, children }: { title: string; children: ReactNode }) {
 
 function CentredText({ text }: { text: string }) {
   return (
-    <div role="alert" style={centredMessageStyle}>
+    <div role="alert" className={pageStyles.centredMessage}>
       {text}
     </div>
   );
 }
 
-const pageStyle: CSSProperties = { ...viewportPageStyle, background: AppColors.grey100 };
 const fillerStyle: CSSProperties = { flex: 1 };

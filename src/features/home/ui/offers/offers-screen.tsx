@@ -7,7 +7,7 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { sp } from '@/core/layout/layout-scale';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
-import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { useS } from '@/generated/l10n';
@@ -46,12 +46,12 @@ export function OffersScreen({ categoryName, categoryArName }: { categoryName: s
   let body = null;
   if (state.kind === 'loading') body = <Spinner />;
   // A failed load says so: an empty page under the title would look like one still on its way.
-  else if (state.kind === 'error') body = <div role="alert" style={centredMessageStyle}>{state.message}</div>;
+  else if (state.kind === 'error') body = <div role="alert" className={pageStyles.centredMessage}>{state.message}</div>;
   else if (state.kind === 'loaded') {
     const products = state.offers.data ?? [];
     body =
       products.length === 0 ? (
-        <div style={noOffersStyle()}>{s.noOffersToday}</div>
+        <div className={pageStyles.centredMessage} style={{ fontSize: sp(20) }}>{s.noOffersToday}</div>
       ) : (
         <div style={scrollStyle}>
           <ProductCardGrid products={products} aspectRatio={0.65} />
@@ -59,7 +59,7 @@ export function OffersScreen({ categoryName, categoryArName }: { categoryName: s
       );
   }
   return (
-    <div data-testid="offers-screen" style={viewportPageStyle}>
+    <div data-testid="offers-screen" className={pageStyles.viewportPage}>
       <AppBar title={`${translateDatabase(categoryArName, categoryName)} ${s.offers}`} />
       {body}
     </div>
@@ -67,4 +67,3 @@ export function OffersScreen({ categoryName, categoryArName }: { categoryName: s
 }
 
 const scrollStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'scroll' };
-const noOffersStyle = (): CSSProperties => ({ ...centredMessageStyle, fontSize: sp(20) });

@@ -7,7 +7,7 @@ import { translateDatabase } from '@/core/helpers/translate-database';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
-import { viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { Spinner } from '@/core/widgets/spinner';
 import { NetworkImage } from '@/core/widgets/network-image';
@@ -73,7 +73,7 @@ export function ProductsByColorsScreen({ colorName, bannerImage }: ProductsByCol
   };
 
   return (
-    <div data-testid="products-by-colors-screen" style={viewportPageStyle}>
+    <div data-testid="products-by-colors-screen" className={pageStyles.viewportPage}>
       <AppBar title={s.productsByColors} />
       <div role="tablist" style={tabBarStyle}>
         {[s.all, s.ring, s.withoutRing].map((label, index) => (

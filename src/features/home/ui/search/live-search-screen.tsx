@@ -7,7 +7,7 @@ import { useLayout } from '@/core/layout/layout-scale-provider';
 import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
-import { centredMessageStyle, viewportPageStyle } from '@/core/theme/page-styles';
+import pageStyles from '@/core/theme/page-styles.module.css';
 import { AppBar } from '@/core/widgets/app-bar';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
@@ -38,7 +38,7 @@ export function LiveSearchScreen() {
     void cubit.searchProducts(word);
   };
   return (
-    <div data-testid="live-search-screen" style={viewportPageStyle}>
+    <div data-testid="live-search-screen" className={pageStyles.viewportPage}>
       <AppBar title={s.search} />
       {/* A label, not a placeholder: it moves onto the outline while the field is in use, so it stays in sight. */}
       <label className="live-search-box" data-filled={text !== ''} style={fieldStyle}>
@@ -60,7 +60,7 @@ function SearchResults() {
   useLayout();
   const state = useBlocState(useBloc(SearchCubit));
   if (state.kind === 'loading') return <SearchShimmer />;
-  if (state.kind === 'error') return <div style={centredMessageStyle}>{state.errors.join(', ')}</div>;
+  if (state.kind === 'error') return <div className={pageStyles.centredMessage}>{state.errors.join(', ')}</div>;
   if (state.kind === 'success') {
     const products = state.result.data ?? [];
     if (products.length === 0) {
@@ -82,7 +82,7 @@ function SearchResults() {
       </ul>
     );
   }
-  return <div style={centredMessageStyle}>{s.starttyping}</div>;
+  return <div className={pageStyles.centredMessage}>{s.starttyping}</div>;
 }
 
 function SearchRow({ product }: { product: ProductModelDataData }) {

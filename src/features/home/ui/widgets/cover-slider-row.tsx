@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import { translateDatabase } from '@/core/helpers/translate-database';
 import { useNavigator } from '@/core/routing/use-navigator';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
@@ -41,7 +42,8 @@ export function CoverSliderRow() {
 
   const shopNow = (position: number, category: HomeCategoryData) => {
     void categoryCubit.updateCategory(position + 1, openCategoryScreen(navigator));
-    void subCategoryCubit.loadSubCategoryData(category.slug);
+    // As with a chip: asked once the opened screen has painted.
+    afterNextPaint(() => void subCategoryCubit.loadSubCategoryData(category.slug));
   };
   return (
     <div className={`no-scrollbar ${styles.slider}`} data-testid="cover-slider-row">
