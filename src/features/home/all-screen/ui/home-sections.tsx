@@ -51,17 +51,6 @@ const gap = (height: keyof typeof gapClasses) => <div className={gapClasses[heig
 export function HomeSections() {
   useLayout();
   const s = useS();
-  const subtitle = (
-    <p className={`${text.font12TextTertiary500} ${styles.subtitle}`}>{s.browsethebestofoutfavorite}</p>
-  );
-  const titled = (title: string) => (
-    <>
-      <HomeTitleWith2GradientLines title={title} />
-      {subtitle}
-    </>
-  );
-  // The first screen's sections come with the column; each one further down follows in a task of
-  // its own once the one above has painted, so no single task builds the whole tab.
   // The first screen (the banner and the category icons) comes with the column; each section
   // below it follows once the one above has painted, built in a task that yields as it goes. The
   // sections' holders mount up front with nothing below them, so revealing a section is a plain
@@ -83,7 +72,7 @@ export function HomeSections() {
             <Stage at={1}>
               {gap(10)}
               <section data-testid="best-sales-section">
-                {titled(s.bestSales)}
+                <SectionTitle title={s.bestSales} />
                 <BestSalesProductsList />
               </section>
             </Stage>
@@ -93,7 +82,7 @@ export function HomeSections() {
               <GrayRow />
               {gap(10)}
               <section data-testid="latest-products-section" className={styles.deferredSection}>
-                {titled(s.latestProducts)}
+                <SectionTitle title={s.latestProducts} />
                 <GrayRow />
                 <LatestProductsList />
               </section>
@@ -123,44 +112,24 @@ export function HomeSections() {
             </div>
           </Stage>
           <Holder type={PopularColorLensCubit} load={(c) => c.loadPopularColorLens()}>
-            <Stage at={5}>
-              <GrayRow />
-              {gap(10)}
-              <section data-testid="popular-color-lens-section" className={styles.deferredSection}>
-                {titled(s.popularColorLens)}
-                <PopularColorLensProductsList />
-              </section>
-            </Stage>
+            <PopularSection at={5} testId="popular-color-lens-section" title={s.popularColorLens}>
+              <PopularColorLensProductsList />
+            </PopularSection>
           </Holder>
           <Holder type={PopularClearLensCubit} load={(c) => c.loadPopularClearLens()}>
-            <Stage at={6}>
-              <GrayRow />
-              {gap(10)}
-              <section data-testid="popular-clear-lens-section" className={styles.deferredSection}>
-                {titled(s.popularClearLens)}
-                <PopularClearLensProductsList />
-              </section>
-            </Stage>
+            <PopularSection at={6} testId="popular-clear-lens-section" title={s.popularClearLens}>
+              <PopularClearLensProductsList />
+            </PopularSection>
           </Holder>
           <Holder type={PopularMakeupCubit} load={(c) => c.loadPopularMakeup()}>
-            <Stage at={7}>
-              <GrayRow />
-              {gap(10)}
-              <section data-testid="popular-makeup-section" className={styles.deferredSection}>
-                {titled(s.popularMakeup)}
-                <PopularMakeupProductsList />
-              </section>
-            </Stage>
+            <PopularSection at={7} testId="popular-makeup-section" title={s.popularMakeup}>
+              <PopularMakeupProductsList />
+            </PopularSection>
           </Holder>
           <Holder type={PopularLashesCubit} load={(c) => c.loadPopularLashes()}>
-            <Stage at={8}>
-              <GrayRow />
-              {gap(10)}
-              <section data-testid="popular-lashes-section" className={styles.deferredSection}>
-                {titled(s.popularLashes)}
-                <PopularLashesProductsList />
-              </section>
-            </Stage>
+            <PopularSection at={8} testId="popular-lashes-section" title={s.popularLashes}>
+              <PopularLashesProductsList />
+            </PopularSection>
           </Holder>
           <Stage at={9}>
             <HomeFooter />
@@ -198,6 +167,31 @@ function Stage({ at, children }: { at: number; children: ReactNode }) {
 }
 
 const canWatchScreen = () => typeof IntersectionObserver !== 'undefined' && typeof requestAnimationFrame === 'function';
+
+/** A section's title with the one subtitle every product section shares. */
+function SectionTitle({ title }: { title: string }) {
+  const s = useS();
+  return (
+    <>
+      <HomeTitleWith2GradientLines title={title} />
+      <p className={`${text.font12TextTertiary500} ${styles.subtitle}`}>{s.browsethebestofoutfavorite}</p>
+    </>
+  );
+}
+
+/** One of the popular rows below the fold: a pale band, its title, then its products. */
+function PopularSection({ at, testId, title, children }: { at: number; testId: string; title: string; children: ReactNode }) {
+  return (
+    <Stage at={at}>
+      <GrayRow />
+      {gap(10)}
+      <section data-testid={testId} className={styles.deferredSection}>
+        <SectionTitle title={title} />
+        {children}
+      </section>
+    </Stage>
+  );
+}
 
 /** A section's own holder, new from the container and asked to load as soon as it is built. */
 function Holder<T extends Cubit<unknown>>({ type, load, children }: { type: ServiceType<T>; load: (cubit: T) => unknown; children: ReactNode }) {
