@@ -149,6 +149,21 @@ describe('BannerSlider', () => {
     expect(track().style.transform).toBe('translateX(-100%)');
   });
 
+  it('loads each picture once its banner is current or next, and keeps it loaded', async () => {
+    await showSlider();
+    const count = bannerCount();
+    // Banners as the track holds them: the last banner's copy, the banners, the first banner's copy.
+    const eager = () => screen.getAllByTestId('banner').map((b) => b.querySelector('img')!.getAttribute('loading') === 'eager');
+    expect(eager()).toEqual([false, true, ...Array<boolean>(count - 1).fill(false), true]);
+    act(() => clock.advance(AUTO_PLAY_INTERVAL_MS));
+    expect(eager()).toEqual([false, true, true, true, ...Array<boolean>(count - 3).fill(false), true]);
+    act(() => clock.advance((count - 1) * AUTO_PLAY_INTERVAL_MS));
+    expect(eager().every(Boolean)).toBe(true);
+    const urgent = screen.getAllByTestId('banner').map((b) => b.querySelector('img')!.getAttribute('fetchpriority'));
+    expect(urgent.filter((priority) => priority === 'high')).toHaveLength(1);
+    expect(urgent[1]).toBe('high');
+  });
+
   it('moves by one endless loop from the current banner, stopped out of sight and begun again from where it stood', async () => {
     const animations = recordAnimations();
     await showSlider();

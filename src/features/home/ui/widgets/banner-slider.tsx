@@ -87,18 +87,29 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     onChange.current = onPageChanged;
   });
 
-  const setCurrent = useCallback((index: number) => {
-    if (index === currentRef.current) return;
-    currentRef.current = index;
-    setCurrentState(index);
-    onChange.current(index);
-  }, []);
+  // A banner's picture loads once its banner is current or next, and then stays loaded: turning it
+  // back to lazy would only reload and repaint it.
+  const [loading, setLoading] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const setCurrent = useCallback(
+    (index: number) => {
+      if (index === currentRef.current) return;
+      currentRef.current = index;
+      setCurrentState(index);
+      const next = (index + 1) % count;
+      setLoading((started) => (started.has(index) && started.has(next) ? started : new Set(started).add(index).add(next)));
+      onChange.current(index);
+    },
+    [count],
+  );
 
   // Track positions: 0 is a copy of the last banner, 1..count the banners, count + 1 a copy of the
   // first, so the carousel runs on past either end and then jumps back without a visible move.
-  const place = useCallback((position: number, dragPx?: number) => {
-    if (track.current) track.current.style.transform = trackTransform(position, rtl, dragPx);
-  }, [rtl]);
+  const place = useCallback(
+    (position: number, dragPx?: number) => {
+      if (track.current) track.current.style.transform = trackTransform(position, rtl, dragPx);
+    },
+    [rtl],
+  );
 
   const stop = useCallback(() => {
     motion.current?.cancel();
@@ -216,17 +227,35 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onPointerLeave={onPointerUp}
       >
         {slides.map((banner, i) => (
           // Keyed by language too: a kept banner would go on showing the other language's picture.
-          <BannerItem key={`${i}-${rtl}`} banner={banner} current={i === shown} onOpen={open} />
+          <BannerItem
+            key={`${i}-${rtl}`}
+            banner={banner}
+            current={i === shown}
+            load={loading.has(count < 2 ? i : (i - 1 + count) % count)}
+            urgent={i === (count < 2 ? 0 : 1)}
+            onOpen={open}
+          />
         ))}
       </div>
     </div>
   );
 }
 
-const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banner: SliderData; current: boolean; onOpen: (banner: SliderData) => void }) {
+interface BannerItemProps {
+  banner: SliderData;
+  current: boolean;
+  /** Whether its picture may load now, not only once it scrolls into view. */
+  load: boolean;
+  /** The picture the home tab shows first. */
+  urgent: boolean;
+  onOpen: (banner: SliderData) => void;
+}
+
+const BannerItem = memo(function BannerItem({ banner, current, load, urgent, onOpen }: BannerItemProps) {
   return (
     <div className={styles.slide}>
       <button
@@ -242,8 +271,8 @@ const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banne
           src={webPicture(localizedBanner(banner.arBanner, banner.banner))}
           alt=""
           draggable={false}
-          loading={current ? 'eager' : 'lazy'}
-          fetchPriority={current ? 'high' : 'auto'}
+          loading={load ? 'eager' : 'lazy'}
+          fetchPriority={urgent ? 'high' : 'auto'}
           className={styles.picture}
         />
       </button>
