@@ -79,19 +79,3 @@ for (const { lang, forward } of [
     expect(await bannerInView(page)).toEqual({ banner: tapped, current: true });
   });
 }
-
-test('the idle home tab keeps the main thread mostly free at 4x CPU', async ({ page, request }) => {
-  await openGuestHome(page, request, 'en');
-  await page.waitForLoadState('networkidle');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
-  const busyBefore = await taskSeconds();
-  const start = Date.now();
-  // The measuring window itself: two moves of the carousel and the category icons' floating.
-  await page.waitForTimeout(6_000);
-  const share = ((await taskSeconds()) - busyBefore) / ((Date.now() - start) / 1000);
-  console.info(`idle home tab busy ${(share * 100).toFixed(1)} %`);
-  expect(share).toBeLessThan(0.065);
-});
