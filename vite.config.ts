@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { firstRouteChunks } from './scripts/first-route-chunks.ts';
+import { homeFirstPreloadScript, type HomeFirstFile } from './scripts/home-first-preload.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,6 +28,48 @@ function pushServiceWorker(): Plugin {
   };
 }
 
+const HOME_ROUTE_SCREEN = 'src/features/home-page/ui/home-route.tsx';
+
+/**
+ * The page starts the home route's files (its scripts beyond the app's own, and their style sheets)
+ * as it opens, when the stored session will open the home page first.
+ */
+function homeFirstPreload(): Plugin {
+  let base = '/';
+  let screen = '';
+  return {
+    name: 'home-first-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      screen = `${config.root}/${HOME_ROUTE_SCREEN}`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+        const home = chunks.find((chunk) => chunk.moduleIds.includes(screen));
+        // A page without the app's entry (the payment return page) starts nothing more.
+        if (!home || !chunks.some((chunk) => chunk.isEntry && html.includes(chunk.fileName))) return html;
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files: HomeFirstFile[] = [];
+        // What the page names already (the entry and its imports) loads with it.
+        const seen = new Set<string>();
+        const visit = (name: string) => {
+          if (seen.has(name) || html.includes(name)) return;
+          seen.add(name);
+          const chunk = byName.get(name);
+          if (!chunk) return;
+          files.push({ href: base + name, styleSheet: false });
+          chunk.imports.forEach(visit);
+        };
+        visit(home.fileName);
+        return { html, tags: [{ tag: 'script', children: homeFirstPreloadScript(files), injectTo: 'head' }] };
+      },
+    },
+  };
+}
+
 /** The app and its React libraries render with Preact's React layer, a fraction of react-dom's size. */
 const PREACT_ALIASES = [
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
@@ -36,7 +79,7 @@ const PREACT_ALIASES = [
 ];
 
 export default defineConfig({
-  plugins: [pushServiceWorker()],
+  plugins: [pushServiceWorker(), homeFirstPreload()],
   // JSX goes to the aliased runtime; React's fast refresh cannot patch Preact components, so an
   // edit reloads the page in development.
   oxc: { jsx: { runtime: 'automatic' } },
@@ -67,7 +110,7 @@ export default defineConfig({
                 routes: {
                   'sign-in': { screen: 'src/features/login/ui/login-route.tsx' },
                   home: {
-                    screen: 'src/features/home-page/ui/home-route.tsx',
+                    screen: HOME_ROUTE_SCREEN,
                     // The catalogue's reply models and the cart's list, which the home tab asks for at once.
                     alsoCarries: [/^src\/features\/home\/(all-screen\/)?data\/models\//, /^src\/features\/cart\/data\/models\/get-cart-list-response\.ts$/],
                   },

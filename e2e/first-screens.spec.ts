@@ -1,6 +1,6 @@
 import { BANNER_SCRIPT_TARGET, watchPageLoads } from '../scripts/check-bundle-budget.mjs';
 import { expect, test } from './fixtures';
-import { failNext, newGuestSession, startWithSession, STORE_ORIGIN } from './helpers';
+import { afterFirstRun, failNext, newGuestSession, shown, startWithSession, STORE_ORIGIN } from './helpers';
 
 test("a guest's home starts only a handful of script files before its first banner picture", async ({ page, request }) => {
   await startWithSession(page, await newGuestSession(request));
@@ -30,3 +30,63 @@ for (const [lang, picture] of [
     await expect(page.getByTestId('home-tab').getByTestId('banner').first()).toBeVisible();
   });
 }
+
+for (const start of [
+  { name: "a guest's second visit, which opens the home page", guest: true },
+  { name: 'a visit without a session, which opens the sign-in', guest: false },
+]) {
+  test(`${start.name} asks for the home page's files only if the home page comes first, beside the app's own file`, async ({ page }) => {
+    await afterFirstRun(page);
+    if (start.guest) {
+      await page.goto('/');
+      await shown(page).getByRole('button', { name: 'Continue As a guest' }).click();
+      await expect(page.getByTestId('home-tab')).toBeVisible();
+    }
+    // The app's own file is held on its way, so nothing the app runs can ask for anything yet.
+    let releaseApp = () => {};
+    const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
+    const homeFiles: string[] = [];
+    page.on('request', (req) => {
+      if (/\/assets\/(home|first-screens)-[\w-]+\.(js|css)$/.test(req.url())) homeFiles.push(req.url());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    const homeOwn = () => homeFiles.filter((url) => url.includes('/assets/home-'));
+    if (start.guest) await expect.poll(() => homeFiles.filter((url) => url.endsWith('.js')).length).toBe(2);
+    else expect(homeFiles).toEqual([]);
+    releaseApp();
+    if (start.guest) await expect(page.getByTestId('home-tab').getByTestId('banner').first()).toBeVisible();
+    else await expect(shown(page).getByRole('button', { name: 'Continue As a guest' })).toBeVisible();
+    // The sign-in shares one file with the home page, and only that one.
+    if (!start.guest) expect(homeOwn()).toEqual([]);
+  });
+}
+
+test("the sections below the banner ask for their products once the first banner's picture is in", async ({ page, request }) => {
+  await startWithSession(page, await newGuestSession(request));
+  let releasePicture = () => {};
+  const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+  let pictureAsked = false;
+  await page.route(/\/images\/slide-colored-lenses\.png$/, async (route) => {
+    pictureAsked = true;
+    await pictureHeld;
+    await route.continue();
+  });
+  const bestSales = /\/products\/best-seller/;
+  await page.goto('/');
+  await expect.poll(() => pictureAsked).toBe(true);
+  // While the picture is on its way, the rows below leave it the line.
+  const askedEarly = await page.waitForRequest(bestSales, { timeout: 600 }).then(
+    () => true,
+    () => false,
+  );
+  expect(askedEarly).toBe(false);
+  const asked = page.waitForRequest(bestSales);
+  releasePicture();
+  await asked;
+  await expect(page.getByTestId('home-tab').getByTestId('best-sales-section')).toBeVisible();
+});

@@ -26,6 +26,7 @@ import {
   SliderCubit,
 } from '@/features/home/logic/home-list-cubits';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
+import { firstBannerWarmed } from '@/features/home/ui/warm-first-banner';
 import { BannerSlider } from '@/features/home/ui/widgets/banner-slider';
 import { BestSalesProductsList } from '@/features/home/ui/widgets/best-sales-products-list';
 import { CategoryItem } from '@/features/home/ui/widgets/category-item';
@@ -143,6 +144,11 @@ export function HomeSections() {
 /** The first screen, the eight sections below it and the footer. */
 const STAGE_COUNT = 10;
 
+/** A slow first banner holds the sections below for at most this long. */
+const FIRST_BANNER_WAIT_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** How many stages show: 1 is the first screen alone. */
 const StageContext = createContext(Number.POSITIVE_INFINITY);
 
@@ -156,7 +162,17 @@ function StagedReveal({ stages, children }: { stages: number; children: ReactNod
   const [shown, setShown] = useState(() => (canWatchScreen() ? 1 : stages));
   useEffect(() => {
     if (shown >= stages) return;
-    return afterNextPaint(() => startTransition(() => setShown((n) => n + 1)));
+    let cancelPaint: (() => void) | undefined;
+    let cancelled = false;
+    // The first banner's picture paints before the sections below ask for their own.
+    const ready = shown === 1 ? Promise.race([firstBannerWarmed(), delay(FIRST_BANNER_WAIT_MS)]) : undefined;
+    const reveal = () => (cancelPaint = afterNextPaint(() => startTransition(() => setShown((n) => n + 1))));
+    if (ready) void ready.then(() => cancelled || reveal());
+    else reveal();
+    return () => {
+      cancelled = true;
+      cancelPaint?.();
+    };
   }, [shown, stages]);
   return <StageContext.Provider value={shown}>{children}</StageContext.Provider>;
 }
