@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { firstRouteChunks } from './scripts/first-route-chunks.ts';
 import { homeFirstPreloadScript, type HomeFirstFile } from './scripts/home-first-preload.ts';
+import { DEFAULT_API_ROOT } from './src/core/networking/api-root.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -25,6 +26,18 @@ function pushServiceWorker(): Plugin {
       const workerSdk = env.VITE_PUSH_WORKER_SDK_URL || 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.sw.js';
       this.emitFile({ type: 'asset', fileName: 'OneSignalSDKWorker.js', source: `importScripts(${JSON.stringify(workerSdk)});\n` });
     },
+  };
+}
+
+/** Every page opens its connection to the store API while its own files load. */
+function apiPreconnect(): Plugin {
+  let origin = '';
+  return {
+    name: 'api-preconnect',
+    configResolved(config) {
+      origin = new URL((config.env.VITE_API_BASE_URL as string | undefined) || DEFAULT_API_ROOT).origin;
+    },
+    transformIndexHtml: () => [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: true }, injectTo: 'head-prepend' }],
   };
 }
 
@@ -64,7 +77,9 @@ function homeFirstPreload(): Plugin {
           chunk.imports.forEach(visit);
         };
         visit(home.fileName);
-        return { html, tags: [{ tag: 'script', children: homeFirstPreloadScript(files), injectTo: 'head' }] };
+        // After the app's own scripts, which come first, and ahead of the style sheet, which would
+        // hold the page's parsing until it has loaded.
+        return html.replace(/<link rel="stylesheet"/, (tag) => `<script>${homeFirstPreloadScript(files)}</script>\n    ${tag}`);
       },
     },
   };
@@ -79,7 +94,7 @@ const PREACT_ALIASES = [
 ];
 
 export default defineConfig({
-  plugins: [pushServiceWorker(), homeFirstPreload()],
+  plugins: [pushServiceWorker(), apiPreconnect(), homeFirstPreload()],
   // JSX goes to the aliased runtime; React's fast refresh cannot patch Preact components, so an
   // edit reloads the page in development.
   oxc: { jsx: { runtime: 'automatic' } },
