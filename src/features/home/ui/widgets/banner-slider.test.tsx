@@ -149,19 +149,17 @@ describe('BannerSlider', () => {
     expect(track().style.transform).toBe('translateX(-100%)');
   });
 
-  it('loads each picture once its banner is current or next, and keeps it loaded', async () => {
+  it.each(['load', 'error'] as const)('loads the first picture first and urgently, and the others once it has met its %s', async (end) => {
     await showSlider();
-    const count = bannerCount();
-    // Banners as the track holds them: the last banner's copy, the banners, the first banner's copy.
-    const eager = () => screen.getAllByTestId('banner').map((b) => b.querySelector('img')!.getAttribute('loading') === 'eager');
-    expect(eager()).toEqual([false, true, ...Array<boolean>(count - 1).fill(false), true]);
+    const pictures = () => screen.getAllByTestId('banner').map((b) => b.querySelector('img')!);
+    const eager = () => pictures().map((picture) => picture.getAttribute('loading') === 'eager');
+    // The track holds the last banner's copy, the banners, then the first banner's copy.
+    expect(eager()).toEqual(pictures().map((_, i) => i === 1));
+    expect(pictures().map((picture) => picture.getAttribute('fetchpriority'))).toEqual(pictures().map((_, i) => (i === 1 ? 'high' : 'auto')));
     act(() => clock.advance(AUTO_PLAY_INTERVAL_MS));
-    expect(eager()).toEqual([false, true, true, true, ...Array<boolean>(count - 3).fill(false), true]);
-    act(() => clock.advance((count - 1) * AUTO_PLAY_INTERVAL_MS));
-    expect(eager().every(Boolean)).toBe(true);
-    const urgent = screen.getAllByTestId('banner').map((b) => b.querySelector('img')!.getAttribute('fetchpriority'));
-    expect(urgent.filter((priority) => priority === 'high')).toHaveLength(1);
-    expect(urgent[1]).toBe('high');
+    expect(eager()).toEqual(pictures().map((_, i) => i === 1));
+    fireEvent[end](pictures()[1]!);
+    await waitFor(() => expect(eager().every(Boolean)).toBe(true));
   });
 
   it('moves by one endless loop from the current banner, stopped out of sight and begun again from where it stood', async () => {

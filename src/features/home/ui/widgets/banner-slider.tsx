@@ -87,20 +87,16 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     onChange.current = onPageChanged;
   });
 
-  // A banner's picture loads once its banner is current or next, and then stays loaded: turning it
-  // back to lazy would only reload and repaint it.
-  const [loading, setLoading] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const setCurrent = useCallback(
-    (index: number) => {
-      if (index === currentRef.current) return;
-      currentRef.current = index;
-      setCurrentState(index);
-      const next = (index + 1) % count;
-      setLoading((started) => (started.has(index) && started.has(next) ? started : new Set(started).add(index).add(next)));
-      onChange.current(index);
-    },
-    [count],
-  );
+  // The other banners' pictures load once the first one is in, while the home tab still paints its
+  // first screen, so none appears later on a page that is otherwise still.
+  const [restLoading, setRestLoading] = useState(false);
+  const loadRest = useCallback(() => setRestLoading(true), []);
+  const setCurrent = useCallback((index: number) => {
+    if (index === currentRef.current) return;
+    currentRef.current = index;
+    setCurrentState(index);
+    onChange.current(index);
+  }, []);
 
   // Track positions: 0 is a copy of the last banner, 1..count the banners, count + 1 a copy of the
   // first, so the carousel runs on past either end and then jumps back without a visible move.
@@ -218,6 +214,7 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
 
   const slides = count < 2 ? banners : [banners[count - 1]!, ...banners, banners[0]!];
   const shown = count < 2 ? 0 : current + 1;
+  const firstSlide = count < 2 ? 0 : 1;
   return (
     <div ref={root} data-testid="banner-slider" className={styles.slider}>
       <div
@@ -235,8 +232,9 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
             key={`${i}-${rtl}`}
             banner={banner}
             current={i === shown}
-            load={loading.has(count < 2 ? i : (i - 1 + count) % count)}
-            urgent={i === (count < 2 ? 0 : 1)}
+            first={i === firstSlide}
+            load={restLoading || i === firstSlide}
+            onFirstPicture={loadRest}
             onOpen={open}
           />
         ))}
@@ -248,14 +246,16 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
 interface BannerItemProps {
   banner: SliderData;
   current: boolean;
-  /** Whether its picture may load now, not only once it scrolls into view. */
+  /** The banner the home tab shows first. */
+  first: boolean;
+  /** Whether its picture may load now, not only once it comes into view. */
   load: boolean;
-  /** The picture the home tab shows first. */
-  urgent: boolean;
+  /** Told once the first banner's picture has loaded or failed. */
+  onFirstPicture: () => void;
   onOpen: (banner: SliderData) => void;
 }
 
-const BannerItem = memo(function BannerItem({ banner, current, load, urgent, onOpen }: BannerItemProps) {
+const BannerItem = memo(function BannerItem({ banner, current, first, load, onFirstPicture, onOpen }: BannerItemProps) {
   return (
     <div className={styles.slide}>
       <button
@@ -272,7 +272,9 @@ const BannerItem = memo(function BannerItem({ banner, current, load, urgent, onO
           alt=""
           draggable={false}
           loading={load ? 'eager' : 'lazy'}
-          fetchPriority={urgent ? 'high' : 'auto'}
+          fetchPriority={first ? 'high' : 'auto'}
+          onLoad={first ? onFirstPicture : undefined}
+          onError={first ? onFirstPicture : undefined}
           className={styles.picture}
         />
       </button>
