@@ -6,15 +6,18 @@ import { withAppServices } from '@/test/app-services';
 import { renderApp, resetApp } from '@/test/render-app';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { bannerLinkSlug } from './banner-link-slug';
+import { bannerLoopKeyframes } from './banner-loop-keyframes';
 import { AUTO_PLAY_INTERVAL_MS, BannerSlider } from './banner-slider';
 
 const ctx = withAppServices();
 afterEach(resetApp);
 
 let clock: ReturnType<typeof fakeCarouselClock>;
+let sight: ReturnType<typeof fakeSight>;
 
 async function showSlider(onPageChanged: (index: number) => void = () => {}) {
   clock = fakeCarouselClock();
+  sight = fakeSight();
   const app = await renderApp(<BannerSlider onPageChanged={onPageChanged} />, {
     wrap: (slider) => (
       <BlocProvider type={SliderCubit} create={() => getIt.get(SliderCubit)} onCreate={(c) => void c.loadSliders()}>
@@ -23,9 +26,76 @@ async function showSlider(onPageChanged: (index: number) => void = () => {}) {
     ),
   });
   await waitFor(() => expect(screen.getAllByTestId('banner').length).toBeGreaterThan(1));
-  // The carousel starts its clock once it has mounted, which may be a frame after it shows.
+  // The carousel starts its clock once it has mounted, and watches the viewport a frame after it shows.
   await clock.started;
+  await waitFor(() => expect(watched).toContain(screen.getByTestId('banner-slider')));
   return app;
+}
+
+const track = () => screen.getByTestId('banner-slider').firstElementChild as HTMLElement;
+const bannerCount = () => screen.getAllByTestId('banner').length - 2;
+const currentBanner = () => screen.getAllByTestId('banner').find((b) => !b.hasAttribute('aria-hidden'))!;
+
+// The app shares one observer for its lifetime, so the fake keeps the first one's callback.
+let reportSight: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined;
+const watched: Element[] = [];
+class FakeObserver {
+  constructor(callback: typeof reportSight) {
+    reportSight ??= callback;
+  }
+  observe(element: Element) {
+    watched.push(element);
+  }
+  unobserve() {}
+}
+
+/** What tells the carousel whether it can be seen: the viewport, the motion setting and the tab. */
+function fakeSight() {
+  watched.length = 0;
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  let reduced = false;
+  const motionListeners = new Set<() => void>();
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    get matches() {
+      return reduced && query.includes('reduce');
+    },
+    addEventListener: (_: string, listener: () => void) => motionListeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => motionListeners.delete(listener),
+  }));
+  return {
+    setOnScreen: (isIntersecting: boolean) => act(() => reportSight?.(watched.map((target) => ({ target, isIntersecting })))),
+    setReducedMotion: (on: boolean) =>
+      act(() => {
+        reduced = on;
+        motionListeners.forEach((listener) => listener());
+      }),
+    setTabHidden: (hidden: boolean) =>
+      act(() => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }),
+  };
+}
+
+afterEach(() => {
+  delete (document as { hidden?: boolean }).hidden;
+  delete (HTMLElement.prototype as { animate?: unknown }).animate;
+  vi.unstubAllGlobals();
+});
+
+/** Web Animations, recorded: each animation's keyframes and options, whether it was cancelled, and its end. */
+function recordAnimations() {
+  const started: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancelled: boolean; finish: () => void }[] = [];
+  Object.defineProperty(HTMLElement.prototype, 'animate', {
+    configurable: true,
+    value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation = { onfinish: null as (() => void) | null, cancel: () => (record.cancelled = true) };
+      const record = { keyframes, options, cancelled: false, finish: () => act(() => animation.onfinish?.()) };
+      started.push(record);
+      return animation;
+    },
+  });
+  return started;
 }
 
 /**
@@ -50,6 +120,7 @@ function fakeCarouselClock() {
   }) as typeof clearInterval);
   return {
     started,
+    ticking: () => running.size > 0,
     /** Lets `ms` of the carousel's time pass, in whole intervals. */
     advance: (ms: number) => {
       for (let tick = 0; tick < Math.floor(ms / AUTO_PLAY_INTERVAL_MS); tick++) for (const run of [...running.values()]) run();
@@ -71,41 +142,108 @@ describe('BannerSlider', () => {
   it('advances every 3 seconds, tells each new index and runs on from the last to the first', async () => {
     const seen: number[] = [];
     await showSlider((index) => seen.push(index));
-    const count = screen.getAllByTestId('banner').length - 2;
-    for (let i = 0; i < count; i++) {
-      act(() => clock.advance(AUTO_PLAY_INTERVAL_MS));
-      fireEvent.transitionEnd(screen.getByTestId('banner-slider').firstElementChild!);
-    }
+    const count = bannerCount();
+    act(() => clock.advance(count * AUTO_PLAY_INTERVAL_MS));
     expect(seen).toEqual([...Array.from({ length: count - 1 }, (_, i) => i + 1), 0]);
-    const track = screen.getByTestId('banner-slider').firstElementChild as HTMLElement;
-    expect(track.style.transform).toBe('translateX(calc(-100% + 0px))');
+    expect(currentBanner()).toBe(screen.getAllByTestId('banner')[1]);
+    expect(track().style.transform).toBe('translateX(-100%)');
   });
 
-  it('moves over 800 ms with the fast-out-slow-in curve', async () => {
+  it('loads each picture once its banner is current or next, and keeps it loaded', async () => {
     await showSlider();
+    const count = bannerCount();
+    // Banners as the track holds them: the last banner's copy, the banners, the first banner's copy.
+    const eager = () => screen.getAllByTestId('banner').map((b) => b.querySelector('img')!.getAttribute('loading') === 'eager');
+    expect(eager()).toEqual([false, true, ...Array<boolean>(count - 1).fill(false), true]);
     act(() => clock.advance(AUTO_PLAY_INTERVAL_MS));
-    const track = screen.getByTestId('banner-slider').firstElementChild as HTMLElement;
-    expect(track.style.transition).toBe('transform 800ms cubic-bezier(0.4, 0, 0.2, 1)');
+    expect(eager()).toEqual([false, true, true, true, ...Array<boolean>(count - 3).fill(false), true]);
+    act(() => clock.advance((count - 1) * AUTO_PLAY_INTERVAL_MS));
+    expect(eager().every(Boolean)).toBe(true);
+    const urgent = screen.getAllByTestId('banner').map((b) => b.querySelector('img')!.getAttribute('fetchpriority'));
+    expect(urgent.filter((priority) => priority === 'high')).toHaveLength(1);
+    expect(urgent[1]).toBe('high');
+  });
+
+  it('moves by one endless loop from the current banner, stopped out of sight and begun again from where it stood', async () => {
+    const animations = recordAnimations();
+    await showSlider();
+    const count = bannerCount();
+    expect(animations).toHaveLength(1);
+    expect(animations[0]).toMatchObject({
+      keyframes: bannerLoopKeyframes(1, count, false),
+      options: { duration: count * AUTO_PLAY_INTERVAL_MS, delay: AUTO_PLAY_INTERVAL_MS, iterations: Infinity, fill: 'backwards' },
+    });
+    act(() => clock.advance(2 * AUTO_PLAY_INTERVAL_MS));
+    // The timer follows the loop's picture; the track's own place stays where the loop began.
+    expect(currentBanner()).toBe(screen.getAllByTestId('banner')[3]);
+    expect(track().style.transform).toBe('translateX(-100%)');
+
+    sight.setOnScreen(false);
+    await waitFor(() => expect(clock.ticking()).toBe(false));
+    expect(animations[0]!.cancelled).toBe(true);
+    expect(track().style.transform).toBe('translateX(-300%)');
+    sight.setOnScreen(true);
+    await waitFor(() => expect(animations).toHaveLength(2));
+    expect(animations[1]!.keyframes).toEqual(bannerLoopKeyframes(3, count, false));
   });
 
   it.each([
-    ['its page is covered', (container: HTMLElement) => container.querySelector('.navigator-page')!.setAttribute('hidden', '')],
-    [
-      'the shopper asks for reduced motion',
-      () => vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {} })),
-    ],
+    ['it is off screen or its page is covered', () => sight.setOnScreen(false)],
+    ['the shopper asks for reduced motion', () => sight.setReducedMotion(true)],
+    ['the browser tab is in the background', () => sight.setTabHidden(true)],
   ])('does not advance while %s', async (_, stillness) => {
     const seen: number[] = [];
-    const { container } = await showSlider((index) => seen.push(index));
-    stillness(container);
+    await showSlider((index) => seen.push(index));
+    stillness();
+    await waitFor(() => expect(clock.ticking()).toBe(false));
     act(() => clock.advance(3 * AUTO_PLAY_INTERVAL_MS));
-    vi.unstubAllGlobals();
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a swipe forward brings the next banner', -0.3, [1]],
+    ['a swipe back from the first brings the last', 0.3, ['last']],
+    ['a short drag keeps the banner', -0.1, []],
+  ])('%s', async (_, widths, told) => {
+    const seen: number[] = [];
+    const { navigator } = await showSlider((index) => seen.push(index));
+    const last = bannerCount() - 1;
+    const banner = currentBanner();
+    const dx = widths * window.innerWidth;
+    fireEvent.pointerDown(banner, { clientX: 200 });
+    fireEvent.pointerMove(banner, { clientX: 200 + dx });
+    fireEvent.pointerUp(banner, { clientX: 200 + dx });
+    fireEvent.click(banner);
+    expect(seen).toEqual(told.map((index) => (index === 'last' ? last : index)));
+    // The click that ends a drag opens nothing.
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('ends a swipe with a short move, then loops on from the banner it brought', async () => {
+    const animations = recordAnimations();
+    const seen: number[] = [];
+    await showSlider((index) => seen.push(index));
+    const count = bannerCount();
+    const dx = -0.3 * window.innerWidth;
+    fireEvent.pointerDown(currentBanner(), { clientX: 300 });
+    expect(animations[0]!.cancelled).toBe(true);
+    fireEvent.pointerMove(currentBanner(), { clientX: 300 + dx });
+    expect(track().style.transform).toBe(`translateX(calc(-100% + ${dx}px))`);
+    fireEvent.pointerUp(currentBanner(), { clientX: 300 + dx });
+    expect(animations[1]).toMatchObject({
+      keyframes: [{ transform: `translateX(calc(-100% + ${dx}px))` }, { transform: 'translateX(-200%)' }],
+      options: { duration: 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+    });
+    expect(seen).toEqual([]);
+    animations[1]!.finish();
+    expect(seen).toEqual([1]);
+    expect(track().style.transform).toBe('translateX(-200%)');
+    expect(animations[2]!.keyframes).toEqual(bannerLoopKeyframes(2, count, false));
   });
 
   it('a tap opens the banner page for the last piece of the link', async () => {
     const { navigator } = await showSlider();
-    const current = screen.getAllByTestId('banner').find((b) => !b.hasAttribute('aria-hidden'))!;
+    const current = currentBanner();
     await userEvent.click(current);
     await waitFor(() => expect(navigator().routes).toHaveLength(2));
     await waitFor(() => expect(ctx.server.requests.some((r) => r.path.startsWith('/category/info/'))).toBe(true));

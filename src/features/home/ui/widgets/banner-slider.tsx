@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { localizedBanner } from '@/core/helpers/translate-database';
@@ -10,18 +10,19 @@ import { isArabic } from '@/core/localization/is-arabic';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 
 import { useOnScreen } from '@/core/widgets/use-on-screen';
-import { prefersReducedMotion } from '@/core/widgets/use-reduced-motion';
+import { useDocumentVisible } from '@/core/widgets/use-document-visible';
+import { useReducedMotion } from '@/core/widgets/use-reduced-motion';
 import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 import { webPicture } from '@/platform/web-address';
 import type { SliderData } from '@/features/home/data/models/slider-model';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
 import { bannerLinkSlug } from './banner-link-slug';
+import { AUTO_PLAY_INTERVAL_MS, bannerLoopKeyframes, FAST_OUT_SLOW_IN, trackTransform } from './banner-loop-keyframes';
 import styles from './banner-slider.module.css';
 
-export const AUTO_PLAY_INTERVAL_MS = 3000;
-export const MOVE_MS = 800;
-const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export { AUTO_PLAY_INTERVAL_MS, MOVE_MS } from './banner-loop-keyframes';
+
 const SWIPE_SETTLE_MS = 300;
 const TAP_SLOP_PX = 8;
 
@@ -50,74 +51,160 @@ interface CarouselProps {
   onPageChanged: (index: number) => void;
 }
 
+interface Drag {
+  startX: number;
+  /** Where the track stood when the finger came down, as a track position. */
+  from: number;
+  dx: number;
+}
+
+// Test pages have no Web Animations; there the banners change in place.
+const canAnimate = (element: HTMLElement) => typeof element.animate === 'function';
+
 function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
   const { W } = useLayout();
   const navigator = useNavigator();
   const rtl = isArabic(useBlocState(useBloc(LocaleCubit)));
   const count = banners.length;
   const root = useRef<HTMLDivElement>(null);
-  // Track positions: 0 is a copy of the last banner, 1..count the banners, count + 1 a copy of the
-  // first, so the carousel runs on past either end and then jumps back without a visible move.
-  const [position, setPositionState] = useState(1);
-  const positionRef = useRef(1);
-  const [moveMs, setMoveMs] = useState(0);
-  const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(root);
+  const visible = useDocumentVisible();
+  const reduced = useReducedMotion();
+  const showing = onScreen && visible && !reduced;
+  const showingRef = useRef(showing);
+  // The banner shown, or the one the running move brings in.
+  const [current, setCurrentState] = useState(0);
+  const currentRef = useRef(0);
+  // The endless loop, or the short move that ends a swipe; either one runs on the compositor.
+  const motion = useRef<Animation | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const drag = useRef<Drag | null>(null);
   // How far the last drag went, so the click that ends a swipe opens nothing.
   const lastDragDistance = useRef(0);
-  const [restartKey, setRestartKey] = useState(0);
   const onChange = useRef(onPageChanged);
   useEffect(() => {
     onChange.current = onPageChanged;
   });
 
-  const setPosition = (next: number, duration: number) => {
-    positionRef.current = next;
-    setMoveMs(duration);
-    setPositionState(next);
-  };
-  const moveTo = (next: number, duration: number) => {
-    setPosition(next, duration);
-    onChange.current((((next - 1) % count) + count) % count);
-  };
-  const advance = useRef(moveTo);
-  const onScreen = useOnScreen(root);
-  const showing = useRef(onScreen);
-  useEffect(() => {
-    advance.current = moveTo;
-    showing.current = onScreen;
-  });
+  // A banner's picture loads once its banner is current or next, and then stays loaded: turning it
+  // back to lazy would only reload and repaint it.
+  const [loading, setLoading] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const setCurrent = useCallback(
+    (index: number) => {
+      if (index === currentRef.current) return;
+      currentRef.current = index;
+      setCurrentState(index);
+      const next = (index + 1) % count;
+      setLoading((started) => (started.has(index) && started.has(next) ? started : new Set(started).add(index).add(next)));
+      onChange.current(index);
+    },
+    [count],
+  );
 
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => {
-      // No advance while the slider is out of sight or the shopper asked for less motion.
-      const element = root.current;
-      if (!element || document.hidden || element.closest('[hidden]') || !showing.current || prefersReducedMotion()) return;
-      advance.current(Math.min(positionRef.current, count) + 1, MOVE_MS);
-    }, AUTO_PLAY_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count, restartKey]);
+  // Track positions: 0 is a copy of the last banner, 1..count the banners, count + 1 a copy of the
+  // first, so the carousel runs on past either end and then jumps back without a visible move.
+  const place = useCallback(
+    (position: number, dragPx?: number) => {
+      if (track.current) track.current.style.transform = trackTransform(position, rtl, dragPx);
+    },
+    [rtl],
+  );
 
-  const settle = () => {
-    if (positionRef.current === count + 1) setPosition(1, 0);
-    else if (positionRef.current === 0) setPosition(count, 0);
+  const stop = useCallback(() => {
+    motion.current?.cancel();
+    motion.current = null;
+    clearInterval(timer.current);
+  }, []);
+
+  const startLoop = useCallback(
+    (position: number) => {
+      stop();
+      place(position);
+      const element = track.current;
+      if (!element) return;
+      if (canAnimate(element)) {
+        const round = { duration: count * AUTO_PLAY_INTERVAL_MS, delay: AUTO_PLAY_INTERVAL_MS, iterations: Infinity, fill: 'backwards' } as const;
+        motion.current = element.animate(bannerLoopKeyframes(position, count, rtl), round);
+      }
+      // The timer fires as each move of the loop starts, so the current banner follows the picture.
+      timer.current = setInterval(() => {
+        const next = (currentRef.current + 1) % count;
+        setCurrent(next);
+        if (!motion.current) place(next + 1);
+      }, AUTO_PLAY_INTERVAL_MS);
+    },
+    [count, rtl, place, stop, setCurrent],
+  );
+
+  /** Runs on from `position` with a full hold, or stands there while the slider is out of sight. */
+  const resume = useCallback(
+    (position: number) => {
+      if (showingRef.current) return startLoop(position);
+      stop();
+      place(position);
+    },
+    [startLoop, stop, place],
+  );
+
+  // Before the first paint, so the track never shows at the copy of the last banner.
+  useLayoutEffect(() => {
+    showingRef.current = showing;
+    if (count < 2) return place(0);
+    const index = Math.min(currentRef.current, count - 1);
+    setCurrent(index);
+    resume(index + 1);
+    return stop;
+  }, [banners, count, showing, place, setCurrent, resume, stop]);
+
+  /** Stops the track where it stands, mid-move or not, and says where that is. */
+  const halt = (): number => {
+    const element = track.current!;
+    let at = currentRef.current + 1;
+    if (motion.current && element.offsetWidth > 0) {
+      at = new DOMMatrix(getComputedStyle(element).transform).m41 / ((rtl ? 1 : -1) * element.offsetWidth);
+    }
+    stop();
+    return at;
+  };
+
+  const settle = (from: number, dx: number, target: number) => {
+    const land = () => {
+      const position = target === 0 ? count : target === count + 1 ? 1 : target;
+      setCurrent(position - 1);
+      resume(position);
+    };
+    const element = track.current!;
+    if (!canAnimate(element)) return land();
+    const keyframes = [{ transform: trackTransform(from, rtl, dx) }, { transform: trackTransform(target, rtl) }];
+    motion.current = element.animate(keyframes, { duration: SWIPE_SETTLE_MS, easing: FAST_OUT_SLOW_IN, fill: 'forwards' });
+    motion.current.onfinish = land;
   };
 
   const onPointerDown = (event: PointerEvent) => {
     lastDragDistance.current = 0;
     if (count < 2) return;
-    setDrag({ startX: event.clientX, dx: 0 });
+    const at = halt();
+    // While the loop moves onto the first banner's copy the first banner is already the current
+    // one: the drag takes the same picture from the copy at the other end.
+    const from = currentRef.current === 0 && at > 1.5 ? at - count : at;
+    drag.current = { startX: event.clientX, from, dx: 0 };
+    place(from);
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (drag) setDrag({ ...drag, dx: event.clientX - drag.startX });
+    const moving = drag.current;
+    if (!moving) return;
+    moving.dx = event.clientX - moving.startX;
+    place(moving.from, moving.dx);
   };
   const onPointerUp = () => {
-    if (!drag) return;
-    lastDragDistance.current = Math.abs(drag.dx);
-    const forward = rtl ? drag.dx > 0 : drag.dx < 0;
-    if (Math.abs(drag.dx) > W * 0.2) moveTo(positionRef.current + (forward ? 1 : -1), SWIPE_SETTLE_MS);
-    setDrag(null);
-    setRestartKey((k) => k + 1);
+    const ended = drag.current;
+    if (!ended) return;
+    drag.current = null;
+    lastDragDistance.current = Math.abs(ended.dx);
+    const forward = rtl ? ended.dx > 0 : ended.dx < 0;
+    const step = Math.abs(ended.dx) > W * 0.2 ? (forward ? 1 : -1) : 0;
+    settle(ended.from, ended.dx, currentRef.current + 1 + step);
   };
   const navigatorRef = useRef(navigator);
   useEffect(() => {
@@ -130,34 +217,45 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
   }, []);
 
   const slides = count < 2 ? banners : [banners[count - 1]!, ...banners, banners[0]!];
-  const shown = count < 2 ? 0 : position;
-  // Percentages of the track are the slider's own width, which is narrower than the screen.
-  const sign = rtl ? 1 : -1;
-  const move: CSSProperties = {
-    transform: `translateX(calc(${sign * shown * 100}% + ${drag?.dx ?? 0}px))`,
-    transition: drag || moveMs === 0 ? 'none' : `transform ${moveMs}ms ${FAST_OUT_SLOW_IN}`,
-  };
+  const shown = count < 2 ? 0 : current + 1;
   return (
     <div ref={root} data-testid="banner-slider" className={styles.slider}>
       <div
+        ref={track}
         className={styles.track}
-        style={move}
-        onTransitionEnd={settle}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
-        onPointerCancel={() => setDrag(null)}
+        onPointerCancel={onPointerUp}
+        onPointerLeave={onPointerUp}
       >
         {slides.map((banner, i) => (
           // Keyed by language too: a kept banner would go on showing the other language's picture.
-          <BannerItem key={`${i}-${rtl}`} banner={banner} current={i === shown} onOpen={open} />
+          <BannerItem
+            key={`${i}-${rtl}`}
+            banner={banner}
+            current={i === shown}
+            load={loading.has(count < 2 ? i : (i - 1 + count) % count)}
+            urgent={i === (count < 2 ? 0 : 1)}
+            onOpen={open}
+          />
         ))}
       </div>
     </div>
   );
 }
 
-const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banner: SliderData; current: boolean; onOpen: (banner: SliderData) => void }) {
+interface BannerItemProps {
+  banner: SliderData;
+  current: boolean;
+  /** Whether its picture may load now, not only once it scrolls into view. */
+  load: boolean;
+  /** The picture the home tab shows first. */
+  urgent: boolean;
+  onOpen: (banner: SliderData) => void;
+}
+
+const BannerItem = memo(function BannerItem({ banner, current, load, urgent, onOpen }: BannerItemProps) {
   return (
     <div className={styles.slide}>
       <button
@@ -173,8 +271,8 @@ const BannerItem = memo(function BannerItem({ banner, current, onOpen }: { banne
           src={webPicture(localizedBanner(banner.arBanner, banner.banner))}
           alt=""
           draggable={false}
-          loading={current ? 'eager' : 'lazy'}
-          fetchPriority={current ? 'high' : 'auto'}
+          loading={load ? 'eager' : 'lazy'}
+          fetchPriority={urgent ? 'high' : 'auto'}
           className={styles.picture}
         />
       </button>
