@@ -164,11 +164,16 @@ function StagedReveal({ stages, children }: { stages: number; children: ReactNod
     if (shown >= stages) return;
     let cancelPaint: (() => void) | undefined;
     let cancelled = false;
-    // The first banner's picture paints before the sections below ask for their own.
-    const ready = shown === 1 ? Promise.race([firstBannerWarmed(), delay(FIRST_BANNER_WAIT_MS)]) : undefined;
     const reveal = () => (cancelPaint = afterNextPaint(() => startTransition(() => setShown((n) => n + 1))));
-    if (ready) void ready.then(() => cancelled || reveal());
-    else reveal();
+    if (shown === 1) {
+      // The first banner's picture is painted, and a frame more has gone to the screen, before the
+      // sections below ask for their own.
+      void Promise.race([firstBannerWarmed(), delay(FIRST_BANNER_WAIT_MS)]).then(
+        () => cancelled || (cancelPaint = afterNextPaint(() => cancelled || reveal())),
+      );
+    } else {
+      reveal();
+    }
     return () => {
       cancelled = true;
       cancelPaint?.();
