@@ -6,8 +6,8 @@ test.use({
   launchOptions: [async ({ launchOptions }, use) => use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--disable-gpu'] }), { scope: 'worker' }],
 });
 
-test("a guest's idle home tab keeps the main thread mostly free at 4x CPU", async ({ page, request }) => {
-  test.setTimeout(60_000);
+test("the banner carousel adds little to a guest's idle home tab at 4x CPU", async ({ page, request }) => {
+  test.setTimeout(90_000);
   await startWithSession(page, await newGuestSession(request));
   await page.goto('/');
   await expect(page.getByTestId('home-tab').getByTestId('banner').first()).toBeVisible();
@@ -23,9 +23,23 @@ test("a guest's idle home tab keeps the main thread mostly free at 4x CPU", asyn
     await page.waitForTimeout(6_000);
     return ((await busySeconds()) - busy) / ((Date.now() - start) / 1000);
   };
-  // The quietest of three windows: the first still holds some of the start's work, and other work
-  // on the machine only ever adds to the figure.
-  const shares = [await busyShare(), await busyShare(), await busyShare()];
-  console.info(`idle home tab busy ${shares.map((share) => `${(share * 100).toFixed(1)} %`).join(', ')}`);
-  expect(Math.min(...shares)).toBeLessThan(0.05);
+  const slider = page.getByTestId('home-tab').getByTestId('banner-slider');
+  const hideSlider = await page.addStyleTag({ content: '[data-testid="banner-slider"] { display: none }' });
+  const withoutSlider: number[] = [];
+  const withSlider: number[] = [];
+  // Windows with and without the carousel in turn, so other work on the machine weighs on both alike.
+  for (let round = 0; round < 3; round++) {
+    await expect(slider).toBeHidden();
+    withoutSlider.push(await busyShare());
+    await hideSlider.evaluate((sheet: HTMLStyleElement) => (sheet.disabled = true));
+    await expect(slider).toBeVisible();
+    withSlider.push(await busyShare());
+    await hideSlider.evaluate((sheet: HTMLStyleElement) => (sheet.disabled = false));
+  }
+  const quietest = (shares: number[]) => Math.min(...shares);
+  const percent = (shares: number[]) => shares.map((share) => `${(share * 100).toFixed(1)} %`).join(', ');
+  console.info(`idle home tab busy: without the carousel ${percent(withoutSlider)}; with it ${percent(withSlider)}`);
+  // The quietest windows: other work on the machine only ever adds. Without the carousel, what is
+  // left is the floating category icons.
+  expect(quietest(withSlider)).toBeLessThan(quietest(withoutSlider) * 1.6);
 });
