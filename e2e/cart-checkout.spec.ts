@@ -138,8 +138,12 @@ for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the bin behind a line stands at the line's right end`, async ({ page, request }) => {
     await openCart(page, await newCheckoutCustomer(request), lang);
     const line = cartScreen(page).getByTestId('cart-line').first();
+    const binIcon = line.getByTestId('swipe-ground').locator('svg');
+    // A box is read only once its element shows; the line may still be on its way in.
+    await expect(line).toBeVisible();
+    await expect(binIcon).toBeVisible();
     const lineBox = (await line.boundingBox())!;
-    const bin = (await line.getByTestId('swipe-ground').locator('svg').boundingBox())!;
+    const bin = (await binIcon.boundingBox())!;
     expect(bin.x).toBeGreaterThan(lineBox.x + lineBox.width * 0.75);
     expect(bin.x + bin.width).toBeLessThanOrEqual(lineBox.x + lineBox.width);
   });
