@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { firstRouteChunks } from './scripts/first-route-chunks.ts';
-import { homeFirstPreloadScript, type HomeFirstFile } from './scripts/home-first-preload.ts';
+import { homeFirstPreloadScript } from './scripts/home-first-preload.ts';
 import { DEFAULT_API_ROOT } from './src/core/networking/api-root.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -44,8 +44,8 @@ function apiPreconnect(): Plugin {
 const HOME_ROUTE_SCREEN = 'src/features/home-page/ui/home-route.tsx';
 
 /**
- * The page starts the home route's files (its scripts beyond the app's own, and their style sheets)
- * as it opens, when the stored session will open the home page first.
+ * The page starts the home route's script files beyond the app's own as it opens, when the stored
+ * session will open the home page first.
  */
 function homeFirstPreload(): Plugin {
   let base = '/';
@@ -65,7 +65,7 @@ function homeFirstPreload(): Plugin {
         // A page without the app's entry (the payment return page) starts nothing more.
         if (!home || !chunks.some((chunk) => chunk.isEntry && html.includes(chunk.fileName))) return html;
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files: HomeFirstFile[] = [];
+        const modules: string[] = [];
         // What the page names already (the entry and its imports) loads with it.
         const seen = new Set<string>();
         const visit = (name: string) => {
@@ -73,13 +73,13 @@ function homeFirstPreload(): Plugin {
           seen.add(name);
           const chunk = byName.get(name);
           if (!chunk) return;
-          files.push({ href: base + name, styleSheet: false });
+          modules.push(base + name);
           chunk.imports.forEach(visit);
         };
         visit(home.fileName);
         // After the app's own scripts, which come first, and ahead of the style sheet, which would
         // hold the page's parsing until it has loaded.
-        return html.replace(/<link rel="stylesheet"/, (tag) => `<script>${homeFirstPreloadScript(files)}</script>\n    ${tag}`);
+        return html.replace(/<link rel="stylesheet"/, (tag) => `<script>${homeFirstPreloadScript(modules)}</script>\n    ${tag}`);
       },
     },
   };

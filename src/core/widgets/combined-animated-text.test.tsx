@@ -1,18 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { fakeIntersectionObserver } from '@/test/fake-intersection-observer';
 import { CombinedAnimatedText, colourFades } from './combined-animated-text';
 
-// The app shares one observer for its lifetime, so the fake keeps the first one's callback.
-let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined;
-const observed: Element[] = [];
-class FakeObserver {
-  constructor(callback: typeof report) {
-    report ??= callback;
-  }
-  observe(element: Element) {
-    observed.push(element);
-  }
-  unobserve() {}
-}
+const sight = fakeIntersectionObserver();
 
 /** Records every animation started, with pause and play, and stubs the motion setting and the observer. */
 function stubBrowser({ reduced = false } = {}) {
@@ -24,10 +14,8 @@ function stubBrowser({ reduced = false } = {}) {
   });
   Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }));
-  observed.length = 0;
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  const setOnScreen = (isIntersecting: boolean) => act(() => report!(observed.map((target) => ({ target, isIntersecting }))));
-  return { animate, animations, setOnScreen };
+  sight.install();
+  return { animate, animations, setOnScreen: sight.setOnScreen };
 }
 
 afterEach(() => {

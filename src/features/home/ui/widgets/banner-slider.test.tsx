@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BlocProvider } from '@/core/bloc/bloc-provider';
 import { getIt } from '@/core/di/get-it';
 import { withAppServices } from '@/test/app-services';
+import { fakeIntersectionObserver } from '@/test/fake-intersection-observer';
 import { renderApp, resetApp } from '@/test/render-app';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { bannerLinkSlug } from './banner-link-slug';
@@ -28,7 +29,7 @@ async function showSlider(onPageChanged: (index: number) => void = () => {}) {
   await waitFor(() => expect(screen.getAllByTestId('banner').length).toBeGreaterThan(1));
   // The carousel starts its clock once it has mounted, and watches the viewport a frame after it shows.
   await clock.started;
-  await waitFor(() => expect(watched).toContain(screen.getByTestId('banner-slider')));
+  await waitFor(() => expect(observer.observed).toContain(screen.getByTestId('banner-slider')));
   return app;
 }
 
@@ -36,23 +37,11 @@ const track = () => screen.getByTestId('banner-slider').firstElementChild as HTM
 const bannerCount = () => screen.getAllByTestId('banner').length - 2;
 const currentBanner = () => screen.getAllByTestId('banner').find((b) => !b.hasAttribute('aria-hidden'))!;
 
-// The app shares one observer for its lifetime, so the fake keeps the first one's callback.
-let reportSight: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined;
-const watched: Element[] = [];
-class FakeObserver {
-  constructor(callback: typeof reportSight) {
-    reportSight ??= callback;
-  }
-  observe(element: Element) {
-    watched.push(element);
-  }
-  unobserve() {}
-}
+const observer = fakeIntersectionObserver();
 
 /** What tells the carousel whether it can be seen: the viewport, the motion setting and the tab. */
 function fakeSight() {
-  watched.length = 0;
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  observer.install();
   let reduced = false;
   const motionListeners = new Set<() => void>();
   vi.stubGlobal('matchMedia', (query: string) => ({
@@ -63,7 +52,7 @@ function fakeSight() {
     removeEventListener: (_: string, listener: () => void) => motionListeners.delete(listener),
   }));
   return {
-    setOnScreen: (isIntersecting: boolean) => act(() => reportSight?.(watched.map((target) => ({ target, isIntersecting })))),
+    setOnScreen: observer.setOnScreen,
     setReducedMotion: (on: boolean) =>
       act(() => {
         reduced = on;
