@@ -79,3 +79,25 @@ for (const { lang, forward } of [
     expect(await bannerInView(page)).toEqual({ banner: tapped, current: true });
   });
 }
+
+test('every banner is there before it slides in, and a drag let go outside the track ends there', async ({ page, request }) => {
+  await openGuestHome(page, request, 'en');
+  await expect.poll(() => bannerInView(page)).toEqual({ banner: 1, current: true });
+  // Every banner's picture is in while the first banner still holds, not only once it slides in.
+  const allPicturesIn = () => slider(page).locator('img').evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0));
+  await expect.poll(allPicturesIn).toBe(true);
+  expect(await bannerInView(page)).toEqual({ banner: 1, current: true });
+
+  // A finger that slides off the track and lifts there leaves no drag behind.
+  const box = (await slider(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 80, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => bannerInView(page)).not.toBeNull();
+  const { banner } = (await bannerInView(page))!;
+  const atRest = await offsetOf(page, banner);
+  await page.mouse.move(box.x + box.width / 2 - 100, y, { steps: 4 });
+  expect(await offsetOf(page, banner)).toBe(atRest);
+});
