@@ -41,6 +41,31 @@ function apiPreconnect(): Plugin {
   };
 }
 
+const APP_ICON = 'src/assets/images/appicon.svg';
+
+/**
+ * The tab's icon comes inside the page: fetched apart, it would take one of the first connections
+ * that the page's own files need.
+ */
+function inlineAppIcon(): Plugin {
+  let root = '';
+  return {
+    name: 'inline-app-icon',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(`<link rel="icon" type="image/svg+xml" href="/${APP_ICON}" />`, () => {
+          const svg = readFileSync(`${root}/${APP_ICON}`, 'utf8').trim();
+          return `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml,${encodeURIComponent(svg)}" />`;
+        }),
+    },
+  };
+}
+
 const HOME_ROUTE_SCREEN = 'src/features/home-page/ui/home-route.tsx';
 
 /**
@@ -94,7 +119,7 @@ const PREACT_ALIASES = [
 ];
 
 export default defineConfig({
-  plugins: [pushServiceWorker(), apiPreconnect(), homeFirstPreload()],
+  plugins: [pushServiceWorker(), apiPreconnect(), inlineAppIcon(), homeFirstPreload()],
   // JSX goes to the aliased runtime; React's fast refresh cannot patch Preact components, so an
   // edit reloads the page in development.
   oxc: { jsx: { runtime: 'automatic' } },

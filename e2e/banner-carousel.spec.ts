@@ -53,7 +53,10 @@ for (const { lang, forward } of [
     await page.screenshot({ path: `${SHOTS}/home-${lang}.png` });
     await expect.poll(() => bannerInView(page), { timeout: FIRST_MOVE_MS }).toEqual({ banner: 2, current: true });
 
-    // A drag takes the track from where it stands and follows the finger.
+    // A drag takes the track from where it stands and follows the finger. The move's last pixel
+    // eases in slowly: the drag starts once the banner has come to rest.
+    const atRest = 5;
+    await expect.poll(() => offsetOf(page, 2)).toBe(atRest);
     const box = (await slider(page).boundingBox())!;
     const y = box.y + box.height / 2;
     const dx = forward * Math.round(box.width * 0.35);
@@ -61,7 +64,6 @@ for (const { lang, forward } of [
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + dx / 2, y, { steps: 4 });
     await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 4 });
-    const atRest = 5;
     await expect.poll(() => offsetOf(page, 2)).toBe(atRest + dx);
     await page.mouse.up();
     await expect.poll(() => bannerInView(page), { timeout: SWIPE_MS }).toEqual({ banner: 3, current: true });

@@ -66,7 +66,7 @@ for (const start of [
   });
 }
 
-test("the sections below the banner ask for their products once the first banner's picture is in", async ({ page, request }) => {
+test("what the first screen does not need waits for the first banner's picture: the rows below, the addresses, countries and cart, the notification stream", async ({ page, request }) => {
   await startWithSession(page, await newGuestSession(request));
   let releasePicture = () => {};
   const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
@@ -76,17 +76,22 @@ test("the sections below the banner ask for their products once the first banner
     await pictureHeld;
     await route.continue();
   });
-  const bestSales = /\/products\/best-seller/;
+  const later = [/\/products\/best-seller/, /\/user\/shipping\/address$/, /\/countries$/, /\/carts-list$/, /\/__push\/events/];
+  const isLater = (url: string) => later.some((pattern) => pattern.test(url));
+  const laterAsked: string[] = [];
+  page.on('request', (req) => {
+    if (isLater(req.url())) laterAsked.push(new URL(req.url()).pathname);
+  });
   await page.goto('/');
   await expect.poll(() => pictureAsked).toBe(true);
-  // While the picture is on its way, the rows below leave it the line.
-  const askedEarly = await page.waitForRequest(bestSales, { timeout: 600 }).then(
+  // While the picture is on its way, the rest leaves it the line.
+  const askedEarly = await page.waitForRequest((req) => isLater(req.url()), { timeout: 600 }).then(
     () => true,
     () => false,
   );
+  expect(laterAsked).toEqual([]);
   expect(askedEarly).toBe(false);
-  const asked = page.waitForRequest(bestSales);
   releasePicture();
-  await asked;
+  await expect.poll(() => later.filter((pattern) => laterAsked.some((path) => pattern.test(path))).length).toBe(later.length);
   await expect(page.getByTestId('home-tab').getByTestId('best-sales-section')).toBeVisible();
 });

@@ -837,7 +837,10 @@ const FAMILIES: Family[] = [
     method: 'GET',
     path: '/user/shipping/address',
     open: async (ctx) => {
+      // The start-up's own address load is answered before a case's rule can only meet the page's request.
+      const loaded = ctx.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/user/shipping/address'));
       await inHarness(ctx);
+      await loaded;
       return {};
     },
     act: ({ page }) => openRoute(page, '/addresses'),

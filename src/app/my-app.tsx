@@ -16,6 +16,7 @@ import { appLocaleOf, deviceLocaleTag } from '@/core/localization/app-locale';
 import { LocaleCubit } from '@/core/localization/locale-cubit';
 import { useAppLanguage } from '@/core/localization/use-app-language';
 import { RouteNames, type RouteName } from '@/core/routing/route-names';
+import { afterFirstScreen } from '@/platform/first-screen';
 import { AppRouter } from '@/app/app-router';
 import { NotificationLinkRouter, type NotificationLink, type NotificationLinkTable } from '@/app/notification-link-router';
 import { CartCubit } from '@/features/cart/logic/cart-cubit';
@@ -104,7 +105,8 @@ export function appWideProviders({ appSettingsCubit, currencyCubit, addressesCub
     <BlocProvider key="settings" type={AppSettingsCubit} create={() => appSettingsCubit} />,
     <BlocProvider key="search" type={SearchCubit} create={() => getIt.get(SearchCubit)} />,
     <BlocProvider key="count" type={CountCubit} create={() => getIt.get(CountCubit)} />,
-    <BlocProvider key="cart" type={CartCubit} create={() => getIt.get(CartCubit)} onCreate={(c) => void c.getAllCart()} />,
+    // The cart's badge can wait for the first screen's own requests.
+    <BlocProvider key="cart" type={CartCubit} create={() => getIt.get(CartCubit)} onCreate={(c) => void afterFirstScreen().then(() => c.getAllCart())} />,
     <BlocProvider key="wishlist" type={WishlistCubit} create={() => getIt.get(WishlistCubit)} />,
     <BlocProvider key="location" type={LocationCubit} create={() => locationCubit ?? getIt.get(LocationCubit)} />,
     <BlocProvider key="user" type={UserCubit} create={() => getIt.get(UserCubit)} />,

@@ -4,6 +4,7 @@ import { AppSettingsCubit } from '@/core/app-settings/app-settings-cubit';
 import { getIt } from '@/core/di/get-it';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { LocalCloudApp } from '@/platform/cloud-app';
+import { afterFirstScreen } from '@/platform/first-screen';
 import { FakePushService } from '@/platform/push-service';
 import { setupPlatform } from '@/platform/platform';
 import { MemoryStore } from '@/platform/memory-store';
@@ -120,10 +121,11 @@ describe('startApp against the store server', () => {
     expect([asked('/app-settings'), asked('/remote-config')]).toEqual([1, 1]);
   });
 
-  it('starts the location, addresses and countries holders before the sign-in screen, which asks for neither', async () => {
+  it('starts the location holder before the sign-in screen, and the addresses and countries once it is on display', async () => {
     const permission = vi.spyOn(LocationCubit.prototype, 'requestLocationPermission');
     const currency = vi.spyOn(CurrencyCubit.prototype, 'loadCurrency');
     await start(new MemoryStore(), 'sign-in');
+    await afterFirstScreen();
     await vi.waitFor(() => expect([asked('/user/shipping/address'), asked('/countries')]).toEqual([1, 1]));
     expect(permission).toHaveBeenCalledTimes(1);
     // The currency holder is only handed on; its scope restores the choice when a screen reads it.
@@ -132,6 +134,7 @@ describe('startApp against the store server', () => {
 
   it("with a session, the home tab's categories and banners go out before the start-up holders' requests, once each", async () => {
     await start(new MemoryStore(), 'home');
+    await afterFirstScreen();
     await vi.waitFor(() => expect(asked('/countries')).toBe(1));
     const order = ctx.server.requests.map((r) => r.path);
     expect(order.indexOf('/categories')).toBeLessThan(order.indexOf('/user/shipping/address'));

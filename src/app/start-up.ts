@@ -10,6 +10,7 @@ import { builtInApiRoot } from '@/core/networking/api-root';
 import { DioFactory } from '@/core/networking/dio-factory';
 import { deviceLocaleTag } from '@/core/localization/app-locale';
 import { RouteNames } from '@/core/routing/route-names';
+import { holdUntilFirstScreen, afterFirstScreen } from '@/platform/first-screen';
 import { platform, setupPlatform, type PlatformServices } from '@/platform/platform';
 import { S } from '@/generated/l10n';
 import { setupGetIt } from '@/app/setup-get-it';
@@ -19,7 +20,7 @@ import { initialRouteName, MyApp } from '@/app/my-app';
 import { parseNotificationLink, type NotificationLink } from '@/app/notification-link-router';
 import { CurrencyCubit } from '@/features/currency/logic/currency-cubit';
 import { HomeRepository } from '@/features/home/data/repos/home-repository';
-import { warmFirstBanner } from '@/features/home/ui/warm-first-banner';
+import { firstBannerShown, warmFirstBanner } from '@/features/home/ui/first-banner';
 import { AddressesCubit } from '@/features/location/logic/addresses/addresses-cubit';
 import { CountriesCubit } from '@/features/location/logic/countries/countries-cubit';
 import { LocationCubit } from '@/features/location/logic/location/location-cubit';
@@ -39,6 +40,8 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const firstScreenCode = preloadFirstScreen();
   let showFirstScreen = () => {};
   const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
+  let firstScreenOnDisplay = () => {};
+  holdUntilFirstScreen(new Promise<void>((resolve) => (firstScreenOnDisplay = resolve)));
   // The device language's texts download beside start-up; the first screen waits for them below.
   const deviceTexts = S.prepare(deviceLocaleTag() ?? '').catch(() => {});
   await nextTask();
@@ -63,20 +66,22 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   const isFirstTime = await SharedPrefHelper.isFirstTime();
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
   // The home tab's first requests travel beside its code instead of waiting for its first build.
-  if (initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage) {
-    void warmFirstBanner(getIt.get(HomeRepository).prefetchHomeFirstScreen());
-  }
+  const homeFirst = initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage;
+  if (homeFirst) void warmFirstBanner(getIt.get(HomeRepository).prefetchHomeFirstScreen());
+  // The home page is on display once its first banner has painted.
+  void (homeFirst ? firstScreenShown.then(firstBannerShown) : firstScreenShown).then(firstScreenOnDisplay);
   await nextTask();
   // 9. The state-change observer, before the first state holder exists.
   Bloc.observer = new CustomCubitObserver();
-  // 10. The app-wide holders, started without waiting for them.
+  // 10. The app-wide holders, started without waiting for them. No first screen shows the
+  // addresses or the countries: their requests wait until it is on display.
   const locationCubit = getIt.get(LocationCubit);
   void locationCubit.requestLocationPermission();
   const currencyCubit = getIt.get(CurrencyCubit);
   const addressesCubit = getIt.get(AddressesCubit);
-  void addressesCubit.loadUserAddresses();
+  void afterFirstScreen().then(() => addressesCubit.loadUserAddresses());
   const countriesCubit = getIt.get(CountriesCubit);
-  void countriesCubit.fetchAllowedCountries();
+  void afterFirstScreen().then(() => countriesCubit.fetchAllowedCountries());
   const appSettingsCubit = getIt.get(AppSettingsCubit);
   void appSettingsCubit.getAppSettings();
   // 11. The app.
@@ -85,7 +90,8 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
   root.render(createElement(StrictMode, null, createElement(MyApp, { isFirstTime, isLoggedIn, currencyCubit, appSettingsCubit, addressesCubit, locationCubit, countriesCubit })));
-  void firstScreenCode.then(() => afterNextPaint(showFirstScreen));
+  // A first screen whose code never arrives holds nothing back.
+  void firstScreenCode.then(() => afterNextPaint(showFirstScreen), firstScreenOnDisplay);
   return root;
 }
 

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from './first-screen';
+
 export interface PushNotification {
   /** The link a tap opens, when the notification has one. */
   launchUrl?: string | null;
@@ -32,20 +34,24 @@ export interface PushService {
  * service issued this device an id, so none is reported and none is registered. Taps arrive over
  * an event stream from a push server of our own (the local store server), and only when the build
  * names one: a production build without that setting has no way for anything on the page to fake
- * a tap.
+ * a tap. The stream opens once the first screen is on display.
  */
 export class LocalPushService implements PushService {
   private openedHandler: ((n: PushNotification) => void) | null = null;
-  private stream: EventSource | null = null;
+  private connecting: Promise<void> | null = null;
 
   constructor(private readonly streamUrl: string | undefined) {}
 
   setAppId(): void {
-    if (!this.streamUrl || this.stream || typeof EventSource === 'undefined') return;
-    this.stream = new EventSource(this.streamUrl);
-    this.stream.addEventListener('tap', (event) => {
-      const notification = parseNotification((event as MessageEvent<string>).data);
-      if (notification) this.openedHandler?.(notification);
+    const url = this.streamUrl;
+    if (!url || this.connecting || typeof EventSource === 'undefined') return;
+    // The stream holds one of the few connections to the store's server for the page's life.
+    this.connecting = afterFirstScreen().then(() => {
+      const stream = new EventSource(url);
+      stream.addEventListener('tap', (event) => {
+        const notification = parseNotification((event as MessageEvent<string>).data);
+        if (notification) this.openedHandler?.(notification);
+      });
     });
   }
 

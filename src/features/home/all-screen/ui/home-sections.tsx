@@ -26,7 +26,7 @@ import {
   SliderCubit,
 } from '@/features/home/logic/home-list-cubits';
 import { openCategoryScreen } from '@/features/home/ui/open-category-screen';
-import { firstBannerWarmed } from '@/features/home/ui/warm-first-banner';
+import { firstBannerShown } from '@/features/home/ui/first-banner';
 import { BannerSlider } from '@/features/home/ui/widgets/banner-slider';
 import { BestSalesProductsList } from '@/features/home/ui/widgets/best-sales-products-list';
 import { CategoryItem } from '@/features/home/ui/widgets/category-item';
@@ -144,11 +144,6 @@ export function HomeSections() {
 /** The first screen, the eight sections below it and the footer. */
 const STAGE_COUNT = 10;
 
-/** A slow first banner holds the sections below for at most this long. */
-const FIRST_BANNER_WAIT_MS = 1000;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** How many stages show: 1 is the first screen alone. */
 const StageContext = createContext(Number.POSITIVE_INFINITY);
 
@@ -166,11 +161,8 @@ function StagedReveal({ stages, children }: { stages: number; children: ReactNod
     let cancelled = false;
     const reveal = () => (cancelPaint = afterNextPaint(() => startTransition(() => setShown((n) => n + 1))));
     if (shown === 1) {
-      // The first banner's picture is painted, and a frame more has gone to the screen, before the
-      // sections below ask for their own.
-      void Promise.race([firstBannerWarmed(), delay(FIRST_BANNER_WAIT_MS)]).then(
-        () => cancelled || (cancelPaint = afterNextPaint(() => cancelled || reveal())),
-      );
+      // The first banner's picture is painted before the sections below ask for their own.
+      void firstBannerShown().then(() => cancelled || reveal());
     } else {
       reveal();
     }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import { localizedBanner } from '@/core/helpers/translate-database';
 import { useLayout } from '@/core/layout/layout-scale-provider';
 import { useNavigator } from '@/core/routing/use-navigator';
@@ -17,6 +18,7 @@ import { webPicture } from '@/platform/web-address';
 import type { SliderData } from '@/features/home/data/models/slider-model';
 import { SliderCubit } from '@/features/home/logic/home-list-cubits';
 import { BannerSubCategoryScreen } from '@/features/home/ui/banner-sub-category-screen';
+import { markFirstBannerShown } from '@/features/home/ui/first-banner';
 import { bannerLinkSlug } from './banner-link-slug';
 import { AUTO_PLAY_INTERVAL_MS, bannerLoopKeyframes, FAST_OUT_SLOW_IN, trackTransform } from './banner-loop-keyframes';
 import styles from './banner-slider.module.css';
@@ -35,6 +37,10 @@ export interface BannerSliderProps {
 export function BannerSlider({ onPageChanged }: BannerSliderProps) {
   const { W } = useLayout();
   const state = useBlocState(useBloc(SliderCubit));
+  const noBanner = state.kind === 'error' || (state.kind === 'success' && state.data.data.length === 0);
+  useEffect(() => {
+    if (noBanner) markFirstBannerShown();
+  }, [noBanner]);
   if (state.kind === 'success' && state.data.data.length > 0) {
     return <BannerCarousel banners={state.data.data} onPageChanged={onPageChanged} />;
   }
@@ -87,10 +93,21 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
     onChange.current = onPageChanged;
   });
 
-  // The other banners' pictures load once the first one is in, while the home tab still paints its
-  // first screen, so none appears later on a page that is otherwise still.
+  // The other banners' pictures load once the first one has painted, while the home tab still
+  // builds the sections below, so none appears later on a page that is otherwise still.
   const [restLoading, setRestLoading] = useState(false);
-  const loadRest = useCallback(() => setRestLoading(true), []);
+  const firstPictureIn = useRef(false);
+  const onFirstPicture = useCallback(() => {
+    if (firstPictureIn.current) return;
+    firstPictureIn.current = true;
+    // One frame paints the picture, the next has put it on the screen.
+    afterNextPaint(() =>
+      afterNextPaint(() => {
+        markFirstBannerShown();
+        setRestLoading(true);
+      }),
+    );
+  }, []);
   const setCurrent = useCallback((index: number) => {
     if (index === currentRef.current) return;
     currentRef.current = index;
@@ -234,7 +251,7 @@ function BannerCarousel({ banners, onPageChanged }: CarouselProps) {
             current={i === shown}
             first={i === firstSlide}
             load={restLoading || i === firstSlide}
-            onFirstPicture={loadRest}
+            onFirstPicture={onFirstPicture}
             onOpen={open}
           />
         ))}
