@@ -67,7 +67,7 @@ export async function startApp(overrides: Partial<PlatformServices> = {}): Promi
   if (isFirstTime) await SharedPrefHelper.setFirstTime(false);
   // The home tab's first requests travel beside its code instead of waiting for its first build.
   const homeFirst = initialRouteName(isFirstTime, isLoggedIn) === RouteNames.homePage;
-  if (homeFirst) void warmFirstBanner(getIt.get(HomeRepository).prefetchHomeFirstScreen());
+  if (homeFirst) warmFirstBanner(getIt.get(HomeRepository).prefetchHomeFirstScreen());
   // The home page is on display once its first banner has painted.
   void (homeFirst ? firstScreenShown.then(firstBannerShown) : firstScreenShown).then(firstScreenOnDisplay);
   await nextTask();

@@ -38,20 +38,13 @@ export function NetworkImage({ src, fit = 'cover', className, style, alt = '', f
 }
 
 // Held so the downloaded picture stays in the page's memory when it is shown, whatever its caching.
-const preloaded = new Map<string, { picture: HTMLImageElement; settled: Promise<void> }>();
+const preloaded = new Map<string, HTMLImageElement>();
 
-/**
- * Starts downloading a web picture that a screen is about to show, so it is there when it does.
- * Resolves once the picture is ready to paint or has failed (at once for an address it refuses).
- */
-export function preloadPicture(src: string | undefined): Promise<void> {
-  if (!isWebPicture(src)) return Promise.resolve();
-  const held = preloaded.get(src);
-  if (held) return held.settled;
+/** Starts downloading a web picture that a screen is about to show, so it is there when it does. */
+export function preloadPicture(src: string | undefined): void {
+  if (!isWebPicture(src) || preloaded.has(src)) return;
   const picture = new Image();
+  preloaded.set(src, picture);
   picture.fetchPriority = 'high';
   picture.src = src;
-  const settled = picture.decode().catch(() => {});
-  preloaded.set(src, { picture, settled });
-  return settled;
 }

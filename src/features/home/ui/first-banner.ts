@@ -11,12 +11,11 @@ const firstBannerOnDisplay = new Promise<void>((resolve) => (showFirstBanner = r
  * Starts the first banner's picture once the early banners reply is in, while the home tab is
  * still being built, so the slider's first picture is ready when it appears.
  */
-export function warmFirstBanner(banners: Promise<ApiResult<SliderModel>>): Promise<void> {
-  return (async () => {
-    const [result, language] = await Promise.all([banners, startingLanguageCode().catch(() => 'en')]);
+export function warmFirstBanner(banners: Promise<ApiResult<SliderModel>>): void {
+  void Promise.all([banners, startingLanguageCode().catch(() => 'en')]).then(([result, language]) => {
     const first = result.kind === 'success' ? result.data.data[0] : undefined;
-    if (first) await preloadPicture(translationFor(language === 'ar', first.arBanner, first.banner));
-  })().catch(() => {});
+    if (first) preloadPicture(translationFor(language === 'ar', first.arBanner, first.banner));
+  }, () => {});
 }
 
 /** The slider says its first banner has painted, or that it has none to paint. */
