@@ -127,6 +127,19 @@ describe('the options', () => {
     await waitFor(() => expect(lastAtts()[1]).toEqual({ id: 8, value: 'x2' }));
   });
 
+  it('keeps "Without Power" chosen when the power sheet is closed without a choice', async () => {
+    await renderApp(<ProductDetailsScreen productId={1001} />);
+    await screen.findByRole('heading', { name: 'Option Lens' });
+    await waitFor(() => expect(screen.getByTestId('product-bottom-bar')).toHaveTextContent('Add To Cart'));
+    await userEvent.click(screen.getByRole('radio', { name: 'With Power' }));
+    await screen.findByTestId('power-sheet');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('power-sheet')).toBeNull());
+
+    expect(screen.getByRole('radio', { name: 'Without Power' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'With Power' })).not.toBeChecked();
+  });
+
   it('shows the placeholder picture for a product without photos, and no colour name without colours', async () => {
     await renderApp(<ProductDetailsScreen productId={1001} />);
     await screen.findByRole('heading', { name: 'Option Lens' });

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useRef, useState, type CSSProperties } from 'react';
 import { r } from '@/core/layout/layout-scale';
 import { dialogRoute } from '@/core/routing/route';
 import { useNavigator } from '@/core/routing/use-navigator';
@@ -111,13 +111,22 @@ export function PowerSection({ powerMode, onWithoutPower, onWithPower }: { power
   const s = useS();
   // Each page's pair is its own group, also when another product page is open beneath.
   const group = useId();
+  const inputs = useRef<Partial<Record<PowerMode, HTMLInputElement | null>>>({});
   const radio = (mode: PowerMode, label: string, onPick: () => void) => (
     <label style={radioLabelStyle}>
       <input
         type="radio"
         name={group}
+        ref={(input) => {
+          inputs.current[mode] = input;
+        }}
         checked={powerMode === mode}
-        onChange={onPick}
+        onChange={() => {
+          // "With Power" is only chosen in its sheet: until then the pair shows the choice as it stands.
+          const shown = inputs.current[powerMode];
+          if (shown) shown.checked = true;
+          onPick();
+        }}
         style={radioStyle}
       />
       <span style={TextStyles.font14Black400}>{label}</span>
