@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, useState, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator-key';
@@ -109,6 +109,32 @@ describe('Navigator', () => {
     act(() => navigator.pop());
 
     expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
+  });
+
+  it('leaves a covered screen unrendered through a push and a pop, also one whose code came late', async () => {
+    const renders = { eager: 0, late: 0 };
+    function Rendered({ name }: { name: keyof typeof renders }) {
+      renders[name] += 1;
+      return <h1>{name}</h1>;
+    }
+    let loadLate!: () => void;
+    const code = new Promise<{ default: () => ReactElement }>((resolve) => (loadLate = () => resolve({ default: () => <Rendered name="late" /> })));
+    const Late = lazy(() => code);
+    const { navigator } = mount();
+
+    for (const name of ['eager', 'late'] as const) {
+      void act(() => void navigator.push(pageRoute(() => (name === 'late' ? <Late /> : <Rendered name="eager" />))));
+      if (name === 'late') await act(async () => loadLate());
+      await waitFor(() => expect(heading()).toBe(name));
+      const before = renders[name];
+
+      await act(async () => void navigator.push(pageRoute(() => <Counter title="Above" />)));
+      act(() => navigator.pop());
+
+      expect(heading()).toBe(name);
+      expect(renders[name], name).toBe(before);
+      act(() => navigator.pop());
+    }
   });
 
   it('closes a dialog with pop, resolving its push, and keeps the page under it in view', async () => {

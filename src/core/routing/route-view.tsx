@@ -1,7 +1,7 @@
 import { memo, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import type { RouteEntry } from './navigator-state';
-import type { RouteSettings } from './route';
+import type { Route, RouteSettings } from './route';
 import { RouteContext } from './route-context';
 import { RouteLoading } from './route-loading';
 
@@ -26,13 +26,14 @@ export interface RouteViewProps {
  */
 export const RouteView = memo(function RouteView({ entry, covered, current, onBarrierTap }: RouteViewProps) {
   const { route } = entry;
-  const content = useMemo(() => route.builder(), [route]);
   const settings = useMemo<RouteSettings>(() => ({ name: route.name, arguments: route.arguments }), [route]);
   // Screens load with their route (see lazy-screen.ts). Meanwhile a page shows the splash rather
   // than a blank window; a modal shows nothing, as the page under it stays in view.
   const screen = (
     <RouteContext value={settings}>
-      <Suspense fallback={route.kind === 'page' ? <RouteLoading /> : null}>{content}</Suspense>
+      <Suspense fallback={route.kind === 'page' ? <RouteLoading /> : null}>
+        <RouteScreen route={route} />
+      </Suspense>
     </RouteContext>
   );
   const shielded = covered || !current;
@@ -62,6 +63,15 @@ export const RouteView = memo(function RouteView({ entry, covered, current, onBa
       </ModalBody>
     </div>
   );
+});
+
+/**
+ * The route's own screen, built on its first render. A memo, not a kept element: an element that
+ * once waited for its code no longer counts as unchanged, so each push and pop would build the
+ * whole screen under it again.
+ */
+const RouteScreen = memo(function RouteScreen({ route }: { route: Route }) {
+  return route.builder();
 });
 
 function ModalBody({ kind, label, children }: { kind: 'dialog' | 'sheet'; label: string | undefined; children: ReactNode }) {
