@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import { AppColors } from '@/core/theme/app-colors';
 import { offScreenAttribute, useOnScreen } from '@/core/widgets/use-on-screen';
 import styles from './shimmer.module.css';
@@ -14,8 +15,19 @@ interface ShimmerProps {
 export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.shimmerHighlight, style, children }: ShimmerProps) {
   const root = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(root);
+  // The sweep starts once the boxes have painted: starting a dozen animations would hold up the
+  // frame that answers the tap, and the still sweep looks the same as its first frame.
+  const [sweeping, setSweeping] = useState(false);
+  useEffect(() => afterNextPaint(() => setSweeping(true)), []);
   return (
-    <div ref={root} aria-busy="true" data-testid="shimmer" {...offScreenAttribute(onScreen)} style={sweepStyle(base, highlight, style)}>
+    <div
+      ref={root}
+      aria-busy="true"
+      data-testid="shimmer"
+      data-sweeping={sweeping ? '' : undefined}
+      {...offScreenAttribute(onScreen)}
+      style={sweepStyle(base, highlight, style)}
+    >
       {children}
     </div>
   );
