@@ -27,6 +27,15 @@ function secretsIn(value: unknown, key = '', found = new Set<string>()): Set<str
   return found;
 }
 
+/**
+ * Whether `line` shows `secret` as a whole: a four-digit code among a map position's decimals
+ * ("25.2752…") is not that code.
+ */
+function carries(line: string, secret: string): boolean {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![0-9A-Za-z.])${escaped}(?![0-9A-Za-z])`).test(line);
+}
+
 /** Every secret the store server has seen in a request: bearer tokens, and the values under secret keys. */
 function secretsSent(requests: LoggedRequest[]): Set<string> {
   const found = new Set<string>();
@@ -64,7 +73,7 @@ export const test = base.extend<{ consoleGuard: void }, { accountsHarness: strin
       await use();
       const reply = await request.get(`${STORE_ORIGIN}/__control/requests`);
       const secrets = secretsSent(reply.ok() ? ((await reply.json()) as LoggedRequest[]) : []);
-      const leaks = [...lines, ...pageErrors].filter((line) => [...secrets].some((secret) => line.includes(secret)));
+      const leaks = [...lines, ...pageErrors].filter((line) => [...secrets].some((secret) => carries(line, secret)));
       expect(leaks, 'console lines that carry a secret').toEqual([]);
       expect(pageErrors, 'page errors').toEqual([]);
     },

@@ -6,6 +6,9 @@ test.use({
   launchOptions: [async ({ launchOptions }, use) => use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--disable-gpu'] }), { scope: 'worker' }],
 });
 
+// Two and a half points of the main thread's time: a move every 3 s, its render and one frame.
+const CAROUSEL_SHARE_LIMIT = 0.025;
+
 test("the banner carousel adds little to a guest's idle home tab at 4x CPU", async ({ page, request }) => {
   test.setTimeout(90_000);
   await startWithSession(page, await newGuestSession(request));
@@ -40,6 +43,7 @@ test("the banner carousel adds little to a guest's idle home tab at 4x CPU", asy
   const percent = (shares: number[]) => shares.map((share) => `${(share * 100).toFixed(1)} %`).join(', ');
   console.info(`idle home tab busy: without the carousel ${percent(withoutSlider)}; with it ${percent(withSlider)}`);
   // The quietest windows: other work on the machine only ever adds. Without the carousel, what is
-  // left is the floating category icons.
-  expect(quietest(withSlider)).toBeLessThan(quietest(withoutSlider) * 1.6);
+  // left is the floating category icons. What the carousel adds is held in points of the window,
+  // not as a ratio, so a cheaper rest of the tab does not count against it.
+  expect(quietest(withSlider) - quietest(withoutSlider)).toBeLessThan(CAROUSEL_SHARE_LIMIT);
 });
