@@ -188,6 +188,22 @@ test('the video plays from an address the app builds, one player at a time', asy
   await expect(player).toHaveCount(0);
 });
 
+test('a lens page opened again keeps "Without Power" chosen when its power sheet is closed without a choice', async ({ page, request }) => {
+  await openAurora(page, await newGuestSession(request));
+  await shown(page).getByRole('button', { name: 'Back' }).first().click();
+  // The second time the page's code is in, so nothing else renders the page while the sheet shows.
+  const card = page.getByTestId('home-tab').getByTestId('product-item').filter({ hasText: AURORA }).first();
+  await card.click();
+  await expect(productPage(page).getByRole('heading', { name: AURORA })).toBeVisible();
+  const power = productPage(page).getByTestId('power-section');
+  await power.getByRole('radio', { name: 'With Power' }).click();
+  await expect(page.getByTestId('power-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('power-sheet')).toHaveCount(0);
+  await expect(power.getByRole('radio', { name: 'Without Power' })).toBeChecked();
+  await expect(power.getByRole('radio', { name: 'With Power' })).not.toBeChecked();
+});
+
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the lens page, the power sheet and the photo viewer`, async ({ page, request }) => {
     const arabic = lang === 'ar';
