@@ -7,12 +7,13 @@ import styles from './shimmer.module.css';
 interface ShimmerProps {
   base?: string;
   highlight?: string;
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }
 
 /** Sets the sweep colours of the placeholder boxes below it. */
-export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.shimmerHighlight, style, children }: ShimmerProps) {
+export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.shimmerHighlight, className, style, children }: ShimmerProps) {
   const root = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(root);
   // The sweep starts once the boxes have painted: starting a dozen animations would hold up the
@@ -26,6 +27,7 @@ export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.sh
       data-testid="shimmer"
       data-sweeping={sweeping ? '' : undefined}
       {...offScreenAttribute(onScreen)}
+      className={className}
       style={sweepStyle(base, highlight, style)}
     >
       {children}
@@ -33,10 +35,14 @@ export function Shimmer({ base = AppColors.shimmerBase, highlight = AppColors.sh
   );
 }
 
-/** One grey placeholder shape; the sweep runs over it when it sits in a `Shimmer`. */
-export function ShimmerBox({ style }: { style?: CSSProperties }) {
+/**
+ * One grey placeholder shape; the sweep runs over it when it sits in a `Shimmer`. Its measures come
+ * as a class; a fill given in `style` replaces the sweep.
+ */
+export function ShimmerBox({ className, style }: { className?: string; style?: CSSProperties }) {
   const flat = style?.background !== undefined || style?.backgroundImage !== undefined;
-  return <div className={flat ? `${styles.box} ${styles.flat}` : styles.box} style={style} />;
+  const classes = [styles.box, flat && styles.flat, className].filter(Boolean).join(' ');
+  return <div className={classes} style={style} />;
 }
 
 // The theme's sweep colours are the sheet's own; only other colours go on the element.

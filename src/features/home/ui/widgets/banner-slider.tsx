@@ -35,7 +35,6 @@ export interface BannerSliderProps {
 
 /** The carousel of promotional banners at the top of the home tab's sections. */
 export function BannerSlider({ onPageChanged }: BannerSliderProps) {
-  const { W } = useLayout();
   const state = useBlocState(useBloc(SliderCubit));
   const noBanner = state.kind === 'error' || (state.kind === 'success' && state.data.data.length === 0);
   useEffect(() => {
@@ -46,7 +45,7 @@ export function BannerSlider({ onPageChanged }: BannerSliderProps) {
   }
   // A failed load keeps the placeholder, as the slider shows no error text.
   return (
-    <Shimmer style={placeholderStyle(W)}>
+    <Shimmer className={styles.placeholder}>
       <ShimmerBox style={placeholderBannerStyle} />
     </Shimmer>
   );
@@ -299,8 +298,7 @@ const BannerItem = memo(function BannerItem({ banner, current, first, load, onFi
   );
 });
 
-// The placeholder takes the slider's height.
-const placeholderStyle = (W: number): CSSProperties => ({ height: 0.4 * W, display: 'flex' });
+// A fill of its own: the banner's placeholder does not sweep.
 const placeholderBannerStyle: CSSProperties = { flex: 1, margin: '0 5px', borderRadius: 10, background: AppColors.shimmerBase };
 /** A banner carries only pictures; the category its link opens names it, in words. */
 function bannerName(banner: SliderData): string {

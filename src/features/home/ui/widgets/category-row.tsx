@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { useBloc } from '@/core/bloc/use-bloc';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { afterNextPaint } from '@/core/helpers/after-next-paint';
 import { useNavigator } from '@/core/routing/use-navigator';
-import { useLayout } from '@/core/layout/layout-scale-provider';
 import { Shimmer, ShimmerBox } from '@/core/widgets/shimmer';
 import { CategoryCubit } from '@/features/home/logic/category-cubit';
 import { SubCategoryCubit } from '@/features/home/logic/sub-category-cubit';
@@ -44,27 +42,16 @@ export function CategoryRow() {
 }
 
 function CategoryRowShimmer() {
-  const { W, H, wide } = useLayout();
-  const boxes = shimmerStyles(W, H, wide);
   return (
-    <Shimmer style={boxes.strip}>
+    <Shimmer className={styles.shimmerStrip}>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} className={styles.shimmerItem}>
           <div className={styles.shimmerColumn}>
-            <ShimmerBox style={boxes.name} />
-            <ShimmerBox style={boxes.underline} />
+            <ShimmerBox className={styles.shimmerName} />
+            <ShimmerBox className={styles.shimmerUnderline} />
           </div>
         </div>
       ))}
     </Shimmer>
   );
-}
-
-// The shimmer's own boxes take their measures as styles.
-function shimmerStyles(W: number, H: number, wide: boolean) {
-  return {
-    strip: { height: (wide ? 0.07 : 0.05) * H, display: 'flex', alignItems: 'center', overflow: 'hidden', flexShrink: 0 },
-    name: { width: (wide ? 0.15 : 0.1) * W, height: (wide ? 0.02 : 0.015) * H },
-    underline: { width: (wide ? 0.05 : 0.03) * W, height: (wide ? 0.005 : 0.003) * H },
-  } satisfies Record<string, CSSProperties>;
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { ShimmerBox } from '@/core/widgets/shimmer';
 import styles from './product-item-shimmer.module.css';
 
@@ -6,17 +5,13 @@ import styles from './product-item-shimmer.module.css';
 export function ProductItemShimmer() {
   return (
     <div data-testid="product-item-shimmer" className={styles.card}>
-      <ShimmerBox style={pictureStyle} />
+      <ShimmerBox className={styles.picture} />
       <div className={styles.gap8} />
-      <ShimmerBox style={lineStyle(120)} />
+      <ShimmerBox className={styles.line120} />
       <div className={styles.gap4} />
-      <ShimmerBox style={lineStyle(100)} />
+      <ShimmerBox className={styles.line100} />
       <div className={styles.gap4} />
-      <ShimmerBox style={lineStyle(80)} />
+      <ShimmerBox className={styles.line80} />
     </div>
   );
 }
-
-// The placeholder boxes take their measures as styles.
-const pictureStyle: CSSProperties = { width: '100%', height: 160 };
-const lineStyle = (width: number): CSSProperties => ({ width, height: 12 });
