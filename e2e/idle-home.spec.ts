@@ -10,7 +10,7 @@ test.use({
 const CAROUSEL_SHARE_LIMIT = 0.025;
 
 test("the banner carousel adds little to a guest's idle home tab at 4x CPU", async ({ page, request }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await startWithSession(page, await newGuestSession(request));
   await page.goto('/');
   await expect(page.getByTestId('home-tab').getByTestId('banner').first()).toBeVisible();
@@ -21,6 +21,8 @@ test("the banner carousel adds little to a guest's idle home tab at 4x CPU", asy
   const busySeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
   /** The share of a 6 s window the main thread spends in tasks: two moves of the banners, and the category icons floating. */
   const busyShare = async () => {
+    // What showing or hiding the carousel costs (its boxes, the loop's start) is not part of being idle.
+    await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(settled)))));
     const [busy, start] = [await busySeconds(), Date.now()];
     // The measuring window itself, not a wait for the page.
     await page.waitForTimeout(6_000);
@@ -31,7 +33,7 @@ test("the banner carousel adds little to a guest's idle home tab at 4x CPU", asy
   const withoutSlider: number[] = [];
   const withSlider: number[] = [];
   // Windows with and without the carousel in turn, so other work on the machine weighs on both alike.
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 5; round++) {
     await expect(slider).toBeHidden();
     withoutSlider.push(await busyShare());
     await hideSlider.evaluate((sheet: HTMLStyleElement) => (sheet.disabled = true));
