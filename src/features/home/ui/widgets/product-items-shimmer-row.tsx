@@ -1,6 +1,6 @@
 import { Shimmer } from '@/core/widgets/shimmer';
 import { ProductItemShimmer } from './product-item-shimmer';
-import styles from './product-item-shimmer.module.css';
+import styles from './product-items-shimmer-row.module.css';
 
 /** Five placeholder cards in a row, while a home product row loads. */
 export function ProductItemsShimmerRow() {
